@@ -1,0 +1,10 @@
+// `npm start`: builds the web app and serves it from the test server, which
+// prints its address and the demo login.
+import { buildWeb, run } from './run.mjs';
+
+if ((await buildWeb()) !== 0) process.exit(1);
+process.exit(
+  await run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
+    env: { ...process.env, PORT: process.env.PORT ?? '3000', STATIC_DIR: 'dist' },
+  }),
+);
