@@ -184,7 +184,6 @@ type Level = 'debug' | 'info' | 'warn' | 'error';
 
 function write(level: Level, message: string, details: unknown[]): void {
   try {
-    // eslint-disable-next-line no-console
     console[level](message, ...details.map(redact));
   } catch {
     // A broken console must not break the caller.
