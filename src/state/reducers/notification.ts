@@ -1,0 +1,31 @@
+import type { Action } from '../actionRecords';
+import type { ErrorCode } from '../types';
+
+export type NotificationState = {
+  /** Null after a failed list request. */
+  notifications: unknown[] | null;
+  totalPage: number;
+  currentPage: number;
+  numberUnread: number;
+  getNotificationErrorCode: ErrorCode;
+  isFetchingNotis: boolean;
+  markReadAllErrorCode: ErrorCode;
+};
+
+export const initialNotificationState: NotificationState = {
+  notifications: [],
+  totalPage: 0,
+  currentPage: 0,
+  numberUnread: 0,
+  getNotificationErrorCode: 0,
+  isFetchingNotis: false,
+  markReadAllErrorCode: 0,
+};
+
+// No actions handled yet: every action leaves the record as it is.
+export default function notification(
+  state: NotificationState = initialNotificationState,
+  _action: Action,
+): NotificationState {
+  return state;
+}
