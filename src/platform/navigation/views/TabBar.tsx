@@ -1,0 +1,122 @@
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { resolveOptions } from '../options';
+import type { BottomTabsNode, Options, OptionsBottomTab, OptionsBottomTabs } from '../types';
+
+interface Props {
+  tabs: BottomTabsNode;
+  defaults: Options;
+  /** The tab bar's options in force for the screen on top of the selected tab. */
+  barOptions: OptionsBottomTabs;
+  /** Lays the bar over the screens (drawn behind) instead of below them. */
+  floating: boolean;
+  onSelect(index: number): void;
+}
+
+const DEFAULT_TEXT_COLOR = '#8e8e93';
+const DEFAULT_SELECTED_COLOR = '#007aff';
+const DEFAULT_BADGE_COLOR = '#ff3b30';
+
+/** A tab's bottomTab options: the defaults, then its stack's, then its screens' from the bottom. */
+function tabOptions(defaults: Options, tabs: BottomTabsNode, index: number): OptionsBottomTab {
+  const stack = tabs.tabs[index];
+  const chain = [defaults, stack.options, ...stack.children.map((child) => child.options)];
+  return resolveOptions(...chain).bottomTab ?? {};
+}
+
+export function TabBar({ tabs, defaults, barOptions, floating, onSelect }: Props) {
+  // Without a SafeAreaProvider above the host there are no insets, and no padding.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const mode = barOptions.titleDisplayMode ?? 'alwaysShow';
+  const barStyle = {
+    backgroundColor: barOptions.backgroundColor ?? 'white',
+    borderTopColor: barOptions.borderColor ?? '#d8d8d8',
+    borderTopWidth: barOptions.borderWidth ?? StyleSheet.hairlineWidth,
+    paddingBottom: bottomInset,
+  };
+  return (
+    <View
+      testID="bottomTabs.bar"
+      accessibilityRole="tablist"
+      style={[styles.bar, floating && styles.floating, barStyle]}
+    >
+      {tabs.tabs.map((stack, index) => {
+        const tab = tabOptions(defaults, tabs, index);
+        const selected = index === tabs.selectedIndex;
+        const showTitle = mode === 'alwaysShow' || (mode === 'showWhenActive' && selected);
+        const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;
+        const iconColor = selected ? (tab.selectedIconColor ?? tab.iconColor) : tab.iconColor;
+        const textColor = selected
+          ? (tab.selectedTextColor ?? DEFAULT_SELECTED_COLOR)
+          : (tab.textColor ?? DEFAULT_TEXT_COLOR);
+        const badge = typeof tab.badge === 'string' ? tab.badge : null;
+        return (
+          <Pressable
+            key={stack.key}
+            testID={`bottomTabs.tab${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.text}
+            accessibilityState={{ selected }}
+            style={styles.tab}
+            onPress={() => onSelect(index)}
+          >
+            <View testID={tab.testID} style={styles.tabContent}>
+              <View>
+                {icon != null ? (
+                  <Image
+                    source={icon}
+                    style={[styles.icon, iconColor ? { tintColor: iconColor } : null]}
+                  />
+                ) : null}
+                {badge !== null ? (
+                  <View
+                    testID={`bottomTabs.tab${index}.badge`}
+                    style={[
+                      badge === '' ? styles.dot : styles.badge,
+                      { backgroundColor: tab.badgeColor ?? DEFAULT_BADGE_COLOR },
+                    ]}
+                  >
+                    {badge !== '' ? (
+                      <Text style={styles.badgeText} numberOfLines={1}>
+                        {badge}
+                      </Text>
+                    ) : null}
+                  </View>
+                ) : null}
+              </View>
+              {showTitle && tab.text ? (
+                <Text style={[styles.title, { color: textColor }]} numberOfLines={1}>
+                  {tab.text}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1 },
+  tabContent: { alignItems: 'center', justifyContent: 'center', minHeight: 50, paddingVertical: 4 },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  title: { fontSize: 11, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    left: 16,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { position: 'absolute', top: -2, left: 20, width: 8, height: 8, borderRadius: 4 },
+  badgeText: { color: 'white', fontSize: 11, fontWeight: '600' },
+});
