@@ -1,0 +1,186 @@
+import { updateLanguageLocale } from '../i18n';
+import {
+  currencyFormat,
+  formatAccountNumber,
+  formatCashValueWithKMB,
+  formatMoney,
+  formatMoneyDry,
+  formatNumberOnly,
+  formatRawString,
+  removeFormatedNumber,
+} from './formatters';
+
+// The platform flags are fixed when the constants load; here they follow the
+// test's choice so both forms run against one set of texts.
+let mockPlatform: 'android' | 'ios' = 'android';
+jest.mock('../constants', () => {
+  const actual = jest.requireActual('../constants');
+  return {
+    ...actual,
+    get isIOS() {
+      return mockPlatform === 'ios';
+    },
+    get isAndroid() {
+      return mockPlatform === 'android';
+    },
+  };
+});
+
+afterEach(() => {
+  mockPlatform = 'android';
+});
+
+// expo-localization's test double reports the device locale en-US.
+describe('currencyFormat', () => {
+  it.each([
+    [undefined, '0', '0'],
+    [null, '0', '0'],
+    [0, '0', '0'],
+    ['', '0', '0'],
+    ['abc', '0', '0'],
+    [NaN, '0', '0'],
+    [Infinity, '0', '0'],
+    [5, '5', '5'],
+    [999, '999', '999'],
+    [1000, '1,000', '1,000'],
+    [1000000, '1,000,000', '1,000,000'],
+    [-1234, '-1,234', '-1,234'],
+    ['1234', '1,234', '1,234'],
+    [1234.5678, '1,234.5678', '1,234.568'],
+  ])('%j gives %j on Android and %j on iOS', (amount, onAndroid, onIos) => {
+    mockPlatform = 'android';
+    expect(currencyFormat(amount)).toBe(onAndroid);
+    mockPlatform = 'ios';
+    expect(currencyFormat(amount)).toBe(onIos);
+  });
+});
+
+describe('money texts', () => {
+  afterEach(() => updateLanguageLocale('en'));
+
+  it.each([
+    ['en', 1234, '¥ 1,234'],
+    ['en', undefined, '¥ 0'],
+    ['en', 'abc', '¥ 0'],
+    ['ja', 1234, '1,234円'],
+    ['ja', null, '0円'],
+  ])('formatMoney in %s of %j is %j', (language, amount, expected) => {
+    updateLanguageLocale(language);
+    expect(formatMoney(amount)).toBe(expected);
+  });
+
+  it.each([
+    ['en', 0, 'No need to dry'],
+    ['ja', 0, '乾燥不要'],
+    ['en', '0', '¥ 0'],
+    ['en', 1200, '¥ 1200'],
+    ['ja', 1200, '1200円'],
+    ['en', undefined, '¥ '],
+    ['en', null, '¥ '],
+  ])('formatMoneyDry in %s of %j is %j', (language, amount, expected) => {
+    updateLanguageLocale(language);
+    expect(formatMoneyDry(amount)).toBe(expected);
+  });
+});
+
+describe('formatCashValueWithKMB', () => {
+  afterEach(() => updateLanguageLocale('en'));
+
+  it.each([
+    [9999, '9,999'],
+    [-50000, '-50,000'],
+    [null, '0'],
+    [0, '0'],
+    [10000, '10K'],
+    [12345, '12.3K'],
+    [15050, '15.1K'],
+    [10049, '10K'],
+    [999950, '1000K'],
+    [1000000, '1M'],
+    [1234567, '1.2M'],
+    [2500000000, '2.5B'],
+    [999999999999, '1000B'],
+    [1000000000000, ''],
+    ['12345', '12.3K'],
+    [undefined, ''],
+    ['', ''],
+    ['abc', ''],
+    [NaN, ''],
+    [{}, ''],
+  ])('%j gives %j', (amount, expected) => {
+    expect(formatCashValueWithKMB(amount)).toBe(expected);
+  });
+
+  it.each([
+    [12345, '12.3千'],
+    [1234567, '1.2百万'],
+    [2500000000, '2.5十億'],
+  ])('in Japanese %j gives %j', (amount, expected) => {
+    updateLanguageLocale('ja');
+    expect(formatCashValueWithKMB(amount)).toBe(expected);
+  });
+});
+
+describe('account number', () => {
+  it.each([
+    ['1000000', '100-0000'],
+    [1000000, '100-0000'],
+    ['1234', '123-4'],
+    ['123', '123'],
+    ['12', '12'],
+    ['', ''],
+    ['12a3-45', '123-45'],
+    ['abc', ''],
+    [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+  ])('formatAccountNumber(%j) is %j', (digits, expected) => {
+    expect(formatAccountNumber(digits)).toBe(expected);
+  });
+
+  it.each([
+    ['12-34-5', '1234-5'],
+    ['123-4567', '1234567'],
+    ['1234', '1234'],
+    [1234, '1234'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('removeFormatedNumber(%j) is %j', (value, expected) => {
+    expect(removeFormatedNumber(value)).toBe(expected);
+  });
+
+  // The input's round trip on each keystroke: drop the first "-", lay into the mask.
+  it.each([
+    ['123-45', '123-45'],
+    ['123-456', '123-456'],
+    ['123-', '123'],
+    ['1234', '123-4'],
+  ])('typing to %j shows %j', (typed, shown) => {
+    expect(formatAccountNumber(removeFormatedNumber(typed))).toBe(shown);
+  });
+});
+
+describe('text cleaning', () => {
+  it.each([
+    ['a1-b2 c3', '123'],
+    ['¥ 1,200', '1200'],
+    ['', ''],
+    ['abc', ''],
+    [undefined, ''],
+    [42, '42'],
+  ])('formatNumberOnly(%j) is %j', (text, expected) => {
+    expect(formatNumberOnly(text)).toBe(expected);
+  });
+
+  it.each([
+    ['tovrant://users/password', 'users/password'],
+    ['https://example.com/path', 'example.com/path'],
+    ['tovrant://https://example.com/invitations?token=1', 'example.com/invitations?token=1'],
+    ['no scheme here', 'no scheme here'],
+    ['', ''],
+    [undefined, ''],
+  ])('formatRawString(%j) is %j', (text, expected) => {
+    expect(formatRawString(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,103 @@
+// Display texts for money, account numbers and typed or linked text.
+import { getLocales } from 'expo-localization';
+
+import { isIOS } from '../constants';
+import { strings } from '../i18n';
+
+/** A finite number from a number or a numeric text; anything else gives null. */
+function toAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+// Commas between three-digit groups of the whole part; a fraction is left as it is.
+function groupThousands(value: number): string {
+  const plain = String(value);
+  const match = /^(-?)(\d+)(.*)$/.exec(plain);
+  if (!match) return plain;
+  const [, sign, whole, rest] = match;
+  return sign + whole.replace(/\B(?=(\d{3})+$)/g, ',') + rest;
+}
+
+function regionLocaleText(value: number): string {
+  try {
+    const tag = getLocales()[0]?.languageTag;
+    return value.toLocaleString(tag || undefined);
+  } catch {
+    return groupThousands(value);
+  }
+}
+
+/**
+ * The grouped amount shared by the money formatters. iOS: the device region's
+ * number form. Android (and web): commas every three digits. Missing, 0 or
+ * unreadable amounts give "0".
+ */
+export function currencyFormat(amount: unknown): string {
+  const value = toAmount(amount);
+  if (!value) return '0';
+  return isIOS ? regionLocaleText(value) : groupThousands(value);
+}
+
+/** "¥ 1,234" in English, "1,234円" in Japanese. */
+export function formatMoney(amount: unknown): string {
+  return strings('moneyFormat', { money: currencyFormat(amount) });
+}
+
+/** The no-drying text for the number 0; otherwise the money text with the amount ungrouped. */
+export function formatMoneyDry(amount: unknown): string {
+  if (amount === 0) return strings('noDrying');
+  const money = amount === null || amount === undefined ? '' : String(amount);
+  return strings('moneyFormat', { money });
+}
+
+const SHORT_UNITS = [
+  { size: 1_000_000_000, divisor: 100_000_000, suffix: 'formattingCurrencyWith.B' },
+  { size: 1_000_000, divisor: 100_000, suffix: 'formattingCurrencyWith.M' },
+  { size: 10_000, divisor: 100, suffix: 'formattingCurrencyWith.K' },
+] as const;
+
+/**
+ * 12,345 gives 12.3K; below 10,000 the grouped amount; a trillion or more, a
+ * missing amount or a non-number gives ''.
+ */
+export function formatCashValueWithKMB(amount: unknown): string {
+  if (amount === null) return currencyFormat(amount);
+  const value = toAmount(amount);
+  if (value === null || value >= 1_000_000_000_000) return '';
+  const unit = SHORT_UNITS.find(({ size }) => value >= size);
+  if (!unit) return currencyFormat(value);
+  // Rounding amount / divisor (tenths of the unit) keeps halves exact: 15,050 gives 15.1K.
+  const tenths = Math.round(value / unit.divisor);
+  return `${tenths / 10}${strings(unit.suffix)}`;
+}
+
+/** Lays digits into the mask "000-#": 1000000 gives 100-0000. */
+export function formatAccountNumber(digits: unknown): string {
+  const onlyDigits = formatNumberOnly(digits);
+  // No "-" until a fourth digit, so deleting back over the mask does not get stuck.
+  if (onlyDigits.length <= 3) return onlyDigits;
+  return `${onlyDigits.slice(0, 3)}-${onlyDigits.slice(3)}`;
+}
+
+/** The text form with its first "-" removed. */
+export function removeFormatedNumber(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace('-', '');
+}
+
+/** Every character other than 0-9 removed. */
+export function formatNumberOnly(text: unknown): string {
+  if (typeof text !== 'string' && typeof text !== 'number') return '';
+  return String(text).replace(/[^0-9]/g, '');
+}
+
+/** Drops every scheme prefix, keeping what follows the last "://". */
+export function formatRawString(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/.*?:\/\//g, '');
+}

@@ -1,0 +1,55 @@
+export {
+  validate,
+  isEmptyOrUndefine,
+  isEmpty,
+  isEnoughAge,
+  isFloat,
+  isWholeNumber,
+  isValidURL,
+  isPathRemoteUrl,
+  isPropDifferent,
+  isMIUI,
+  emailValidator,
+  type PasswordFlagValue,
+} from './validators';
+export {
+  formatMoney,
+  formatMoneyDry,
+  formatCashValueWithKMB,
+  formatAccountNumber,
+  removeFormatedNumber,
+  formatNumberOnly,
+  formatRawString,
+} from './formatters';
+export {
+  dateCompare,
+  parseLastMessageDate,
+  convertLocalizedStringTime,
+  timeZoneOffsetInHours,
+  formatLocalDateTime,
+  getDayBounds,
+  getPeriodBounds,
+  type DateBounds,
+  type FilterDateByValue,
+} from './dates';
+export {
+  getMediaObject,
+  isImage,
+  converFileToFileName,
+  convertOptionTitleForPhotoPicker,
+  setVideoThumbnailMaker,
+  type UploadFile,
+  type UploadedItem,
+  type PickedMedia,
+  type VideoThumbnailMaker,
+} from './media';
+export {
+  convertBankName,
+  convertLatLngToSingleLatLng,
+  capitalizeFirstLetter,
+  removeString,
+  checkValidImageUrl,
+  type LatLng,
+} from './helpers';
+export { checkPhoneNumber, type PhoneCheck } from './phone';
+export { default as dayjs, toDayjs, type DateInput } from './dayjs';
