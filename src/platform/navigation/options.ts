@@ -1,4 +1,4 @@
-import type { Options } from './types';
+import type { BottomTabsNode, Options, OptionsBottomTab } from './types';
 
 // Image sources are replaced whole: merging {uri} records key by key could keep a stale field.
 const REPLACED_WHOLE = new Set(['icon', 'selectedIcon']);
@@ -37,4 +37,16 @@ export function mergeOptionRecords(target: Options, source: Options | undefined 
 /** Options in force for the last record of the chain: each record merged over the ones before. */
 export function resolveOptions(...chain: (Options | undefined)[]): Options {
   return chain.reduce<Options>((acc, options) => mergeOptionRecords(acc, options), {});
+}
+
+/** A tab's `bottomTab` options: the defaults, its stack's, then its screens' from the bottom up. */
+export function bottomTabOptions(
+  defaults: Options,
+  tabs: BottomTabsNode,
+  index: number,
+): OptionsBottomTab {
+  const stack = tabs.tabs[index];
+  if (!stack) return {};
+  const chain = [defaults, stack.options, ...stack.children.map((child) => child.options)];
+  return resolveOptions(...chain).bottomTab ?? {};
 }

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { resolveOptions } from '../options';
-import type { BottomTabsNode, Options, OptionsBottomTab, OptionsBottomTabs } from '../types';
+import { bottomTabOptions } from '../options';
+import type { BottomTabsNode, Options, OptionsBottomTabs } from '../types';
 
 interface Props {
   tabs: BottomTabsNode;
@@ -18,13 +18,6 @@ interface Props {
 const DEFAULT_TEXT_COLOR = '#8e8e93';
 const DEFAULT_SELECTED_COLOR = '#007aff';
 const DEFAULT_BADGE_COLOR = '#ff3b30';
-
-/** A tab's bottomTab options: the defaults, then its stack's, then its screens' from the bottom. */
-function tabOptions(defaults: Options, tabs: BottomTabsNode, index: number): OptionsBottomTab {
-  const stack = tabs.tabs[index];
-  const chain = [defaults, stack.options, ...stack.children.map((child) => child.options)];
-  return resolveOptions(...chain).bottomTab ?? {};
-}
 
 export function TabBar({ tabs, defaults, barOptions, floating, onSelect }: Props) {
   // Without a SafeAreaProvider above the host there are no insets, and no padding.
@@ -43,7 +36,7 @@ export function TabBar({ tabs, defaults, barOptions, floating, onSelect }: Props
       style={[styles.bar, floating && styles.floating, barStyle]}
     >
       {tabs.tabs.map((stack, index) => {
-        const tab = tabOptions(defaults, tabs, index);
+        const tab = bottomTabOptions(defaults, tabs, index);
         const selected = index === tabs.selectedIndex;
         const showTitle = mode === 'alwaysShow' || (mode === 'showWhenActive' && selected);
         const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;

@@ -1,0 +1,465 @@
+import { LayoutError, NavigationController } from './NavigationController';
+import { bottomTabOptions } from './options';
+import type { BottomTabsNode, Layout, LayoutRoot, StackNode } from './types';
+
+const component = (id: string, extra: Record<string, unknown> = {}): Layout => ({
+  component: { id, name: id, ...extra },
+});
+
+const stackRoot = (id: string, ...screens: string[]): LayoutRoot => ({
+  root: { stack: { id, children: screens.map((screen) => component(screen)) } },
+});
+
+const tabsRoot = (options = {}): LayoutRoot => ({
+  root: {
+    bottomTabs: {
+      id: 'BottomTabsId',
+      options,
+      children: [
+        {
+          stack: {
+            id: 'HomeStackId',
+            children: [component('Home')],
+            options: { bottomTab: { text: 'Home' } },
+          },
+        },
+        { stack: { id: 'InboxStackId', children: [component('Inbox')] } },
+        { stack: { id: 'TasksStackId', children: [component('Tasks')] } },
+      ],
+    },
+  },
+});
+
+/** A controller with no host, recording every event as a short line. */
+function setup() {
+  const nav = new NavigationController();
+  const log: string[] = [];
+  const events = nav.events();
+  events.registerComponentDidAppearListener((e) => log.push(`appear ${e.componentId}`));
+  events.registerComponentDidDisappearListener((e) => log.push(`disappear ${e.componentId}`));
+  events.registerBottomTabSelectedListener((e) =>
+    log.push(`tab ${e.unselectedTabIndex}->${e.selectedTabIndex}`),
+  );
+  const ids = (stack: StackNode) => stack.children.map((child) => child.id);
+  const root = () => nav.getState().root as StackNode;
+  const tabs = () => nav.getState().root as BottomTabsNode;
+  const take = () => log.splice(0, log.length);
+  return { nav, log, take, ids, root, tabs };
+}
+
+describe('roots', () => {
+  it('sets a stack root, fires appear for its top and resolves with the stack id', async () => {
+    const { nav, take, ids, root } = setup();
+    await expect(nav.setRoot(stackRoot('Main', 'Splash', 'Next'))).resolves.toBe('Main');
+    expect(ids(root())).toEqual(['Splash', 'Next']);
+    expect(take()).toEqual(['appear Next']);
+  });
+
+  it('gives unique generated ids and wraps a bare component in a stack', async () => {
+    const { nav, root } = setup();
+    await nav.setRoot({ root: { component: { name: 'Splash', passProps: { a: 1 } } } });
+    const first = root().children[0];
+    await nav.push(first.id, { component: { name: 'Splash' } });
+    const [a, b] = root().children;
+    expect(a.id).not.toBe(b.id);
+    expect(root().id).not.toBe(a.id);
+    expect(a.passProps).toEqual({ a: 1 });
+  });
+
+  it('sets bottom tabs on the tab named by currentTabIndex, only that tab visited', async () => {
+    const { nav, take, tabs } = setup();
+    await nav.setRoot(tabsRoot({ bottomTabs: { currentTabIndex: 2 } }));
+    expect(tabs().selectedIndex).toBe(2);
+    expect(tabs().visitedTabs).toEqual([2]);
+    expect(take()).toEqual(['appear Tasks']);
+  });
+
+  it('a second setRoot replaces root and modals, keeps overlays, and fires appear again', async () => {
+    const { nav, take, tabs } = setup();
+    await nav.setRoot(tabsRoot());
+    await nav.push('Home', component('Details'));
+    await nav.showModal(component('Modal'));
+    await nav.showOverlay(component('Flash'));
+    take();
+    await nav.setRoot(tabsRoot());
+    expect(take()).toEqual(['disappear Modal', 'appear Home']);
+    expect(tabs().tabs[0].children.map((c) => c.id)).toEqual(['Home']);
+    expect(nav.getState().modals).toEqual([]);
+    expect(nav.getState().overlays.map((o) => o.id)).toEqual(['Flash']);
+  });
+});
+
+describe('stacks', () => {
+  it('push, pop, popTo and popToRoot change the stack and fire disappear before appear', async () => {
+    const { nav, take, ids, root } = setup();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    take();
+
+    await expect(nav.push('A', component('B'))).resolves.toBe('B');
+    await nav.push('Main', component('C')); // by stack id
+    await nav.push('B', component('D')); // by a lower screen's id: onto the same stack
+    expect(ids(root())).toEqual(['A', 'B', 'C', 'D']);
+    expect(take()).toEqual([
+      'disappear A',
+      'appear B',
+      'disappear B',
+      'appear C',
+      'disappear C',
+      'appear D',
+    ]);
+
+    await expect(nav.pop('D')).resolves.toBe('D');
+    expect(take()).toEqual(['disappear D', 'appear C']);
+
+    await nav.popTo('B');
+    expect(ids(root())).toEqual(['A', 'B']);
+    expect(take()).toEqual(['disappear C', 'appear B']);
+
+    await nav.push('B', component('E'));
+    take();
+    await nav.popToRoot('E');
+    expect(ids(root())).toEqual(['A']);
+    expect(take()).toEqual(['disappear E', 'appear A']);
+  });
+
+  it('setStackRoot replaces every screen of the stack', async () => {
+    const { nav, take, ids, root } = setup();
+    await nav.setRoot(stackRoot('Main', 'A', 'B'));
+    take();
+    await expect(nav.setStackRoot('B', component('Login'))).resolves.toBe('Login');
+    expect(ids(root())).toEqual(['Login']);
+    expect(take()).toEqual(['disappear B', 'appear Login']);
+  });
+
+  it('acts on the newest component when two share an id', async () => {
+    const { nav, tabs } = setup();
+    await nav.setRoot(tabsRoot());
+    await nav.push('Home', component('Job'));
+    await nav.push('Tasks', component('Job'));
+    await nav.push('Job', component('Step'));
+    expect(tabs().tabs[0].children.map((c) => c.id)).toEqual(['Home', 'Job']);
+    expect(tabs().tabs[2].children.map((c) => c.id)).toEqual(['Tasks', 'Job', 'Step']);
+  });
+});
+
+describe('tabs', () => {
+  it('mergeOptions currentTabIndex on the bottom tabs switches tab, fires the tab event first', async () => {
+    const { nav, take, tabs } = setup();
+    await nav.setRoot(tabsRoot());
+    take();
+    nav.mergeOptions('BottomTabsId', { bottomTabs: { currentTabIndex: 1 } });
+    expect(tabs().selectedIndex).toBe(1);
+    expect(tabs().visitedTabs).toEqual([0, 1]);
+    expect(take()).toEqual(['tab 0->1', 'disappear Home', 'appear Inbox']);
+  });
+
+  it('switches by currentTabId from a screen inside the tabs', async () => {
+    const { nav, take, tabs } = setup();
+    await nav.setRoot(tabsRoot());
+    take();
+    nav.mergeOptions('Home', { bottomTabs: { currentTabId: 'TasksStackId' } });
+    expect(tabs().selectedIndex).toBe(2);
+    expect(take()).toEqual(['tab 0->2', 'disappear Home', 'appear Tasks']);
+  });
+
+  it.each([
+    ['the selected index', 0],
+    ['an index past the last tab', 3],
+    ['a negative index', -1],
+    ['a fraction', 1.5],
+  ])('selecting %s changes nothing and fires nothing', async (_label, index) => {
+    const { nav, take, tabs } = setup();
+    await nav.setRoot(tabsRoot());
+    take();
+    nav.mergeOptions('BottomTabsId', { bottomTabs: { currentTabIndex: index } });
+    nav.selectTab('BottomTabsId', index);
+    expect(tabs().selectedIndex).toBe(0);
+    expect(take()).toEqual([]);
+  });
+
+  it('a tab press (selectTab) reveals the top of that tab, keeping its pushed screens', async () => {
+    const { nav, take } = setup();
+    await nav.setRoot(tabsRoot());
+    await nav.push('Inbox', component('Room'));
+    take();
+    nav.selectTab('BottomTabsId', 1);
+    expect(take()).toEqual(['tab 0->1', 'disappear Home', 'appear Room']);
+  });
+
+  it('merges a badge into a tab from its stack or its root screen, keeping the other fields', async () => {
+    const { nav, tabs } = setup();
+    await nav.setRoot(tabsRoot());
+    nav.mergeOptions('HomeStackId', { bottomTab: { badge: '3' } });
+    expect(bottomTabOptions({}, tabs(), 0)).toEqual({ text: 'Home', badge: '3' });
+    nav.mergeOptions('Inbox', { bottomTab: { badge: '' } });
+    expect(bottomTabOptions({}, tabs(), 1)).toEqual({ badge: '' });
+    nav.mergeOptions('Inbox', { bottomTab: { badge: null } });
+    expect(bottomTabOptions({ bottomTab: { textColor: 'grey' } }, tabs(), 1)).toEqual({
+      badge: null,
+      textColor: 'grey',
+    });
+  });
+});
+
+describe('modals and overlays', () => {
+  it('a modal hides the screen below and dismissing it by an inner id reveals it again', async () => {
+    const { nav, take } = setup();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    take();
+    await expect(nav.showModal(component('M1'))).resolves.toBe('M1');
+    await nav.showModal({ stack: { id: 'M2Stack', children: [component('M2')] } });
+    expect(take()).toEqual(['disappear A', 'appear M1', 'disappear M1', 'appear M2']);
+
+    await nav.push('M2', component('M2b'));
+    take();
+    await expect(nav.dismissModal('M2')).resolves.toBe('M2');
+    expect(take()).toEqual(['disappear M2b', 'appear M1']);
+    await nav.dismissModal(nav.getState().modals[0].id); // by the wrapping stack's id
+    expect(take()).toEqual(['disappear M1', 'appear A']);
+  });
+
+  it('dismisses a modal that is not on top without touching what is visible', async () => {
+    const { nav, take } = setup();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    await nav.showModal(component('M1'));
+    await nav.showModal(component('M2'));
+    take();
+    await nav.dismissModal('M1');
+    expect(nav.getState().modals.map((m) => m.children[0].id)).toEqual(['M2']);
+    expect(take()).toEqual([]);
+    await nav.dismissAllModals();
+    expect(take()).toEqual(['disappear M2', 'appear A']);
+  });
+
+  it('overlays appear over the screen without hiding it', async () => {
+    const { nav, take } = setup();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    take();
+    await nav.showOverlay(component('Flash'));
+    await nav.showOverlay(component('Box'));
+    expect(take()).toEqual(['appear Flash', 'appear Box']);
+    await expect(nav.dismissOverlay('Flash')).resolves.toBe('Flash');
+    expect(take()).toEqual(['disappear Flash']);
+    await nav.dismissAllOverlays();
+    expect(take()).toEqual(['disappear Box']);
+    expect(nav.getState().overlays).toEqual([]);
+  });
+});
+
+describe('commands that name nothing on display', () => {
+  const commands: [string, (nav: NavigationController) => Promise<string> | void][] = [
+    ['push', (nav) => nav.push('Nope', component('X'))],
+    ['pop', (nav) => nav.pop('Nope')],
+    ['popTo', (nav) => nav.popTo('Nope')],
+    ['popToRoot', (nav) => nav.popToRoot('Nope')],
+    ['setStackRoot', (nav) => nav.setStackRoot('Nope', component('X'))],
+    ['dismissModal', (nav) => nav.dismissModal('Nope')],
+    ['dismissModal of a root screen', (nav) => nav.dismissModal('A')],
+    ['dismissOverlay', (nav) => nav.dismissOverlay('Nope')],
+    ['dismissOverlay of a root screen', (nav) => nav.dismissOverlay('A')],
+    ['dismissAllModals', (nav) => nav.dismissAllModals()],
+    ['dismissAllOverlays', (nav) => nav.dismissAllOverlays()],
+    ['pop at the root', (nav) => nav.pop('A')],
+    ['popTo the top', (nav) => nav.popTo('A')],
+    ['mergeOptions', (nav) => nav.mergeOptions('Nope', { topBar: { visible: false } })],
+    ['selectTab', (nav) => nav.selectTab('Nope', 1)],
+  ];
+
+  it.each(commands)('%s resolves with "" and changes and reports nothing', async (_name, run) => {
+    const { nav, take } = setup();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    take();
+    const before = JSON.stringify(nav.getState());
+    const version = nav.getVersion();
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const result = run(nav);
+    if (result) await expect(result).resolves.toBe('');
+    expect(JSON.stringify(nav.getState())).toBe(before);
+    expect(nav.getVersion()).toBe(version);
+    expect(take()).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('commands before any root is set do nothing', async () => {
+    const { nav } = setup();
+    await expect(nav.push('A', component('B'))).resolves.toBe('');
+    expect(nav.handleBack()).toBe(false);
+    expect(nav.getState().root).toBeNull();
+  });
+});
+
+describe('layouts that cannot be drawn', () => {
+  it.each([
+    ['a component without a name', () => ({ root: { component: { id: 'x' } } })],
+    ['an empty stack', () => ({ root: { stack: { children: [] } } })],
+    ['empty bottom tabs', () => ({ root: { bottomTabs: { children: [] } } })],
+    ['a stack holding a stack', () => stackRootOfStack()],
+    ['an unknown kind', () => ({ root: { sideMenu: {} } })],
+    ['no root', () => null],
+  ])('setRoot with %s rejects and keeps the old root', async (_label, make) => {
+    const { nav, take, ids, root } = setup();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    take();
+    await expect(nav.setRoot(make() as never)).rejects.toBeInstanceOf(LayoutError);
+    expect(ids(root())).toEqual(['A']);
+    expect(take()).toEqual([]);
+  });
+
+  it('push and showOverlay reject a layout that is not a component', async () => {
+    const { nav } = setup();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    const stack: Layout = { stack: { children: [component('B')] } };
+    await expect(nav.push('A', stack)).rejects.toBeInstanceOf(LayoutError);
+    await expect(nav.showOverlay(stack)).rejects.toBeInstanceOf(LayoutError);
+    await expect(nav.showModal({ component: { name: '' } })).rejects.toBeInstanceOf(LayoutError);
+    expect(nav.getState().overlays).toEqual([]);
+    expect(nav.getState().modals).toEqual([]);
+  });
+
+  function stackRootOfStack() {
+    return { root: { stack: { children: [{ stack: { children: [component('A')] } }] } } };
+  }
+});
+
+describe('options', () => {
+  it('mergeOptions deep-merges, skips undefined and replaces icons whole', async () => {
+    const { nav, root } = setup();
+    const icon = { uri: 'a.png', width: 10 };
+    await nav.setRoot({
+      root: {
+        stack: {
+          children: [
+            component('A', {
+              options: { statusBar: { style: 'dark', visible: true }, bottomTab: { icon } },
+            }),
+          ],
+        },
+      },
+    });
+    nav.mergeOptions('A', {
+      statusBar: { style: 'light', backgroundColor: undefined },
+      bottomTab: { icon: { uri: 'b.png' } },
+      custom: { kept: 1 },
+    });
+    expect(root().children[0].options).toEqual({
+      statusBar: { style: 'light', visible: true },
+      bottomTab: { icon: { uri: 'b.png' } },
+      custom: { kept: 1 },
+    });
+    expect(icon).toEqual({ uri: 'a.png', width: 10 });
+  });
+
+  it('mergeOptions redraws: subscribers hear of it', async () => {
+    const { nav } = setup();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    const listener = jest.fn();
+    const unsubscribe = nav.subscribe(listener);
+    nav.mergeOptions('A', { statusBar: { visible: false } });
+    nav.setDefaultOptions({ layout: { backgroundColor: 'black' } });
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(nav.getDefaultOptions()).toEqual({ layout: { backgroundColor: 'black' } });
+    unsubscribe();
+  });
+});
+
+describe('events', () => {
+  it('app launched reaches listeners registered before the launch only', () => {
+    const nav = new NavigationController();
+    const early = jest.fn();
+    nav.events().registerAppLaunchedListener(early);
+    nav.launch();
+    const late = jest.fn();
+    nav.events().registerAppLaunchedListener(late);
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  it('bindComponent calls a screen for its own component id only, until removed', async () => {
+    const { nav } = setup();
+    const screen = { componentDidAppear: jest.fn(), componentDidDisappear: jest.fn() };
+    const binding = nav.events().bindComponent(screen, 'B');
+    await nav.setRoot(stackRoot('Main', 'A'));
+    await nav.push('A', component('B', { passProps: { jobId: 7 } }));
+    expect(screen.componentDidAppear).toHaveBeenCalledTimes(1);
+    expect(screen.componentDidAppear).toHaveBeenCalledWith({
+      componentId: 'B',
+      componentName: 'B',
+      passProps: { jobId: 7 },
+    });
+    await nav.pop('B');
+    expect(screen.componentDidDisappear).toHaveBeenCalledTimes(1);
+    binding.remove();
+    await nav.push('A', component('B'));
+    expect(screen.componentDidAppear).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the order when a listener issues a command, and survives a failing listener', async () => {
+    const nav = new NavigationController();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // Registered before the recording listeners: its command must not overtake their events.
+    nav.events().registerComponentDidAppearListener((e) => {
+      if (e.componentId === 'B') void nav.push('B', component('C'));
+      throw new Error('boom');
+    });
+    const log: string[] = [];
+    nav.events().registerComponentDidAppearListener((e) => log.push(`appear ${e.componentId}`));
+    nav.events().registerComponentDidDisappearListener((e) => log.push(`disappear ${e.componentId}`));
+    await nav.setRoot(stackRoot('Main', 'A'));
+    await nav.push('A', component('B'));
+    expect(log).toEqual(['appear A', 'disappear A', 'appear B', 'disappear B', 'appear C']);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('reports each command to command listeners', async () => {
+    const { nav } = setup();
+    const seen: string[] = [];
+    nav.events().registerCommandListener((name) => seen.push(name));
+    await nav.setRoot(stackRoot('Main', 'A'));
+    await nav.push('A', component('B'));
+    nav.mergeOptions('B', {});
+    expect(seen).toEqual(['setRoot', 'push', 'mergeOptions']);
+  });
+
+  it('with a host attached, appear waits for the host to report the drawn version', async () => {
+    const { nav, take } = setup();
+    const detach = nav.attachHost();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    expect(take()).toEqual([]);
+    const drawn = nav.getVersion();
+    await nav.push('A', component('B'));
+    nav.flushAppearEvents(drawn); // a commit of an older version: B is not drawn yet
+    expect(take()).toEqual([]);
+    nav.flushAppearEvents(nav.getVersion());
+    expect(take()).toEqual(['appear B']);
+    await nav.pop('B');
+    expect(take()).toEqual(['disappear B']); // while B is still mounted
+    nav.flushAppearEvents(nav.getVersion());
+    expect(take()).toEqual(['appear A']);
+    detach();
+    await nav.push('A', component('C'));
+    expect(take()).toEqual(['disappear A', 'appear C']);
+  });
+});
+
+describe('back key', () => {
+  it('pops the modal stack, then dismisses the modal, then pops the active tab, then lets go', async () => {
+    const { nav, tabs } = setup();
+    await nav.setRoot(tabsRoot());
+    nav.selectTab('BottomTabsId', 1);
+    await nav.push('Inbox', component('Room'));
+    await nav.showModal({ stack: { children: [component('M'), component('M2')] } });
+
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.getState().modals[0].children.map((c) => c.id)).toEqual(['M']);
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.getState().modals).toEqual([]);
+    expect(nav.handleBack()).toBe(true);
+    expect(tabs().tabs[1].children.map((c) => c.id)).toEqual(['Inbox']);
+    expect(nav.handleBack()).toBe(false);
+  });
+});
