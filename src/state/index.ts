@@ -12,3 +12,4 @@ export const { store, persistor } = createAppStore({
 export { ActionTypes } from './actionTypes';
 export type { Action } from './actionRecords';
 export type { AppDispatch, AppGetState, AppStore, AppThunk, RootState } from './store';
+export type { AlertContent, AlertHandler, BankAccount, ErrorCode, IdPassport, User } from './types';
