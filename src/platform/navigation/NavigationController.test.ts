@@ -186,18 +186,23 @@ describe('tabs', () => {
     expect(take()).toEqual(['tab 0->1', 'disappear Home', 'appear Room']);
   });
 
-  it('merges a badge into a tab from its stack or its root screen, keeping the other fields', async () => {
+  it('merges a badge into a tab from its stack or any of its screens, the last given winning', async () => {
     const { nav, tabs } = setup();
     await nav.setRoot(tabsRoot());
     nav.mergeOptions('HomeStackId', { bottomTab: { badge: '3' } });
     expect(bottomTabOptions({}, tabs(), 0)).toEqual({ text: 'Home', badge: '3' });
-    nav.mergeOptions('Inbox', { bottomTab: { badge: '' } });
+
+    nav.mergeOptions('Inbox', { bottomTab: { badge: '4' } });
+    expect(bottomTabOptions({}, tabs(), 1)).toEqual({ badge: '4' });
+    nav.mergeOptions('InboxStackId', { bottomTab: { badge: '' } });
     expect(bottomTabOptions({}, tabs(), 1)).toEqual({ badge: '' });
-    nav.mergeOptions('Inbox', { bottomTab: { badge: null } });
+    await nav.push('Inbox', component('Room', { options: { bottomTab: { badge: '9' } } }));
+    nav.mergeOptions('Room', { bottomTab: { badge: null } });
     expect(bottomTabOptions({ bottomTab: { textColor: 'grey' } }, tabs(), 1)).toEqual({
       badge: null,
       textColor: 'grey',
     });
+    expect(bottomTabOptions({}, tabs(), 0)).toEqual({ text: 'Home', badge: '3' });
   });
 });
 
@@ -407,7 +412,9 @@ describe('events', () => {
     });
     const log: string[] = [];
     nav.events().registerComponentDidAppearListener((e) => log.push(`appear ${e.componentId}`));
-    nav.events().registerComponentDidDisappearListener((e) => log.push(`disappear ${e.componentId}`));
+    nav
+      .events()
+      .registerComponentDidDisappearListener((e) => log.push(`disappear ${e.componentId}`));
     await nav.setRoot(stackRoot('Main', 'A'));
     await nav.push('A', component('B'));
     expect(log).toEqual(['appear A', 'disappear A', 'appear B', 'disappear B', 'appear C']);

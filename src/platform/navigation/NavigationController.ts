@@ -73,7 +73,9 @@ function callSafely(call: () => void): void {
  * on display, a pop at a stack's root). They reject, with a `LayoutError`, only for a layout that
  * cannot be drawn (no component name, an empty stack, an unknown layout kind).
  *
- * When two components on display share an id, commands act on the one added last.
+ * When two components on display share an id, commands act on the one added last. `bottomTab`
+ * options given to any screen of a tab (at start, on push or by merge) are the tab's: they are
+ * kept on the tab's stack, the last given winning.
  *
  * Events: `componentDidDisappear` fires as the command runs, while the screen is still mounted,
  * so a screen being removed still hears it; `componentDidAppear` fires once the host has drawn the
@@ -172,9 +174,10 @@ export class NavigationController {
   push(componentId: string, layout: Layout): Promise<string> {
     return this.run('push', { componentId, layout }, () => {
       const node = this.buildComponent(layout);
-      const stack = this.locate(componentId)?.stack;
-      if (!stack) return '';
-      stack.children.push(node);
+      const found = this.locate(componentId);
+      if (!found?.stack) return '';
+      found.stack.children.push(node);
+      if (found.tabs) this.hoistBottomTab(found.stack, node);
       this.changed();
       return node.id;
     });
@@ -221,9 +224,11 @@ export class NavigationController {
       const layouts = Array.isArray(layout) ? layout : [layout];
       if (layouts.length === 0) throw new LayoutError('setStackRoot needs a component');
       const children = layouts.map((item) => this.buildComponent(item));
-      const stack = this.locate(componentId)?.stack;
+      const found = this.locate(componentId);
+      const stack = found?.stack;
       if (!stack) return '';
       stack.children = children;
+      if (found.tabs) for (const child of children) this.hoistBottomTab(stack, child);
       this.changed();
       return topOf(stack).id;
     });
@@ -299,6 +304,9 @@ export class NavigationController {
     const found = this.locate(componentId);
     if (!found || !isRecord(options)) return;
     found.node.options = mergeOptionRecords(found.node.options, options);
+    if (found.tabs && found.stack && found.node.kind === 'component') {
+      this.hoistBottomTab(found.stack, found.node);
+    }
     const tabs = found.node.kind === 'bottomTabs' ? found.node : found.tabs;
     const wanted = isRecord(options.bottomTabs) ? options.bottomTabs : null;
     if (tabs && wanted) {
@@ -475,6 +483,7 @@ export class NavigationController {
       const tabs: StackNode[] = spec.children.map((child: unknown) =>
         this.buildStackOrComponent(child),
       );
+      for (const tab of tabs) for (const child of tab.children) this.hoistBottomTab(tab, child);
       const node: BottomTabsNode = {
         kind: 'bottomTabs',
         key: this.nextNodeKey++,
@@ -530,6 +539,14 @@ export class NavigationController {
       passProps: isRecord(spec.passProps) ? spec.passProps : {},
       options: isRecord(spec.options) ? mergeOptionRecords({}, spec.options) : {},
     };
+  }
+
+  /** A tab's bottomTab options live on its stack, whichever of its screens they were given to. */
+  private hoistBottomTab(stack: StackNode, node: ComponentNode): void {
+    const { bottomTab, ...rest } = node.options;
+    if (bottomTab === undefined) return;
+    node.options = rest;
+    stack.options = mergeOptionRecords(stack.options, { bottomTab });
   }
 
   private idFrom(given: unknown, prefix: string): string {

@@ -39,7 +39,7 @@ export function resolveOptions(...chain: (Options | undefined)[]): Options {
   return chain.reduce<Options>((acc, options) => mergeOptionRecords(acc, options), {});
 }
 
-/** A tab's `bottomTab` options: the defaults, its stack's, then its screens' from the bottom up. */
+/** A tab's `bottomTab` options: the defaults, then its stack's (where the controller keeps them). */
 export function bottomTabOptions(
   defaults: Options,
   tabs: BottomTabsNode,
@@ -47,6 +47,5 @@ export function bottomTabOptions(
 ): OptionsBottomTab {
   const stack = tabs.tabs[index];
   if (!stack) return {};
-  const chain = [defaults, stack.options, ...stack.children.map((child) => child.options)];
-  return resolveOptions(...chain).bottomTab ?? {};
+  return resolveOptions(defaults, stack.options).bottomTab ?? {};
 }

@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useEffect } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { NavigationController } from './NavigationController';
+import { NavigationHost } from './NavigationHost';
+import type { Layout, LayoutRoot } from './types';
+
+const component = (id: string, extra: Record<string, unknown> = {}): Layout => ({
+  component: { id, name: 'Page', ...extra },
+});
+
+/** A controller with a `Page` screen that shows its id, counts mounts and offers a button. */
+function setup() {
+  const nav = new NavigationController();
+  const mounts: Record<string, number> = {};
+  const unmounts: Record<string, number> = {};
+  const presses: string[] = [];
+  function Page({ componentId, label }: { componentId: string; label?: string }) {
+    useEffect(() => {
+      mounts[componentId] = (mounts[componentId] ?? 0) + 1;
+      return () => {
+        unmounts[componentId] = (unmounts[componentId] ?? 0) + 1;
+      };
+    }, [componentId]);
+    return (
+      <Pressable testID={`page.${componentId}`} onPress={() => presses.push(componentId)}>
+        <Text>{`${componentId} ${label ?? ''}`.trim()}</Text>
+      </Pressable>
+    );
+  }
+  nav.registerComponent('Page', () => Page);
+  const run = (command: () => unknown) =>
+    act(async () => {
+      await command();
+    });
+  return { nav, mounts, unmounts, presses, run };
+}
+
+const tabsRoot = (): LayoutRoot => ({
+  root: {
+    bottomTabs: {
+      id: 'BottomTabsId',
+      children: ['Home', 'Inbox'].map((id) => ({
+        stack: {
+          id: `${id}StackId`,
+          children: [component(id)],
+          options: { bottomTab: { text: `${id} tab` } },
+        },
+      })),
+    },
+  },
+});
+
+describe('NavigationHost', () => {
+  it('raises app launched on mount, so the launch listener can set the root', async () => {
+    const { nav } = setup();
+    nav.events().registerAppLaunchedListener(() => {
+      void nav.setRoot({ root: { stack: { children: [component('Splash')] } } });
+    });
+    render(<NavigationHost controller={nav} />);
+    expect(await screen.findByText('Splash')).toBeOnTheScreen();
+  });
+
+  it('keeps the lower screen mounted but hidden under a push, and unmounts the popped one', async () => {
+    const { nav, mounts, unmounts, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot({ root: { stack: { children: [component('A')] } } }));
+    await run(() => nav.push('A', component('B', { passProps: { label: 'details' } })));
+
+    expect(screen.getByText('B details')).toBeOnTheScreen();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('A', { includeHiddenElements: true })).not.toBeVisible();
+    expect(unmounts.A).toBeUndefined();
+
+    await run(() => nav.pop('B'));
+    expect(screen.getByText('A')).toBeVisible();
+    expect(screen.queryByText('B details', { includeHiddenElements: true })).toBeNull();
+    expect(mounts).toEqual({ A: 1, B: 1 });
+    expect(unmounts).toEqual({ B: 1 });
+  });
+
+  it('calls a class screen bound in its constructor once it is drawn', async () => {
+    const { nav, run } = setup();
+    const seen: string[] = [];
+    class Bound extends Component<{ componentId: string }> {
+      constructor(props: { componentId: string }) {
+        super(props);
+        nav.events().bindComponent(this, props.componentId);
+      }
+      componentDidAppear() {
+        seen.push(`appear ${this.props.componentId}`);
+      }
+      componentDidDisappear() {
+        seen.push(`disappear ${this.props.componentId}`);
+      }
+      override render() {
+        return <Text>bound</Text>;
+      }
+    }
+    nav.registerComponent('Bound', () => Bound);
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot({ root: { stack: { children: [component('A')] } } }));
+    await run(() => nav.push('A', { component: { id: 'B', name: 'Bound' } }));
+    await run(() => nav.pop('B'));
+    expect(seen).toEqual(['appear B', 'disappear B']);
+  });
+
+  it('switches tabs from the tab bar, keeping the first tab mounted', async () => {
+    const { nav, mounts, unmounts, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot(tabsRoot()));
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(mounts.Inbox).toBeUndefined(); // not drawn before it is first shown
+    expect(screen.getByText('Inbox tab')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('bottomTabs.tab1'));
+    expect(screen.getByText('Inbox')).toBeOnTheScreen();
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByTestId('bottomTabs.tab1')).toBeSelected();
+    expect(unmounts.Home).toBeUndefined();
+
+    await run(() => nav.mergeOptions('BottomTabsId', { bottomTabs: { currentTabIndex: 0 } }));
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(mounts).toEqual({ Home: 1, Inbox: 1 });
+  });
+
+  it('draws a text badge, a dot for an empty badge, and nothing for null', async () => {
+    const { nav, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot(tabsRoot()));
+    expect(screen.queryByTestId('bottomTabs.tab1.badge')).toBeNull();
+    await run(() => nav.mergeOptions('Inbox', { bottomTab: { badge: '4' } }));
+    expect(screen.getByTestId('bottomTabs.tab1.badge')).toHaveTextContent('4');
+    await run(() => nav.mergeOptions('InboxStackId', { bottomTab: { badge: '' } }));
+    expect(screen.getByTestId('bottomTabs.tab1.badge')).toHaveTextContent('');
+    await run(() => nav.mergeOptions('InboxStackId', { bottomTab: { badge: null } }));
+    expect(screen.queryByTestId('bottomTabs.tab1.badge')).toBeNull();
+  });
+
+  it('hides the tab bar while a screen with bottomTabs.visible false is on top', async () => {
+    const { nav, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot(tabsRoot()));
+    const hidden = { options: { bottomTabs: { visible: false, drawBehind: true } } };
+    await run(() => nav.push('Home', component('Details', hidden)));
+    expect(screen.queryByTestId('bottomTabs.bar')).toBeNull();
+    await run(() => nav.pop('Details'));
+    expect(screen.getByTestId('bottomTabs.bar')).toBeOnTheScreen();
+  });
+
+  it('draws a modal above the root, which then takes no touches, until dismissed', async () => {
+    const { nav, presses, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot({ root: { stack: { children: [component('A')] } } }));
+    await run(() => nav.showModal(component('M')));
+
+    expect(screen.getByText('M')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('page.A'));
+    fireEvent.press(screen.getByTestId('page.M'));
+    expect(presses).toEqual(['M']);
+
+    await run(() => nav.dismissModal('M'));
+    expect(screen.queryByText('M')).toBeNull();
+    fireEvent.press(screen.getByTestId('page.A'));
+    expect(presses).toEqual(['M', 'A']);
+  });
+
+  it.each([
+    ['lets a press through to the screen below', false, ['Box', 'A']],
+    ['takes the touches itself by default', undefined, ['Box']],
+  ])('an overlay with interceptTouchOutside %s', async (_label, intercept, expected) => {
+    const { nav, presses, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot({ root: { stack: { children: [component('A')] } } }));
+    await run(() =>
+      nav.showOverlay(
+        component('Box', { options: { overlay: { interceptTouchOutside: intercept } } }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('page.Box'));
+    fireEvent.press(screen.getByTestId('page.A'));
+    expect(presses).toEqual(expected);
+  });
+
+  it('renders nothing for an unregistered name, with a warning', async () => {
+    const { nav, run } = setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<NavigationHost controller={nav} />);
+    await run(() =>
+      nav.setRoot({ root: { stack: { children: [{ component: { name: 'Missing' } }] } } }),
+    );
+    await run(() => nav.showOverlay(component('Box')));
+    expect(screen.getByText('Box')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Missing'));
+    warn.mockRestore();
+  });
+
+  it('pops on the Android back key and leaves the key to the platform at the root', async () => {
+    const { nav, run } = setup();
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    render(<NavigationHost controller={nav} />);
+    const onBack = add.mock.calls[add.mock.calls.length - 1][1];
+    await run(() =>
+      nav.setRoot({ root: { stack: { children: [component('A'), component('B')] } } }),
+    );
+
+    let handled: boolean | null | undefined;
+    await run(() => {
+      handled = onBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText('A')).toBeOnTheScreen();
+    expect(onBack()).toBe(false);
+    add.mockRestore();
+  });
+});
