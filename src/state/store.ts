@@ -28,9 +28,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * A stored copy replaces the whole `user` slice, unless `user` already changed before it
- * arrived. A copy that is not a record (damaged, or from elsewhere) is ignored, so the
- * app starts signed out instead of crashing on it.
+ * A stored copy replaces the whole `user` slice. A copy that is not a record (damaged,
+ * or from elsewhere) is ignored, so the app starts signed out instead of crashing on it.
  */
 function restoreUser(
   inbound: RootState,
