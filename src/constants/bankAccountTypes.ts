@@ -1,0 +1,14 @@
+import { strings } from '../i18n';
+
+/**
+ * Bank-account types in the form's order; each key is what the server takes.
+ * The labels are read once, at load, so they keep the language of start-up;
+ * the form labels its rows at draw time instead.
+ */
+export const AccountTypes = {
+  futsu_savings: strings('payment.bankNameList.futsuSavings'),
+  touza_checking: strings('payment.bankNameList.touzaChecking'),
+  chochiku_super_savings: strings('payment.bankNameList.chochikuSuperSavings'),
+} as const;
+
+export type BankAccountType = keyof typeof AccountTypes;

@@ -1,0 +1,7 @@
+export * from './account';
+export * from './app';
+export * from './bankAccountTypes';
+export * from './job';
+export * from './metrics';
+export * from './settings';
+export * from './tabs';
