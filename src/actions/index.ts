@@ -4,4 +4,5 @@
 // detail and steps, upload, notifications, earnings, companies, chat list, chat messages.
 // A name offered by two modules fails to compile here, which keeps names unique.
 
+export * from './account';
 export * from './uiActions';

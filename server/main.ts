@@ -1,0 +1,25 @@
+// `npm run server` / `npm start`: PORT (default 3000), STATIC_DIR, TEST_SERVER_CONTROL=1.
+import { DEMO_PASSWORD, demoLogins, startServer } from '.';
+
+async function main() {
+  const server = await startServer({ staticDir: process.env.STATIC_DIR || undefined });
+  const lines = [
+    `Test server at ${server.url} (API ${server.apiUrl})`,
+    `Demo logins (password ${DEMO_PASSWORD}):`,
+    `  operator       ${demoLogins.individual}`,
+    `  company admin  ${demoLogins.companyAdmin}`,
+    `  sub-operator   ${demoLogins.subOperator}`,
+  ];
+  if (process.env.TEST_SERVER_CONTROL === '1') lines.push('Control routes open at /__control');
+  console.log(lines.join('\n'));
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

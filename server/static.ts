@@ -1,0 +1,62 @@
+// Serves the web build, with every unknown path falling back to index.html so
+// the app's own routing takes over.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { extname, resolve, sep } from 'node:path';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function send(reply: FastifyReply, path: string) {
+  return reply
+    .type(TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream')
+    .send(createReadStream(path));
+}
+
+export function staticRoutes(app: FastifyInstance, dir: string): void {
+  const root = resolve(dir);
+  const index = resolve(root, 'index.html');
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send();
+    if (path.startsWith('/api/') || path.startsWith('/__control/')) return reply.code(404).send();
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return reply.code(400).send();
+    }
+    const file = resolve(root, `.${decoded}`);
+    // Nothing outside the build directory is ever read.
+    if (file.startsWith(root + sep) && (await isFile(file))) return send(reply, file);
+    if (await isFile(index)) return send(reply, index);
+    return reply.code(404).type('text/plain').send('No web build: run npm run build:web');
+  });
+}

@@ -1,0 +1,68 @@
+// Server settings. The URLs are build settings (EXPO_PUBLIC_* is inlined when the
+// app is bundled); without them the app talks to the local test server.
+
+export const METHOD = {
+  GET: 'GET',
+  POST: 'POST',
+  PUT: 'PUT',
+  DELETE: 'DELETE',
+} as const;
+
+export type Method = (typeof METHOD)[keyof typeof METHOD];
+
+const LOCAL_API = 'http://localhost:3000/api/v1/';
+const LOCAL_CABLE = 'ws://localhost:3000/cable';
+
+// A web build served by the test server talks to the origin it came from.
+function pageOrigin(): { origin: string; protocol: string; host: string } | null {
+  const location = (globalThis as { location?: Partial<Location> }).location;
+  if (!location?.origin || !location.host || !/^https?:$/.test(location.protocol ?? '')) {
+    return null;
+  }
+  return { origin: location.origin, protocol: location.protocol!, host: location.host };
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function defaultApiBaseUrl(): string {
+  const built = process.env.EXPO_PUBLIC_API_BASE_URL;
+  if (built) return withSlash(built);
+  const page = pageOrigin();
+  return page ? `${page.origin}/api/v1/` : LOCAL_API;
+}
+
+function defaultWebSocketUrl(): string {
+  const built = process.env.EXPO_PUBLIC_WEB_SOCKET_URL;
+  if (built) return built;
+  const page = pageOrigin();
+  return page ? `${page.protocol === 'https:' ? 'wss' : 'ws'}://${page.host}/cable` : LOCAL_CABLE;
+}
+
+/** Base URL of the REST interface, ending in "api/v1/". */
+export const HOST = defaultApiBaseUrl();
+/** URL of the chat WebSocket. */
+export const WEB_SOCKET_URL = defaultWebSocketUrl();
+
+let apiBaseUrl = HOST;
+
+export function getApiBaseUrl(): string {
+  return apiBaseUrl;
+}
+
+/** Points every later request at another server (a test server, a staging host). */
+export function setApiBaseUrl(url: string): void {
+  apiBaseUrl = withSlash(url);
+}
+
+const LOCAL_HOST = /^[a-z]+:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i;
+
+/**
+ * Tokens and passwords travel only encrypted: https/wss everywhere, plain
+ * http/ws only to this machine.
+ */
+export function isTransportAllowed(url: string): boolean {
+  if (/^(https|wss):\/\//i.test(url)) return true;
+  return /^(http|ws):\/\//i.test(url) && LOCAL_HOST.test(url);
+}
