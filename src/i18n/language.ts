@@ -1,0 +1,63 @@
+// The chosen language and the "restarted for a language change" flag, kept in
+// the device's key-value store as JSON texts. They outlive sign-out.
+
+import { StorageKey } from '../constants/app';
+import { keyValue } from '../platform/keyValue';
+import { log } from '../utils/log';
+
+/** JSON over the device's key-value store. Both calls pass failures on. */
+export const Storage = {
+  /** The value parsed from the JSON stored under `key`, or null when nothing is stored. */
+  async getItem(key: string): Promise<unknown> {
+    const text = await keyValue.getItem(key);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  },
+
+  async setItem(key: string, value: unknown): Promise<void> {
+    await keyValue.setItem(key, JSON.stringify(value));
+  },
+};
+
+async function read(key: string): Promise<unknown> {
+  try {
+    return await Storage.getItem(key);
+  } catch (error) {
+    log.error(`Reading "${key}" failed`, error);
+    return null;
+  }
+}
+
+async function write(key: string, value: unknown): Promise<void> {
+  try {
+    await Storage.setItem(key, value);
+  } catch (error) {
+    log.error(`Writing "${key}" failed`, error);
+  }
+}
+
+/**
+ * The stored language code, or null when none is stored or the read fails.
+ * Never rejects. Anything but a text reads as none, so callers can hand the
+ * result straight to the text lookup.
+ */
+export async function getLanguage(): Promise<string | null> {
+  const value = await read(StorageKey.LANGUAGE);
+  log.info('language', value);
+  return typeof value === 'string' ? value : null;
+}
+
+/** Stores `code` as the chosen language. Never rejects. */
+export function setLanguage(code: string): Promise<void> {
+  return write(StorageKey.LANGUAGE, code);
+}
+
+/** The stored flag, or null when none is stored, the read fails or it is no boolean. */
+export async function getLanguageChangeFlag(): Promise<boolean | null> {
+  const value = await read(StorageKey.LANGUAGE_CHANGE_FLAG);
+  return typeof value === 'boolean' ? value : null;
+}
+
+/** Stores the flag that marks a restart caused by a language change. Never rejects. */
+export function setLanguageChangeFlag(flag: boolean): Promise<void> {
+  return write(StorageKey.LANGUAGE_CHANGE_FLAG, flag);
+}
