@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useEffect } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, StatusBar, Text } from 'react-native';
 
 import { NavigationController } from './NavigationController';
 import { NavigationHost } from './NavigationHost';
@@ -181,6 +181,28 @@ describe('NavigationHost', () => {
     fireEvent.press(screen.getByTestId('page.Box'));
     fireEvent.press(screen.getByTestId('page.A'));
     expect(presses).toEqual(expected);
+  });
+
+  it('applies the status-bar options of the screen on top', async () => {
+    const { nav, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    const statusBar = {
+      visible: true,
+      drawBehind: true,
+      style: 'light' as const,
+      backgroundColor: 'white',
+    };
+    await run(() =>
+      nav.setRoot({ root: { stack: { children: [component('A')], options: { statusBar } } } }),
+    );
+    expect(screen.UNSAFE_getByType(StatusBar).props).toEqual({
+      hidden: false,
+      translucent: true,
+      barStyle: 'light-content',
+      backgroundColor: 'white',
+    });
+    await run(() => nav.showModal(component('M', { options: { statusBar: { style: 'dark' } } })));
+    expect(screen.UNSAFE_getByType(StatusBar).props).toEqual({ barStyle: 'dark-content' });
   });
 
   it('renders nothing for an unregistered name, with a warning', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StatusBarProps } from 'react-native';
 
+import { listenToBackKey } from './backKey';
 import { Navigation, NavigationController } from './NavigationController';
 import { resolveOptions } from './options';
 import type { ComponentNode, Options, RootNode, StackNode } from './types';
@@ -70,12 +71,7 @@ export function NavigationHost({ controller = Navigation }: Props) {
   useEffect(() => {
     controller.launch();
   }, [controller]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      controller.handleBack(),
-    );
-    return () => subscription.remove();
-  }, [controller]);
+  useEffect(() => listenToBackKey(() => controller.handleBack()), [controller]);
 
   const { root, modals, overlays } = controller.getState();
   const defaults = controller.getDefaultOptions();

@@ -2,9 +2,10 @@
  * The navigation controller: stacks, bottom tabs, modals and overlays drawn with plain views,
  * addressed by component ids in the manner of react-native-navigation.
  *
- * One implementation for phones, the web and jest: nothing here differs by platform. On the web
- * the back-key handling and the status-bar options have no effect (react-native-web's
- * `BackHandler` and `StatusBar` do nothing).
+ * One implementation for phones, the web and jest, but for the back key: on phones the Android
+ * back key pops the top modal's stack (or dismisses it) or the active stack (`backKey.ts`); on the
+ * web nothing listens for it (`backKey.web.ts`), as react-native-web has no back key. The
+ * status-bar options have no effect on the web (react-native-web's `StatusBar` does nothing).
  *
  * What is drawn: the root (a stack or bottom tabs), then the modals, then the overlays, each
  * layer full screen above the one before. No top bar is drawn: `topBar` options are stored only.
