@@ -1,6 +1,6 @@
 // Date comparison, chat time labels, clock times and the local date-time texts
 // the server is sent. All arithmetic is in the device's local time.
-import { FilterDateBy } from '../constants';
+import { FilterDateBy, type FilterDate } from '../constants';
 import { strings } from '../i18n';
 import dayjs, { toDayjs } from './dayjs';
 
@@ -78,14 +78,12 @@ export function getDayBounds(date?: unknown): DateBounds {
   };
 }
 
-export type FilterDateByValue = (typeof FilterDateBy)[keyof typeof FilterDateBy];
-
 /**
  * The earnings period holding `now`: a day is asked for as one instant given
  * as both bounds; a week runs Monday to Sunday; months and years are calendar
  * ones. Any other period is treated as a day.
  */
-export function getPeriodBounds(period: FilterDateByValue | string, now?: unknown): DateBounds {
+export function getPeriodBounds(period: FilterDate | string, now?: unknown): DateBounds {
   const at = (now === undefined ? dayjs() : toDayjs(now)) ?? dayjs();
   const unit =
     period === FilterDateBy.weekly

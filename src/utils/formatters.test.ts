@@ -14,16 +14,11 @@ import {
 // test's choice so both forms run against one set of texts.
 let mockPlatform: 'android' | 'ios' = 'android';
 jest.mock('../constants', () => {
-  const actual = jest.requireActual('../constants');
-  return {
-    ...actual,
-    get isIOS() {
-      return mockPlatform === 'ios';
-    },
-    get isAndroid() {
-      return mockPlatform === 'android';
-    },
-  };
+  // Getters, not values: the flags must follow mockPlatform at each call.
+  const mocked = { ...jest.requireActual('../constants') };
+  Object.defineProperty(mocked, 'isIOS', { get: () => mockPlatform === 'ios' });
+  Object.defineProperty(mocked, 'isAndroid', { get: () => mockPlatform === 'android' });
+  return mocked;
 });
 
 afterEach(() => {

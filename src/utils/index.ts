@@ -10,7 +10,6 @@ export {
   isPropDifferent,
   isMIUI,
   emailValidator,
-  type PasswordFlagValue,
 } from './validators';
 export {
   formatMoney,
@@ -30,7 +29,6 @@ export {
   getDayBounds,
   getPeriodBounds,
   type DateBounds,
-  type FilterDateByValue,
 } from './dates';
 export {
   getMediaObject,

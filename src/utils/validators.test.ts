@@ -17,13 +17,10 @@ import {
 // The platform flag is fixed when the constants load; here it follows the test.
 let mockIsAndroid = false;
 jest.mock('../constants', () => {
-  const actual = jest.requireActual('../constants');
-  return {
-    ...actual,
-    get isAndroid() {
-      return mockIsAndroid;
-    },
-  };
+  // A getter, not a value: the flag must follow mockIsAndroid at each call.
+  const mocked = { ...jest.requireActual('../constants') };
+  Object.defineProperty(mocked, 'isAndroid', { get: () => mockIsAndroid });
+  return mocked;
 });
 
 afterEach(() => {

@@ -4,10 +4,14 @@ import * as EmailValidator from 'email-validator';
 import PasswordValidator from 'password-validator';
 import { Platform } from 'react-native';
 
-import { isAndroid, MIN_PASS_LENGTH, MINIMUM_AGE, PasswordFlag } from '../constants';
+import {
+  isAndroid,
+  MIN_PASS_LENGTH,
+  MINIMUM_AGE,
+  PasswordFlag,
+  type PasswordResult,
+} from '../constants';
 import dayjs, { toDayjs } from './dayjs';
-
-export type PasswordFlagValue = (typeof PasswordFlag)[keyof typeof PasswordFlag];
 
 // One symbol set for the whole app: password-validator's own.
 const lengthRule = new PasswordValidator().is().min(MIN_PASS_LENGTH);
@@ -15,7 +19,7 @@ const symbolRule = new PasswordValidator().has().symbols();
 const digitRule = new PasswordValidator().has().digits();
 
 /** The password rule: at least MIN_PASS_LENGTH characters with a symbol or a digit. */
-export function validate(password: unknown): PasswordFlagValue {
+export function validate(password: unknown): PasswordResult {
   const text = typeof password === 'string' ? password : '';
   if (text === '') return PasswordFlag.ERROR_EMPTY;
   if (!lengthRule.validate(text)) return PasswordFlag.ERROR_MIN;
