@@ -72,6 +72,9 @@ describe('money texts', () => {
     ['ja', 1200, '1200円'],
     ['en', undefined, '¥ '],
     ['en', null, '¥ '],
+    ['en', NaN, '¥ '],
+    ['en', {}, '¥ '],
+    ['en', '1,500', '¥ 1,500'],
   ])('formatMoneyDry in %s of %j is %j', (language, amount, expected) => {
     updateLanguageLocale(language);
     expect(formatMoneyDry(amount)).toBe(expected);

@@ -51,7 +51,11 @@ export function formatMoney(amount: unknown): string {
 /** The no-drying text for the number 0; otherwise the money text with the amount ungrouped. */
 export function formatMoneyDry(amount: unknown): string {
   if (amount === 0) return strings('noDrying');
-  const money = amount === null || amount === undefined ? '' : String(amount);
+  // Texts and numbers go in as they come; nothing else is an amount.
+  const money =
+    typeof amount === 'string' || (typeof amount === 'number' && Number.isFinite(amount))
+      ? String(amount)
+      : '';
   return strings('moneyFormat', { money });
 }
 
