@@ -30,12 +30,7 @@ check('typecheck', await run(npx, ['tsc', '--noEmit']));
 check('lint', await run(npx, ['eslint', '.', '--max-warnings', '0']));
 check('format', await run(npx, ['prettier', '--check', '.', '--log-level', 'warn']));
 
-const jestCode = await run(npx, [
-  'jest',
-  '--ci',
-  '--json',
-  '--outputFile=test-results/jest.json',
-]);
+const jestCode = await run(npx, ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
 const jest = readJson('test-results/jest.json');
 if (jest) {
   results.passed += jest.numPassedTests;

@@ -17,6 +17,11 @@ export function placeholderScreen(name: string, testID: string, title: string) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
   title: { fontSize: 20, color: '#222222' },
 });

@@ -1,0 +1,8 @@
+import type { Notifications } from './types';
+
+export type * from './types';
+
+export const notifications: Notifications = {
+  configure() {},
+  setBackgroundMessageHandler() {},
+};
