@@ -1,6 +1,6 @@
 // Runs every check and test: typecheck, lint, format, jest (both projects) and
 // the Playwright journeys in Chromium. Ends with one line "N passed, N failed".
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { buildWeb, npx, run } from './run.mjs';
@@ -25,6 +25,7 @@ function readJson(path) {
 }
 
 rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
 
 check('typecheck', await run(npx, ['tsc', '--noEmit']));
 check('lint', await run(npx, ['eslint', '.', '--max-warnings', '0']));

@@ -11,3 +11,9 @@ console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
   originalError(...args);
 };
+
+// Development builds log every action with the whole state; in tests that is
+// noise. Warnings and errors still show.
+for (const method of ['log', 'info', 'debug', 'group', 'groupCollapsed', 'groupEnd'] as const) {
+  jest.spyOn(console, method).mockImplementation(() => {});
+}
