@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
+import type { Db } from './db';
 import { seed } from './seed';
 
 export type FailMode = 'errorCode' | 'status' | 'drop' | 'delay' | 'body';
@@ -35,6 +36,8 @@ export type RecordedRequest = {
   params: Record<string, string>;
   query: Record<string, unknown>;
   headers: { userToken: string | undefined; contentType: string | undefined };
+  /** Whether any body bytes were sent (a JSON body may still parse to nothing). */
+  hasBody: boolean;
   body: unknown;
 };
 
@@ -46,6 +49,8 @@ export type Control = {
   readonly requests: RecordedRequest[];
   /** The token of the last forgot-password request for this address. */
   resetPasswordToken(email: string): string | null;
+  /** The live data, for setting up what no route can (a locked account). */
+  readonly db: Db;
 };
 
 const API_PREFIX = '/api/v1/';
@@ -82,6 +87,9 @@ export function createControl(ctx: ServerContext): {
       ctx.db = seed();
     },
     requests,
+    get db() {
+      return ctx.db;
+    },
     resetPasswordToken(email) {
       const user = ctx.db.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
       return user?.reset_password_token ?? null;
@@ -114,6 +122,9 @@ export function installControlHook(
         userToken: typeof userToken === 'string' ? userToken : undefined,
         contentType: request.headers['content-type'],
       },
+      hasBody:
+        Number(request.headers['content-length'] ?? 0) > 0 ||
+        request.headers['transfer-encoding'] !== undefined,
       body: request.body,
     });
     const rule = take(request);

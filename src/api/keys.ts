@@ -3,8 +3,9 @@
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   if (value === null || typeof value !== 'object') return false;
+  // Any realm's Object.prototype (or none): records, not Dates, Maps or class instances.
   const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return proto === null || Object.getPrototypeOf(proto) === null;
 };
 
 function convert(value: unknown, key: (name: string) => string): unknown {

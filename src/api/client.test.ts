@@ -1,0 +1,349 @@
+import { eventually, useTestServer } from '../../test/testServer';
+import { keyValue } from '../platform/keyValue';
+import * as push from '../push/cleanup';
+import { store } from '../state';
+import { ActionTypes } from '../state/actionTypes';
+import type { User } from '../state/types';
+import { fetchCompanyAdminId, deleteBankAccount, deleteAccount } from './account';
+import { AuthProvider } from './authProvider';
+import {
+  fetchBaseBody,
+  fetchBaseBodyRawResponse,
+  fetchBaseParams,
+  type ApiError,
+  type Envelope,
+} from './client';
+import { getApiBaseUrl, isTransportAllowed, setApiBaseUrl } from './config';
+import { logoutSuccess } from './signOut';
+
+const server = useTestServer();
+
+type Outcome =
+  | { called: 'reply'; isSuccess: unknown; reply: Envelope }
+  | { called: 'error'; error: ApiError }
+  | { called: 'none' };
+
+type Send = (onReply: (s: unknown, r: Envelope) => void, onError: (e: ApiError) => void) => void;
+
+/**
+ * Sends one request and resolves with the callback that ran, or with none once
+ * the store shows the forced sign-out (the client then never calls one).
+ */
+function call(send: Send): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const signedIn = Boolean(store.getState().user.loginResult);
+    const done = (outcome: Outcome) => {
+      clearInterval(watch);
+      resolve(outcome);
+    };
+    const watch = setInterval(() => {
+      if (signedIn && !store.getState().user.loginResult) done({ called: 'none' });
+    }, 5);
+    send(
+      (isSuccess, reply) => done({ called: 'reply', isSuccess, reply }),
+      (error) => done({ called: 'error', error }),
+    );
+  });
+}
+
+const getMe = () => call((onReply, onError) => fetchBaseBody('GET', 'me', null, onReply, onError));
+
+async function signInStore(): Promise<User> {
+  const user = await server.signIn();
+  store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
+  AuthProvider.set(user.authenticationToken);
+  return user;
+}
+
+beforeEach(() => {
+  server.control.reset();
+  AuthProvider.clear();
+  store.dispatch(logoutSuccess());
+});
+
+describe('wire format', () => {
+  it('snake_cases JSON bodies out and camelCases replies in, at every depth', async () => {
+    const outcome = await call((onReply, onError) =>
+      fetchBaseBody(
+        'POST',
+        'sessions',
+        {
+          user: {
+            email: 'demo@tovrant.test',
+            password: 'Demo-pass-1',
+            deviceToken: 'x',
+            deviceType: 'ios',
+          },
+        },
+        onReply,
+        onError,
+      ),
+    );
+    expect(server.control.requests[0].body).toEqual({
+      user: {
+        email: 'demo@tovrant.test',
+        password: 'Demo-pass-1',
+        device_token: 'x',
+        device_type: 'ios',
+      },
+    });
+    expect(server.control.requests[0].headers.contentType).toBe('application/json');
+    expect(outcome).toMatchObject({
+      called: 'reply',
+      isSuccess: true,
+      reply: { user: { firstName: 'Aiko', idPassports: [{ url: expect.any(String) }] } },
+    });
+  });
+
+  it('leaves reply keys and values alone in the raw call', async () => {
+    server.control.fail({
+      path: 'me',
+      mode: 'body',
+      body: '{"success":false,"error_code":401,"a_b":{"c_d":1}}',
+    });
+    await signInStore();
+    const outcome = await call((onReply, onError) =>
+      fetchBaseBodyRawResponse('GET', 'me', null, onReply, onError),
+    );
+    expect(outcome).toEqual({
+      called: 'reply',
+      isSuccess: false,
+      reply: { success: false, error_code: 401, a_b: { c_d: 1 } },
+    });
+    expect(store.getState().user.loginResult).not.toBeNull();
+  });
+
+  it.each([
+    ['GET', 'me'],
+    ['DELETE', 'sessions'],
+  ] as const)('sends no body for %s with a null body', async (method, path) => {
+    await call((onReply, onError) => fetchBaseBody(method, path, null, onReply, onError));
+    expect(server.control.requests[0]).toMatchObject({ method, hasBody: false });
+  });
+
+  it('sends query keys exactly as written, lists as repeated keys, nothing for null', async () => {
+    await call((onReply, onError) =>
+      fetchBaseParams(
+        'GET',
+        'users',
+        { reset_password_token: 't', camelKey: 'c', ids: [1, 2], gone: null },
+        onReply,
+        onError,
+      ),
+    );
+    expect(server.control.requests[0].query).toEqual({
+      reset_password_token: 't',
+      camelKey: 'c',
+      ids: ['1', '2'],
+    });
+  });
+});
+
+describe('User-Token', () => {
+  it.each([
+    ['the holder', 'held', { authenticationToken: 'restored' }, 'held'],
+    [
+      'the restored user when the holder is empty',
+      '',
+      { authenticationToken: 'restored' },
+      'restored',
+    ],
+    ['nothing before any sign-in', '', null, undefined],
+  ])('comes from %s', async (_name, held, loginResult, expected) => {
+    AuthProvider.set(held);
+    if (loginResult)
+      store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: loginResult });
+    server.control.fail({ path: 'me', mode: 'errorCode', errorCode: 11 });
+    await getMe();
+    expect(server.control.requests[0].headers.userToken).toBe(expected);
+  });
+});
+
+describe('replies', () => {
+  it.each([
+    [
+      'success true with code 401',
+      '{"success":true,"error_code":401}',
+      { called: 'reply', isSuccess: true },
+    ],
+    [
+      'code 401 as text',
+      '{"error_code":"401"}',
+      { called: 'reply', isSuccess: undefined, reply: { errorCode: '401' } },
+    ],
+    [
+      'a record in success',
+      '{"success":{"message_id":1}}',
+      { called: 'reply', isSuccess: { message_id: 1 }, reply: { success: { messageId: 1 } } },
+    ],
+    [
+      'success missing',
+      '{"error_code":11}',
+      { called: 'reply', isSuccess: undefined, reply: { errorCode: 11 } },
+    ],
+    ['success 0', '{"success":0}', { called: 'reply', isSuccess: 0 }],
+    ['not JSON', '<html>oops</html>', { called: 'error', error: { kind: 'badReply' } }],
+    ['a JSON array', '[{"success":true}]', { called: 'error', error: { kind: 'badReply' } }],
+    ['a JSON text', '"success"', { called: 'error', error: { kind: 'badReply' } }],
+    ['an empty body', '', { called: 'error', error: { kind: 'badReply' } }],
+  ])('%s, while signed in', async (_name, body, expected) => {
+    await signInStore();
+    server.control.fail({ path: 'me', mode: 'body', body });
+    expect(await getMe()).toMatchObject(expected);
+    expect(store.getState().user.loginResult).not.toBeNull();
+  });
+
+  it.each([
+    ['an error status', { mode: 'status', status: 500 } as const, { kind: 'status', status: 500 }],
+    [
+      'a 404 with an envelope',
+      { mode: 'status', status: 404, errorCode: 404 } as const,
+      { kind: 'status' },
+    ],
+    ['a dropped connection', { mode: 'drop' } as const, { kind: 'network' }],
+  ])('%s ends in the error callback', async (_name, rule, error) => {
+    server.control.fail({ path: 'me', ...rule });
+    expect(await getMe()).toMatchObject({ called: 'error', error });
+  });
+
+  it('runs the error callback after a reply callback that fails', async () => {
+    const seen: string[] = [];
+    await new Promise<void>((resolve) =>
+      fetchBaseBody(
+        'GET',
+        'users',
+        null,
+        () => {
+          seen.push('reply');
+          throw new Error('screen bug');
+        },
+        (error) => {
+          seen.push(`error:${error.kind}`);
+          resolve();
+        },
+      ),
+    );
+    expect(seen).toEqual(['reply', 'error:callback']);
+  });
+});
+
+describe('forced sign-out', () => {
+  it.each([401, 9, 10])(
+    'on code %i while signed in: resets the store and calls no callback',
+    async (code) => {
+      await signInStore();
+      await keyValue.setItem('user_type', '1');
+      await keyValue.setItem('profile', '{}');
+      store.dispatch({ type: ActionTypes.UI_START_LOADING });
+      const badge = jest.spyOn(push, 'cancelAllNotification');
+      const listener = jest.spyOn(push, 'removeAllListener');
+      const dispatched = jest.spyOn(store, 'dispatch');
+      server.control.fail({ path: 'me', mode: 'errorCode', errorCode: code });
+
+      expect(await getMe()).toEqual({ called: 'none' });
+
+      expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
+        { type: ActionTypes.RESET_NUMBER_UNREAD },
+        { type: ActionTypes.LOGOUT_SUCCESS, errorCode: code, autoLogout: true },
+        { type: ActionTypes.UI_STOP_LOADING },
+      ]);
+      const { user, ui } = store.getState();
+      expect(user).toMatchObject({ loginResult: null, logoutErrorCode: code, autoLogout: true });
+      expect(ui.isLoading).toBe(false);
+      expect(AuthProvider.get()).toBe('');
+      expect(badge).toHaveBeenCalled();
+      expect(listener).toHaveBeenCalled();
+      await eventually(async () => expect(await keyValue.getItem('user_type')).toBeNull());
+      expect(await keyValue.getItem('profile')).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
+
+  it.each([401, 9, 10])('on code %i while signed out is an ordinary failure', async (code) => {
+    server.control.fail({ path: 'sessions', mode: 'errorCode', errorCode: code });
+    const outcome = await call((onReply, onError) =>
+      fetchBaseBody('POST', 'sessions', { user: {} }, onReply, onError),
+    );
+    expect(outcome).toMatchObject({
+      called: 'reply',
+      isSuccess: false,
+      reply: { errorCode: code },
+    });
+    expect(store.getState().user.logoutErrorCode).toBe(0);
+  });
+
+  it('follows the server: a stale token really gets 401 and signs out', async () => {
+    const user = await signInStore();
+    AuthProvider.set(`${user.authenticationToken}-stale`);
+    expect(await getMe()).toEqual({ called: 'none' });
+    expect(store.getState().user.logoutErrorCode).toBe(401);
+  });
+});
+
+describe('paths and queries built from outside text', () => {
+  const hostile = ['a/b', 'x?y=1', 'frag#ment', 'a&b=c', '../../me', '%2E%2E', 'spa ce', 'ü'];
+
+  it.each(hostile)('a query value %p reaches the server as data', async (value) => {
+    await call((onReply, onError) =>
+      fetchBaseParams(
+        'GET',
+        'check_email_available',
+        { email: value, 'k&y': 'v' },
+        onReply,
+        onError,
+      ),
+    );
+    expect(server.control.requests[0].query).toEqual({ email: value, 'k&y': 'v' });
+  });
+
+  it.each(hostile)('a path segment %p stays one segment of its route', async (value) => {
+    await call((onReply, onError) => fetchCompanyAdminId(value, onReply, onError));
+    expect(server.control.requests[0]).toMatchObject({
+      route: '/api/v1/invitations/:token',
+      params: { token: value },
+    });
+  });
+
+  it.each(['..', '.', ''])(
+    'a segment %p that cannot be sent is refused before sending',
+    async (value) => {
+      const outcomes = await Promise.all([
+        call((onReply, onError) => deleteBankAccount(value, onReply, onError)),
+        call((onReply, onError) => deleteAccount(value, onReply, onError)),
+      ]);
+      for (const outcome of outcomes) {
+        expect(outcome).toMatchObject({ called: 'error', error: { kind: 'refused' } });
+      }
+      expect(server.control.requests).toHaveLength(0);
+    },
+  );
+});
+
+describe('server address', () => {
+  it.each([
+    ['https://api.tovrant.example/api/v1/', true],
+    ['wss://api.tovrant.example/cable', true],
+    ['http://localhost:3000/api/v1/', true],
+    ['http://127.0.0.1:4517/api/v1/', true],
+    ['ws://[::1]:3000/cable', true],
+    ['http://api.tovrant.example/api/v1/', false],
+    ['http://localhost.evil.example/api/v1/', false],
+    ['http://192.168.1.20:3000/api/v1/', false],
+    ['ftp://localhost/', false],
+  ])('%s allowed: %s', (url, allowed) => {
+    expect(isTransportAllowed(url)).toBe(allowed);
+  });
+
+  it('refuses to send to a plain-http server elsewhere', async () => {
+    const local = getApiBaseUrl();
+    setApiBaseUrl('http://api.tovrant.example/api/v1/');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      expect(await getMe()).toMatchObject({ called: 'error', error: { kind: 'refused' } });
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('needs https'));
+    } finally {
+      setApiBaseUrl(local);
+      error.mockRestore();
+    }
+  });
+});
