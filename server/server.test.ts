@@ -2,10 +2,10 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { useTestServer } from '../test/testServer';
+import { setupTestServer } from '../test/testServer';
 import { DEMO_PASSWORD, demoLogins, startServer } from '.';
 
-const server = useTestServer();
+const server = setupTestServer();
 
 async function request(method: string, url: string, body?: unknown, token?: string) {
   const response = await fetch(url, {

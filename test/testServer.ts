@@ -1,7 +1,7 @@
 // One test server per test file: started on a free port before the file's tests,
 // with the app's client pointed at it, and stopped after them.
 //
-//   const server = useTestServer();
+//   const server = setupTestServer();
 //   beforeEach(() => server.control.reset());
 //   server.control.fail({ method: 'POST', path: 'sessions', mode: 'drop', times: 1 });
 import { getApiBaseUrl, setApiBaseUrl } from '../src/api/config';
@@ -28,7 +28,7 @@ export type TestServer = {
   signIn(email?: string, password?: string): Promise<User>;
 };
 
-export function useTestServer(): TestServer {
+export function setupTestServer(): TestServer {
   let server: RunningServer | undefined;
   let previousFetch: Fetch | undefined;
   let previousBaseUrl = '';

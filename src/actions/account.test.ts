@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 
-import { eventually, useTestServer } from '../../test/testServer';
+import { eventually, setupTestServer } from '../../test/testServer';
 import { AuthProvider } from '../api/authProvider';
 import type { FailRule } from '../../server';
 import { NotiTypes, accountType } from '../constants';
@@ -11,7 +11,7 @@ import type { AppThunk } from '../state/store';
 import type { User } from '../state/types';
 import * as account from './account';
 
-const server = useTestServer();
+const server = setupTestServer();
 const DEMO = { email: 'demo@tovrant.test', password: 'Demo-pass-1' };
 
 let actions: Action[] = [];

@@ -1,9 +1,9 @@
-import { useTestServer } from '../../test/testServer';
+import { setupTestServer } from '../../test/testServer';
 import * as api from './account';
 import { AuthProvider } from './authProvider';
 import type { Envelope, OnError, OnReply } from './client';
 
-const server = useTestServer();
+const server = setupTestServer();
 
 type Send = (onReply: OnReply, onError: OnError) => void;
 

@@ -1,4 +1,4 @@
-import { eventually, useTestServer } from '../../test/testServer';
+import { eventually, setupTestServer } from '../../test/testServer';
 import { keyValue } from '../platform/keyValue';
 import * as push from '../push/cleanup';
 import { store } from '../state';
@@ -16,7 +16,7 @@ import {
 import { getApiBaseUrl, isTransportAllowed, setApiBaseUrl } from './config';
 import { logoutSuccess } from './signOut';
 
-const server = useTestServer();
+const server = setupTestServer();
 
 type Outcome =
   | { called: 'reply'; isSuccess: unknown; reply: Envelope }
