@@ -51,19 +51,45 @@ const bank = [
   '0158',
 ] as const;
 
+// Console replacements made by a test, put back after it (the shared setup keeps
+// its own quieting spies, which restoring every mock would undo).
+const consoleRestores: (() => void)[] = [];
+
+/** Collects what reaches the console at these levels until the test ends. */
+function captureConsole(levels: readonly (keyof Console)[]): () => string[] {
+  const lines: string[] = [];
+  for (const level of levels) {
+    const previous = console[level];
+    (console as unknown as Record<string, unknown>)[level] = (...args: unknown[]) => {
+      lines.push(
+        args.map((a) => (typeof a === 'string' ? a : inspect(a, { depth: 12 }))).join(' '),
+      );
+    };
+    consoleRestores.push(() => {
+      (console as unknown as Record<string, unknown>)[level] = previous;
+    });
+  }
+  return () => lines;
+}
+
+let dispatchSpy: jest.SpyInstance | undefined;
+
 beforeEach(() => {
   server.control.reset();
   AuthProvider.clear();
   store.dispatch(account.logoutSuccess());
   actions = [];
   const original = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+  dispatchSpy = jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     actions.push(action as Action);
     return original(action);
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  dispatchSpy?.mockRestore();
+  consoleRestores.splice(0).forEach((restore) => restore());
+});
 
 describe('sign-in', () => {
   it('stores the user and the token, and the token opens signed-in routes', async () => {
@@ -623,7 +649,7 @@ describe('a reply that arrives after its session ended', () => {
   ) {
     await signIn();
     server.control.fail({ path, mode: 'delay', delayMs: 150 });
-    const info = jest.spyOn(console, 'info');
+    const info = captureConsole(['info']);
     run(make());
     await eventually(() => server.control.requests.length === 1);
     // Signed out elsewhere, as BaseScreen does for 401.
@@ -631,9 +657,7 @@ describe('a reply that arrives after its session ended', () => {
     store.dispatch(account.logoutSuccess(401, true));
     await after();
     actions.length = 0;
-    await eventually(() =>
-      info.mock.calls.some(([line]) => String(line).includes('ended session')),
-    );
+    await eventually(() => info().some((line) => line.includes('ended session')));
   }
 
   it.each(rows)('%s: does not sign the user back in', async (_name, path, make, success) => {
@@ -664,26 +688,6 @@ describe('a reply that arrives after its session ended', () => {
 describe('logging', () => {
   const secrets = () => [DEMO.password, 'push-token-7f3a', AuthProvider.get()].filter(Boolean);
 
-  function captureConsole(): () => string[] {
-    const lines: string[] = [];
-    for (const level of [
-      'log',
-      'info',
-      'debug',
-      'warn',
-      'error',
-      'group',
-      'groupCollapsed',
-    ] as const) {
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(
-          args.map((a) => (typeof a === 'string' ? a : inspect(a, { depth: 12 }))).join(' '),
-        );
-      });
-    }
-    return () => lines;
-  }
-
   async function signInAndSendPushToken() {
     run(account.loginWithEmailPassword(DEMO.email, DEMO.password, ''));
     await settled();
@@ -693,7 +697,15 @@ describe('logging', () => {
   }
 
   it('shows requests and replies in development builds, secrets masked', async () => {
-    const lines = captureConsole();
+    const lines = captureConsole([
+      'log',
+      'info',
+      'debug',
+      'warn',
+      'error',
+      'group',
+      'groupCollapsed',
+    ]);
     await signInAndSendPushToken();
     expect(server.control.requests[1].body).toEqual({ user: { device_token: 'push-token-7f3a' } });
     expect(lines().some((line) => line.startsWith('→ POST sessions'))).toBe(true);
@@ -706,7 +718,15 @@ describe('logging', () => {
     const dev = g.__DEV__;
     g.__DEV__ = false;
     try {
-      const lines = captureConsole();
+      const lines = captureConsole([
+        'log',
+        'info',
+        'debug',
+        'warn',
+        'error',
+        'group',
+        'groupCollapsed',
+      ]);
       await signInAndSendPushToken();
       expect(lines().filter((line) => /^[→←✗]/.test(line) || line.includes('push token'))).toEqual(
         [],

@@ -255,7 +255,7 @@ describe('forced sign-out', () => {
       expect(listener).toHaveBeenCalled();
       await eventually(async () => expect(await keyValue.getItem('user_type')).toBeNull());
       expect(await keyValue.getItem('profile')).toBeNull();
-      jest.restoreAllMocks();
+      [badge, listener, dispatched].forEach((spy) => spy.mockRestore());
     },
   );
 

@@ -1,0 +1,59 @@
+type Config = typeof import('./config');
+
+/** Loads the settings afresh under the given page location and build variables. */
+function loadConfig(
+  location: Partial<Location> | undefined,
+  env: Record<string, string> = {},
+): Config {
+  const g = globalThis as { location?: unknown };
+  const saved = { location: g.location, env: { ...process.env } };
+  g.location = location;
+  Object.assign(process.env, env);
+  try {
+    let config: Config | undefined;
+    jest.isolateModules(() => {
+      config = jest.requireActual<Config>('./config');
+    });
+    return config!;
+  } finally {
+    g.location = saved.location;
+    process.env = saved.env;
+  }
+}
+
+describe('server settings', () => {
+  it.each([
+    ['a phone build', undefined, {}, 'http://localhost:3000/api/v1/', 'ws://localhost:3000/cable'],
+    [
+      'a web build served by the test server',
+      { origin: 'http://127.0.0.1:4517', protocol: 'http:', host: '127.0.0.1:4517' },
+      {},
+      'http://127.0.0.1:4517/api/v1/',
+      'ws://127.0.0.1:4517/cable',
+    ],
+    [
+      'a web build served over https',
+      { origin: 'https://app.tovrant.example', protocol: 'https:', host: 'app.tovrant.example' },
+      {},
+      'https://app.tovrant.example/api/v1/',
+      'wss://app.tovrant.example/cable',
+    ],
+    [
+      'a build with its own server',
+      { origin: 'http://127.0.0.1:4517', protocol: 'http:', host: '127.0.0.1:4517' },
+      {
+        EXPO_PUBLIC_API_BASE_URL: 'https://api.tovrant.example/api/v1',
+        EXPO_PUBLIC_WEB_SOCKET_URL: 'wss://api.tovrant.example/cable',
+      },
+      'https://api.tovrant.example/api/v1/',
+      'wss://api.tovrant.example/cable',
+    ],
+  ])('%s', (_name, location, env, host, socket) => {
+    const config = loadConfig(location, env);
+    expect([config.HOST, config.getApiBaseUrl(), config.WEB_SOCKET_URL]).toEqual([
+      host,
+      host,
+      socket,
+    ]);
+  });
+});
