@@ -4,7 +4,13 @@
 // no usable reply fails with -1.
 import * as api from '../api/account';
 import { AuthProvider } from '../api/authProvider';
-import { currentSessionToken, isSet, type Envelope } from '../api/client';
+import {
+  currentSessionToken,
+  isSet,
+  type Envelope,
+  type OnError,
+  type OnReply,
+} from '../api/client';
 import { NO_INTERNET } from '../api/errorCodes';
 import { logoutSuccess, removeLocalData, resetNumberUnread } from '../api/signOut';
 import { accountType, BIRTH_DAY_FORMAT, isIOS, NotiTypes, role } from '../constants';
@@ -333,7 +339,7 @@ export const resetPassword =
 
 /** The callers close the loading bracket themselves, in both of their callbacks. */
 export const checkResetPasswordToken =
-  (token: string, onReply: api.AccountReply, onError: api.AccountError): AppThunk =>
+  (token: string, onReply: OnReply, onError: OnError): AppThunk =>
   (dispatch: Dispatch) => {
     dispatch(uiStartLoading());
     dispatch(checkResetPasswordTokenUiStartLoading());
@@ -511,13 +517,11 @@ export const updateNotiSettings =
   (dispatch: Dispatch) => {
     const send =
       notiType === NotiTypes.EMAIL
-        ? (onReply: api.AccountReply, onError: api.AccountError) =>
-            api.updateEmailNoti(enable, onReply, onError)
+        ? (onReply: OnReply, onError: OnError) => api.updateEmailNoti(enable, onReply, onError)
         : notiType === NotiTypes.SMS
-          ? (onReply: api.AccountReply, onError: api.AccountError) =>
-              api.updateSMSNoti(enable, onReply, onError)
+          ? (onReply: OnReply, onError: OnError) => api.updateSMSNoti(enable, onReply, onError)
           : notiType === NotiTypes.LIMIT_TIME
-            ? (onReply: api.AccountReply, onError: api.AccountError) =>
+            ? (onReply: OnReply, onError: OnError) =>
                 api.updateTimeNoti(enable, { timeFrom, timeTo }, onReply, onError)
             : null;
     if (!send) {

@@ -3,9 +3,6 @@
 import { apiPath, fetchBaseBody, fetchBaseParams, type OnError, type OnReply } from './client';
 import { METHOD } from './config';
 
-export type AccountReply = OnReply;
-export type AccountError = OnError;
-
 /** The payout account's fields as the form fills them, in the order the requests take them. */
 export type BankAccountFields = {
   accountName: string;

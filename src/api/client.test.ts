@@ -10,6 +10,7 @@ import {
   fetchBaseBody,
   fetchBaseBodyRawResponse,
   fetchBaseParams,
+  uploadFormData,
   type ApiError,
   type Envelope,
 } from './client';
@@ -345,5 +346,42 @@ describe('server address', () => {
       setApiBaseUrl(local);
       error.mockRestore();
     }
+  });
+});
+
+describe('form upload', () => {
+  const location = 'https://bucket.tovrant.example/images/chat/a.jpg';
+
+  it.each([
+    [
+      'a stored file',
+      `<?xml version="1.0"?><PostResponse><Location>${location}</Location><Key>images/chat/a.jpg</Key></PostResponse>`,
+      {
+        called: 'reply',
+        isSuccess: true,
+        reply: { Location: [location], Key: ['images/chat/a.jpg'] },
+      },
+    ],
+    [
+      'a reply without Location',
+      '<PostResponse><Key>k</Key></PostResponse>',
+      { called: 'reply', isSuccess: false },
+    ],
+    ['an XML error document', '<Error><Code>AccessDenied</Code></Error>', { called: 'error' }],
+    ['not XML', 'plain words', { called: 'error' }],
+  ])('%s', async (_name, body, expected) => {
+    server.control.fail({
+      path: 'upload_target',
+      mode: 'body',
+      body,
+      contentType: 'application/xml',
+    });
+    const form = new FormData();
+    form.append('key', 'images/chat/a.jpg');
+    const outcome = await call((onReply, onError) =>
+      uploadFormData('POST', `${server.apiUrl}upload_target`, form, onReply, onError),
+    );
+    expect(outcome).toMatchObject(expected);
+    expect(server.control.requests[0].headers.userToken).toBeUndefined();
   });
 });
