@@ -104,3 +104,24 @@ export function utf8Decode(bytes: Uint8Array): string | null {
   parts.push(String.fromCodePoint(...chunk));
   return parts.join('');
 }
+
+/** AES-GCM nonce and tag sizes of the sealed form. */
+export const NONCE_BYTES = 12;
+export const TAG_BYTES = 16;
+
+/** The sealed form on every platform: base64 of nonce ‖ ciphertext ‖ tag. */
+export function packSealed(nonce: Uint8Array, ciphertextAndTag: Uint8Array): string {
+  const out = new Uint8Array(nonce.length + ciphertextAndTag.length);
+  out.set(nonce);
+  out.set(ciphertextAndTag, nonce.length);
+  return bytesToBase64(out);
+}
+
+/** Splits a sealed text back into nonce and ciphertext ‖ tag; null when it cannot be one. */
+export function unpackSealed(
+  sealed: string,
+): { nonce: Uint8Array<ArrayBuffer>; body: Uint8Array<ArrayBuffer> } | null {
+  const bytes = base64ToBytes(sealed);
+  if (!bytes || bytes.length < NONCE_BYTES + TAG_BYTES) return null;
+  return { nonce: bytes.subarray(0, NONCE_BYTES), body: bytes.subarray(NONCE_BYTES) };
+}

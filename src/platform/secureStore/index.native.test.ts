@@ -2,10 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { createSecureStore } from './index';
 
-// The phone store's dealings with the Keychain; the web project has its own.
-const describeOnPhones = typeof document === 'undefined' ? describe : describe.skip;
-
-describeOnPhones('phone secure store', () => {
+// The phone store's dealings with the Keychain; the web project skips this file.
+describe('phone secure store', () => {
   beforeEach(async () => {
     await SecureStore.deleteItemAsync('persist');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -2,15 +2,21 @@ import { gcm } from '@noble/ciphers/aes.js';
 import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './codec';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  NONCE_BYTES,
+  packSealed,
+  unpackSealed,
+  utf8Decode,
+  utf8Encode,
+} from './codec';
 import type { Cipher, SecureStore as SecureStoreApi } from './types';
 import { log } from '../../utils/log';
 
 export type { Cipher, SecureStore } from './types';
 
 const KEY_BYTES = 32;
-const NONCE_BYTES = 12;
-const TAG_BYTES = 16;
 
 // This device only, so a backup restored elsewhere carries no key; readable
 // after first unlock, so a launch in the background can restore the session.
@@ -24,21 +30,17 @@ function aesGcmCipher(key: Uint8Array): Cipher {
       try {
         // Never reuse a nonce with a key: a fresh random one for every text.
         const nonce = Crypto.getRandomBytes(NONCE_BYTES);
-        const sealed = gcm(key, nonce).encrypt(utf8Encode(plaintext));
-        const out = new Uint8Array(NONCE_BYTES + sealed.length);
-        out.set(nonce);
-        out.set(sealed, NONCE_BYTES);
-        return bytesToBase64(out);
+        return packSealed(nonce, gcm(key, nonce).encrypt(utf8Encode(plaintext)));
       } catch (error) {
         log.warn('secureStore.encrypt failed', { error });
         return null;
       }
     },
     async decrypt(sealed) {
-      const bytes = base64ToBytes(sealed);
-      if (!bytes || bytes.length < NONCE_BYTES + TAG_BYTES) return null;
+      const parts = unpackSealed(sealed);
+      if (!parts) return null;
       try {
-        const plain = gcm(key, bytes.subarray(0, NONCE_BYTES)).decrypt(bytes.subarray(NONCE_BYTES));
+        const plain = gcm(key, parts.nonce).decrypt(parts.body);
         return utf8Decode(plain);
       } catch {
         // Wrong key or altered text: the tag does not match.

@@ -1,12 +1,10 @@
 // Browser key storage: WebCrypto and IndexedDB only, nothing bundled.
-import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './codec';
+import { NONCE_BYTES, packSealed, unpackSealed, utf8Decode, utf8Encode } from './codec';
 import type { Cipher, SecureStore } from './types';
 import { log } from '../../utils/log';
 
 export type { Cipher, SecureStore } from './types';
 
-const NONCE_BYTES = 12;
-const TAG_BYTES = 16;
 const DB_NAME = 'device-keys';
 const DB_STORE = 'keys';
 
@@ -92,23 +90,20 @@ function webCipher(env: Required<WebCryptoEnv>, key: CryptoKey): Cipher {
         const sealed = new Uint8Array(
           await env.subtle.encrypt({ name: 'AES-GCM', iv: nonce }, key, utf8Encode(plaintext)),
         );
-        const out = new Uint8Array(NONCE_BYTES + sealed.length);
-        out.set(nonce);
-        out.set(sealed, NONCE_BYTES);
-        return bytesToBase64(out);
+        return packSealed(nonce, sealed);
       } catch (error) {
         log.warn('secureStore.encrypt failed', { error });
         return null;
       }
     },
     async decrypt(sealed) {
-      const bytes = base64ToBytes(sealed);
-      if (!bytes || bytes.length < NONCE_BYTES + TAG_BYTES) return null;
+      const parts = unpackSealed(sealed);
+      if (!parts) return null;
       try {
         const plain = await env.subtle.decrypt(
-          { name: 'AES-GCM', iv: bytes.subarray(0, NONCE_BYTES) },
+          { name: 'AES-GCM', iv: parts.nonce },
           key,
-          bytes.subarray(NONCE_BYTES),
+          parts.body,
         );
         return utf8Decode(new Uint8Array(plain));
       } catch {
