@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { Navigation } from '../platform/navigation';
 import type { Layout, Options } from '../platform/navigation';
 import { strings } from '../i18n';
@@ -16,8 +18,8 @@ type TabSpec = {
   root: string;
   passProps?: Record<string, unknown>;
   title: TextKey;
-  icon: unknown;
-  selectedIcon: unknown;
+  icon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
 };
 
 function tabStack(tab: TabSpec, index: number): Layout {
@@ -29,8 +31,8 @@ function tabStack(tab: TabSpec, index: number): Layout {
         ...stackOptions,
         bottomTab: {
           text: strings(tab.title),
-          icon: tab.icon as never,
-          selectedIcon: tab.selectedIcon as never,
+          icon: tab.icon,
+          selectedIcon: tab.selectedIcon,
           selectedTextColor: color.lightRedButton,
           testID: `bottomTabs.tab${index}`,
         },
