@@ -227,13 +227,14 @@ describe('NavigationHost', () => {
       nav.setRoot({ root: { stack: { children: [component('A'), component('B')] } } }),
     );
 
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
     let handled: boolean | null | undefined;
     await run(() => {
-      handled = onBack();
+      handled = onBack(press);
     });
     expect(handled).toBe(true);
     expect(screen.getByText('A')).toBeOnTheScreen();
-    expect(onBack()).toBe(false);
+    expect(onBack(press)).toBe(false);
     add.mockRestore();
   });
 });
