@@ -21,6 +21,7 @@ import type { ErrorCode } from '../state/types';
 import { toDayjs } from '../utils/dayjs';
 import { log } from '../utils/log';
 import { uiStartLoading, uiStopLoading } from './uiActions';
+import { isRecord } from '../utils/isRecord';
 
 export { logoutSuccess, removeLocalData };
 
@@ -72,9 +73,6 @@ export const checkResetPasswordTokenUiStopLoading =
   });
 
 // Helpers
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A user record that carries its session token. */
 const isSignedInUser = (

@@ -10,6 +10,7 @@ import { getApiBaseUrl, isTransportAllowed, type Method } from './config';
 import { SIGN_OUT_CODES } from './errorCodes';
 import { camelizeKeys, decamelizeKeys } from './keys';
 import { forceSignOut } from './signOut';
+import { isRecord } from '../utils/isRecord';
 
 /** Why a request ended without a usable reply; callers log it and use code -1. */
 export type ApiError = {
@@ -36,9 +37,6 @@ export type QueryParams = Record<string, unknown> | null | undefined;
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A request path with every interpolated value percent-encoded as one segment:

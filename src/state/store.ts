@@ -7,6 +7,7 @@ import { thunk, type ThunkAction, type ThunkMiddleware } from 'redux-thunk';
 import { redact } from '../utils/log';
 import type { Action } from './actionRecords';
 import rootReducer, { type RootState } from './rootReducer';
+import { isRecord } from '../utils/isRecord';
 
 /** Where the action log goes: the console, or anything with its `log` (groups optional). */
 export type ActionLogSink = Pick<Console, 'log'> &
@@ -23,9 +24,6 @@ export type AppStoreOptions = {
   /** The action log; none turns it off. Development builds log to the console. */
   actionLog?: ActionLogSink | null;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A stored copy replaces the whole `user` slice. A copy that is not a record (damaged,
