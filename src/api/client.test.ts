@@ -1,20 +1,40 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+// The server's request log keeps secrets masked.
+import { maskSecret as mask } from '../../server';
 import { eventually, setupTestServer } from '../../test/testServer';
 import { keyValue } from '../platform/keyValue';
 import * as push from '../push/cleanup';
 import { store } from '../state';
 import { ActionTypes } from '../state/actionTypes';
 import type { User } from '../state/types';
-import { fetchCompanyAdminId, deleteBankAccount, deleteAccount } from './account';
+import {
+  checkEmailAvailable,
+  checkResetPasswordToken,
+  deleteAccount,
+  deleteBankAccount,
+  fetchCompanyAdminId,
+} from './account';
 import { AuthProvider } from './authProvider';
 import {
+  apiPath,
   fetchBaseBody,
   fetchBaseBodyRawResponse,
   fetchBaseParams,
+  toQueryString,
   uploadFormData,
   type ApiError,
   type Envelope,
 } from './client';
-import { getApiBaseUrl, isTransportAllowed, setApiBaseUrl } from './config';
+import {
+  getApiBaseUrl,
+  isTransportAllowed,
+  REQUEST_TIMEOUT_MS,
+  setApiBaseUrl,
+  setRequestTimeoutMs,
+} from './config';
+import * as signOutModule from './signOut';
 import { logoutSuccess } from './signOut';
 
 const server = setupTestServer();
@@ -83,8 +103,8 @@ describe('wire format', () => {
     expect(server.control.requests[0].body).toEqual({
       user: {
         email: 'demo@tovrant.test',
-        password: 'Demo-pass-1',
-        device_token: 'x',
+        password: mask('Demo-pass-1'),
+        device_token: mask('x'),
         device_type: 'ios',
       },
     });
@@ -133,7 +153,7 @@ describe('wire format', () => {
       ),
     );
     expect(server.control.requests[0].query).toEqual({
-      reset_password_token: 't',
+      reset_password_token: mask('t'),
       camelKey: 'c',
       ids: ['1', '2'],
     });
@@ -153,10 +173,13 @@ describe('User-Token', () => {
   ])('comes from %s', async (_name, held, loginResult, expected) => {
     AuthProvider.set(held);
     if (loginResult)
-      store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: loginResult });
+      store.dispatch({
+        type: ActionTypes.LOG_IN_SUCCESS,
+        responseObject: loginResult as unknown as User,
+      });
     server.control.fail({ path: 'me', mode: 'errorCode', errorCode: 11 });
     await getMe();
-    expect(server.control.requests[0].headers.userToken).toBe(expected);
+    expect(server.control.requests[0].headers.userToken).toBe(expected && mask(expected));
   });
 });
 
@@ -383,5 +406,245 @@ describe('form upload', () => {
     );
     expect(outcome).toMatchObject(expected);
     expect(server.control.requests[0].headers.userToken).toBeUndefined();
+  });
+});
+
+type RawServer = { url: string; apiUrl: string; seen: IncomingMessage[]; close(): Promise<void> };
+
+/** A bare HTTP server on this machine, for replies the test server never sends. */
+async function rawServer(handle: (req: IncomingMessage, res: ServerResponse) => void) {
+  const seen: IncomingMessage[] = [];
+  const raw = createServer((req, res) => {
+    seen.push(req);
+    handle(req, res);
+  });
+  await new Promise<void>((resolve) => raw.listen(0, '127.0.0.1', resolve));
+  const { port } = raw.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  const running: RawServer = {
+    url,
+    apiUrl: `${url}/api/v1/`,
+    seen,
+    close: () =>
+      new Promise((resolve) => {
+        raw.closeAllConnections();
+        raw.close(() => resolve());
+      }),
+  };
+  return running;
+}
+
+/** Runs `body` with every request going to `apiUrl`. */
+async function against<T>(apiUrl: string, body: () => Promise<T>): Promise<T> {
+  const previous = getApiBaseUrl();
+  setApiBaseUrl(apiUrl);
+  try {
+    return await body();
+  } finally {
+    setApiBaseUrl(previous);
+  }
+}
+
+describe('deeply nested replies', () => {
+  const nested = (depth: number, leaf: string) =>
+    '{"n_x":'.repeat(depth) + leaf + '}'.repeat(depth);
+
+  it('converts a reply nested thousands of levels deep and calls back', async () => {
+    const depth = 5000;
+    server.control.fail({
+      path: 'me',
+      mode: 'body',
+      body: `{"success":true,"d_0":${nested(depth, '"end"')}}`,
+    });
+    const outcome = await getMe();
+    expect(outcome).toMatchObject({ called: 'reply', isSuccess: true });
+    let node: unknown = (outcome as { reply: Envelope }).reply.d0;
+    for (let i = 0; i < depth; i += 1) node = (node as { nX: unknown }).nX;
+    expect(node).toBe('end');
+  });
+
+  it('ends in the error callback when handling the reply fails before calling back', async () => {
+    await signInStore();
+    const signOut = jest.spyOn(signOutModule, 'forceSignOut').mockImplementation(() => {
+      throw new Error('storage gone');
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      server.control.fail({ path: 'me', mode: 'errorCode', errorCode: 401 });
+      expect(await getMe()).toMatchObject({ called: 'error', error: { kind: 'badReply' } });
+    } finally {
+      signOut.mockRestore();
+      error.mockRestore();
+    }
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: RawServer;
+  let origin: RawServer;
+  let status = 302;
+
+  beforeAll(async () => {
+    elsewhere = await rawServer((_req, res) => {
+      res.setHeader('content-type', 'application/json');
+      res.end('{"success":true}');
+    });
+    origin = await rawServer((_req, res) => {
+      res.writeHead(status, { location: `${elsewhere.apiUrl}me` });
+      res.end();
+    });
+  });
+  afterAll(async () => {
+    await origin.close();
+    await elsewhere.close();
+  });
+  beforeEach(() => {
+    elsewhere.seen.length = 0;
+    origin.seen.length = 0;
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'a %i is not followed: the token stays with the checked address',
+    async (code) => {
+      status = code;
+      AuthProvider.set('session-token');
+      const outcomes = await against(origin.apiUrl, () =>
+        Promise.all([
+          getMe(),
+          call((onReply, onError) => fetchBaseParams('GET', 'me', { a: 1 }, onReply, onError)),
+          call((onReply, onError) =>
+            fetchBaseBodyRawResponse('POST', 'me', { a: 1 }, onReply, onError),
+          ),
+          call((onReply, onError) =>
+            uploadFormData('POST', `${origin.apiUrl}upload`, new FormData(), onReply, onError),
+          ),
+        ]),
+      );
+      for (const outcome of outcomes) {
+        expect(outcome).toMatchObject({ called: 'error', error: { kind: 'status', status: code } });
+      }
+      expect(origin.seen).toHaveLength(4);
+      expect(elsewhere.seen).toHaveLength(0);
+    },
+  );
+
+  // Browsers answer a redirect that is not followed with an opaque reply of
+  // status 0; a runtime that follows anyway says so in `redirected`.
+  it.each([
+    ['an opaque redirect', { type: 'opaqueredirect', status: 0, redirected: false }],
+    ['a redirect followed anyway', { type: 'basic', status: 200, redirected: true }],
+  ])('%s is a status failure', async (_name, response) => {
+    const real = globalThis.fetch;
+    const seen: RequestInit[] = [];
+    globalThis.fetch = (async (_url: unknown, init: RequestInit) => {
+      seen.push(init);
+      return { ...response, url: '', text: async () => '{"success":true}' };
+    }) as unknown as typeof fetch;
+    try {
+      expect(await getMe()).toMatchObject({ called: 'error', error: { kind: 'status' } });
+      expect(seen[0].redirect).toBe('manual');
+    } finally {
+      globalThis.fetch = real;
+    }
+  });
+});
+
+describe('time limit', () => {
+  let silent: RawServer;
+  let stalling: RawServer;
+
+  beforeAll(async () => {
+    silent = await rawServer(() => {});
+    stalling = await rawServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"success":');
+    });
+  });
+  afterAll(async () => {
+    setRequestTimeoutMs(REQUEST_TIMEOUT_MS);
+    await silent.close();
+    await stalling.close();
+  });
+
+  it.each([
+    ['never answers', () => silent.apiUrl],
+    ['stops half-way through the body', () => stalling.apiUrl],
+  ])('a request to a server that %s ends as a transport failure', async (_name, apiUrl) => {
+    setRequestTimeoutMs(150);
+    const started = Date.now();
+    const outcome = await against(apiUrl(), getMe);
+    expect(outcome).toMatchObject({ called: 'error', error: { kind: 'timeout' } });
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
+
+describe('values that cannot be written into a request', () => {
+  const lone = ['\uD800', 'a\uDFFFb', '\uDBFF'];
+
+  it.each(lone)('a path value %p is refused and logged, never thrown', async (value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(() =>
+        fetchCompanyAdminId(
+          value,
+          () => {},
+          () => {},
+        ),
+      ).not.toThrow();
+      await expect(
+        call((onReply, onError) => deleteBankAccount(value, onReply, onError)),
+      ).resolves.toMatchObject({ called: 'error', error: { kind: 'refused' } });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('not sent'));
+    } finally {
+      warn.mockRestore();
+    }
+    expect(server.control.requests).toHaveLength(0);
+  });
+
+  it.each(lone)('a query value %p is refused and logged', async (value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(toQueryString({ email: value })).toBeNull();
+      await expect(
+        call((onReply, onError) => checkEmailAvailable(value, onReply, onError)),
+      ).resolves.toMatchObject({ called: 'error', error: { kind: 'refused' } });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('not sent'));
+    } finally {
+      warn.mockRestore();
+    }
+    expect(server.control.requests).toHaveLength(0);
+  });
+
+  it.each(['.', '..', '', '\uD800', null, undefined])(
+    'apiPath keeps %p inside its own route by itself',
+    (value) => {
+      const url = new URL(apiPath`payments/${value}/edit`, 'https://api.tovrant.example/api/v1/');
+      expect(url.pathname).toMatch(/^\/api\/v1\/payments\/[^/]+\/edit$/);
+    },
+  );
+});
+
+describe('secrets in the log', () => {
+  it('never writes tokens from paths or queries, in any build', async () => {
+    const lines: unknown[][] = [];
+    const methods = ['debug', 'info', 'warn', 'error'] as const;
+    const saved = methods.map((m) => console[m]);
+    methods.forEach((m) => (console[m] = (...args: unknown[]) => void lines.push(args)));
+    try {
+      await call((onReply, onError) => checkResetPasswordToken('reset-secret-1', onReply, onError));
+      await call((onReply, onError) => fetchCompanyAdminId('invite-secret-2', onReply, onError));
+      await call((onReply, onError) =>
+        fetchBaseParams('GET', 'users', { password: 'pw-secret-3', role: 'x' }, onReply, onError),
+      );
+      setApiBaseUrl('http://api.tovrant.example/api/v1/');
+      await call((onReply, onError) => fetchCompanyAdminId('invite-secret-4', onReply, onError));
+    } finally {
+      setApiBaseUrl(server.apiUrl);
+      methods.forEach((m, i) => (console[m] = saved[i]));
+    }
+    const text = JSON.stringify(lines);
+    expect(text).toContain('invitations/');
+    expect(text).toContain('needs https');
+    expect(text).not.toMatch(/secret-\d/);
   });
 });

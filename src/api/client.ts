@@ -6,7 +6,7 @@ import { XMLParser } from 'fast-xml-parser';
 import { store } from '../state';
 import { log } from '../utils/log';
 import { AuthProvider } from './authProvider';
-import { getApiBaseUrl, isTransportAllowed, type Method } from './config';
+import { getApiBaseUrl, getRequestTimeoutMs, isTransportAllowed, type Method } from './config';
 import { SIGN_OUT_CODES } from './errorCodes';
 import { camelizeKeys, decamelizeKeys } from './keys';
 import { forceSignOut } from './signOut';
@@ -16,8 +16,9 @@ import { isRecord } from '../utils/isRecord';
 export type ApiError = {
   kind:
     | 'network' // no reply: offline, refused, dropped
-    | 'status' // HTTP status outside 200-299
-    | 'badReply' // not JSON, or not a JSON record (or, for uploads, not the expected XML)
+    | 'timeout' // no whole reply within the time limit
+    | 'status' // HTTP status outside 200-299, redirects included (never followed)
+    | 'badReply' // not JSON, not a JSON record (for uploads, not the expected XML), or not handled
     | 'callback' // the reply callback failed part-way
     | 'refused'; // not sent: insecure base URL or a path that would leave its route
   message: string;
@@ -38,41 +39,87 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
+// Stands in for a value that cannot be a path segment: still one segment of
+// the same route, and one that the client refuses to send.
+const UNSENDABLE_SEGMENT = '%00';
+
+function encodePart(value: unknown): string | null {
+  try {
+    return encodeURIComponent(String(value));
+  } catch {
+    // A lone UTF-16 surrogate, or a value that cannot be turned into text.
+    return null;
+  }
+}
+
+function pathSegment(value: unknown): string {
+  const text = value === null || value === undefined ? '' : value;
+  const encoded = encodePart(text);
+  // "", "." and ".." would drop or climb a segment.
+  if (encoded === null || encoded === '' || encoded === '.' || encoded === '..') {
+    return UNSENDABLE_SEGMENT;
+  }
+  return encoded;
+}
+
 /**
  * A request path with every interpolated value percent-encoded as one segment:
  * apiPath`payments/${id}` can never point at another route, whatever `id` holds.
+ * A value that cannot be a segment (empty, ".", "..", text that cannot be
+ * encoded) gives a path that the client refuses to send.
  */
 export function apiPath(parts: TemplateStringsArray, ...values: unknown[]): string {
   return parts.reduce(
-    (out, part, i) =>
-      out + part + (i < values.length ? encodeURIComponent(String(values[i] ?? '')) : ''),
+    (out, part, i) => out + part + (i < values.length ? pathSegment(values[i]) : ''),
     '',
   );
 }
 
-/** Keys and values both percent-encoded; a list repeats its key. */
-export function toQueryString(params: QueryParams): string {
+/**
+ * Keys and values both percent-encoded; a list repeats its key. Null when a
+ * key or value cannot be encoded (a lone UTF-16 surrogate): such a query is
+ * never sent.
+ */
+export function toQueryString(params: QueryParams): string | null {
   if (!isRecord(params)) return '';
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     for (const item of Array.isArray(value) ? value : [value]) {
       if (item === undefined || item === null) continue;
-      const text = typeof item === 'object' ? JSON.stringify(item) : String(item);
-      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+      let text: string | undefined;
+      try {
+        text = typeof item === 'object' ? JSON.stringify(item) : String(item);
+      } catch {
+        return null;
+      }
+      const name = encodePart(key);
+      const encoded = encodePart(text ?? '');
+      if (name === null || encoded === null) return null;
+      pairs.push(`${name}=${encoded}`);
     }
   }
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
 
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
 // Relative, no empty or dot segments, nothing raw that a URL parser would read
-// as the start of a query or fragment or as a separator.
+// as the start of a query or fragment or as a separator, no control characters
+// and nothing that cannot be encoded.
 function isSafePath(path: unknown): path is string {
   if (typeof path !== 'string' || path === '' || /[?#\\\s]/.test(path)) return false;
   if (path.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return false;
+  try {
+    encodeURI(path);
+  } catch {
+    return false;
+  }
   return path.split('/').every((segment) => {
     try {
       const decoded = decodeURIComponent(segment);
-      return decoded !== '' && decoded !== '.' && decoded !== '..';
+      return (
+        decoded !== '' && decoded !== '.' && decoded !== '..' && !CONTROL_CHARACTER.test(decoded)
+      );
     } catch {
       return false;
     }
@@ -93,21 +140,40 @@ function isSignedIn(): boolean {
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function callError(onError: OnError, error: ApiError): void {
-  try {
-    onError(error);
-  } catch (failure) {
-    log.error('error callback failed', failure);
-  }
-}
+/**
+ * The two callbacks of one request, each called at most once: the reply
+ * callback, and the error callback (also after a reply callback that failed).
+ */
+type Outcome = {
+  reply(success: unknown, reply: unknown): void;
+  fail(error: ApiError): void;
+};
 
-function callReply(onReply: OnReply<any>, success: unknown, reply: unknown, onError: OnError) {
-  try {
-    onReply(success, reply);
-  } catch (failure) {
-    log.debug('reply callback failed', failure);
-    callError(onError, { kind: 'callback', message: describe(failure) });
-  }
+function outcomeOf(onReply: OnReply<any>, onError: OnError): Outcome {
+  let replied = false;
+  let failed = false;
+  const fail = (error: ApiError) => {
+    if (failed) return;
+    failed = true;
+    try {
+      onError(error);
+    } catch (failure) {
+      log.error('error callback failed', failure);
+    }
+  };
+  return {
+    reply(success, reply) {
+      if (replied || failed) return;
+      replied = true;
+      try {
+        onReply(success, reply);
+      } catch (failure) {
+        log.debug('reply callback failed', failure);
+        fail({ kind: 'callback', message: describe(failure) });
+      }
+    },
+    fail,
+  };
 }
 
 type Reading = 'envelope' | 'raw' | 'xml';
@@ -148,65 +214,125 @@ function readReply(text: string, reading: Reading): Record<string, unknown> | nu
   }
 }
 
-function settle(
-  reading: Reading,
-  reply: Record<string, unknown>,
-  onReply: OnReply<any>,
-  onError: OnError,
-): void {
-  if (reading === 'xml') {
-    return callReply(onReply, Array.isArray(reply.Location), reply, onError);
-  }
-  if (reading === 'raw') return callReply(onReply, reply.success, reply, onError);
-  const converted = camelizeKeys<Envelope>(reply);
+// Everything from a readable reply to the callback; a failure on the way
+// (conversion, sign-out) is thrown to the caller, which reports it.
+function settle(reading: Reading, reply: Record<string, unknown>, outcome: Outcome): void {
+  if (reading === 'xml') return outcome.reply(Array.isArray(reply.Location), reply);
+  if (reading === 'raw') return outcome.reply(reply.success, reply);
   if (!isSet(reply.success)) {
     const code = reply.error_code;
     if (typeof code === 'number' && SIGN_OUT_CODES.includes(code) && isSignedIn()) {
-      try {
-        forceSignOut(code);
-      } catch (failure) {
-        log.error('sign-out failed', failure);
-      }
+      forceSignOut(code);
       return;
     }
   }
-  callReply(onReply, reply.success, converted, onError);
+  outcome.reply(reply.success, camelizeKeys<Envelope>(reply));
 }
 
-async function send(request: Outgoing, onReply: OnReply<any>, onError: OnError): Promise<void> {
+class TimeLimit extends Error {}
+
+/**
+ * A redirect is never followed: the session token would go with it to an
+ * address nobody checked. Phones and Node hand back the 3xx itself, browsers an
+ * opaque reply of status 0; a runtime that followed anyway says so.
+ */
+function isRedirect(response: Response): boolean {
+  return (
+    response.type === 'opaqueredirect' ||
+    response.redirected === true ||
+    (response.status >= 300 && response.status <= 399)
+  );
+}
+
+function discardBody(response: Response): void {
+  try {
+    void response.body?.cancel().catch(() => undefined);
+  } catch {
+    // Nothing to free.
+  }
+}
+
+/** Sends one request; the whole exchange, reply body included, has a time limit. */
+async function exchange(
+  request: Outgoing,
+): Promise<{ status: number; text: string } | { error: ApiError }> {
+  const { method, url, label } = request;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeLimit());
+      controller.abort();
+    }, getRequestTimeoutMs());
+  });
+  expired.catch(() => undefined);
+  try {
+    const response = await Promise.race([
+      globalThis.fetch(url, {
+        method,
+        headers: request.headers,
+        body: request.body,
+        redirect: 'manual',
+        signal: controller.signal,
+      }),
+      expired,
+    ]);
+    const status = response.status;
+    if (isRedirect(response)) {
+      discardBody(response);
+      log.debug(`← ${status} ${method} ${label} (redirect not followed)`);
+      return {
+        error: { kind: 'status', status, message: `redirect (HTTP ${status}) not followed` },
+      };
+    }
+    return { status, text: await Promise.race([response.text(), expired]) };
+  } catch (failure) {
+    if (failure instanceof TimeLimit) {
+      log.debug(`✗ ${method} ${label}: no reply in ${getRequestTimeoutMs()} ms`);
+      return { error: { kind: 'timeout', message: 'the server did not answer in time' } };
+    }
+    log.debug(`✗ ${method} ${label}`, failure);
+    return { error: { kind: 'network', message: describe(failure) } };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send(request: Outgoing, outcome: Outcome): Promise<void> {
   const { method, url, label, reading } = request;
   if (!isTransportAllowed(url)) {
     log.error(`not sent: ${method} ${label} needs https (the server is not on this machine)`);
-    return callError(onError, { kind: 'refused', message: 'insecure server address' });
+    return outcome.fail({ kind: 'refused', message: 'insecure server address' });
   }
   log.debug(`→ ${method} ${label}`, request.logBody);
-  let status: number;
-  let text: string;
-  try {
-    const response = await globalThis.fetch(url, {
-      method,
-      headers: request.headers,
-      body: request.body,
-    });
-    status = response.status;
-    text = await response.text();
-  } catch (failure) {
-    log.debug(`✗ ${method} ${label}`, failure);
-    return callError(onError, { kind: 'network', message: describe(failure) });
-  }
+  const answer = await exchange(request);
+  if ('error' in answer) return outcome.fail(answer.error);
+  const { status, text } = answer;
   if (status < 200 || status > 299) {
     log.debug(`← ${status} ${method} ${label}`);
-    return callError(onError, { kind: 'status', status, message: `HTTP ${status}` });
+    return outcome.fail({ kind: 'status', status, message: `HTTP ${status}` });
   }
-  const reply = readReply(text, reading);
-  log.debug(`← ${status} ${method} ${label}`, reply ?? '(unreadable reply)');
-  if (!reply) {
-    return callError(onError, { kind: 'badReply', status, message: 'reply is not an envelope' });
+  try {
+    const reply = readReply(text, reading);
+    log.debug(`← ${status} ${method} ${label}`, reply ?? '(unreadable reply)');
+    if (!reply) {
+      return outcome.fail({ kind: 'badReply', status, message: 'reply is not an envelope' });
+    }
+    settle(reading, reply, outcome);
+  } catch (failure) {
+    log.error(`reply to ${method} ${label} not handled`, failure);
+    outcome.fail({ kind: 'badReply', status, message: describe(failure) });
   }
-  settle(reading, reply, onReply, onError);
 }
 
-function run(request: () => Outgoing | null, onReply: OnReply<any>, onError: OnError): void {
+function run(
+  method: string,
+  path: unknown,
+  request: () => Outgoing | null,
+  onReply: OnReply<any>,
+  onError: OnError,
+): void {
+  const outcome = outcomeOf(onReply, onError);
   let outgoing: Outgoing | null;
   try {
     outgoing = request();
@@ -215,13 +341,19 @@ function run(request: () => Outgoing | null, onReply: OnReply<any>, onError: OnE
     outgoing = null;
   }
   if (!outgoing) {
+    // The path, query or body cannot go out as it is (it would leave its
+    // route, or holds text that cannot be encoded).
+    log.warn(`not sent: ${String(method)} ${typeof path === 'string' ? path : '(no path)'}`);
     // Reported later, like any reply, so callers see one order of events.
     void Promise.resolve().then(() =>
-      callError(onError, { kind: 'refused', message: 'request path not allowed' }),
+      outcome.fail({ kind: 'refused', message: 'request path not allowed' }),
     );
     return;
   }
-  send(outgoing, onReply, onError).catch((failure) => log.error('request failed', failure));
+  send(outgoing, outcome).catch((failure) => {
+    log.error('request failed', failure);
+    outcome.fail({ kind: 'badReply', message: describe(failure) });
+  });
 }
 
 function jsonRequest(
@@ -251,7 +383,7 @@ export function fetchBaseBody<R = Envelope>(
   onReply: OnReply<R>,
   onError: OnError,
 ): void {
-  run(() => jsonRequest(method, path, body, 'envelope'), onReply, onError);
+  run(method, path, () => jsonRequest(method, path, body, 'envelope'), onReply, onError);
 }
 
 /** As fetchBaseBody, but the reply is handed on as it arrived: no key conversion, no sign-out. */
@@ -262,7 +394,7 @@ export function fetchBaseBodyRawResponse<R = Record<string, unknown>>(
   onReply: OnReply<R>,
   onError: OnError,
 ): void {
-  run(() => jsonRequest(method, path, body, 'raw'), onReply, onError);
+  run(method, path, () => jsonRequest(method, path, body, 'raw'), onReply, onError);
 }
 
 /** Query parameters (keys exactly as given) to HOST + path, any method, no body. */
@@ -274,9 +406,12 @@ export function fetchBaseParams<R = Envelope>(
   onError: OnError,
 ): void {
   run(
+    method,
+    path,
     () => {
       if (!isSafePath(path)) return null;
       const query = toQueryString(params);
+      if (query === null) return null;
       return {
         method,
         url: getApiBaseUrl() + path + query,
@@ -299,6 +434,8 @@ export function uploadFormData(
   onError: OnError,
 ): void {
   run(
+    method,
+    'upload',
     () => ({
       method,
       url,

@@ -57,3 +57,19 @@ describe('server settings', () => {
     ]);
   });
 });
+
+describe('request time limit', () => {
+  it.each([
+    ['unset', {}, 60_000],
+    ['a whole number of milliseconds', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000' }, 5000],
+    ['not a number', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: 'soon' }, 60_000],
+    ['zero', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '0' }, 60_000],
+    ['negative', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '-1' }, 60_000],
+    ['a fraction', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '2.5' }, 60_000],
+  ])('%s gives %p ms', (_name, env, ms) => {
+    const config = loadConfig(undefined, env);
+    expect([config.REQUEST_TIMEOUT_MS, config.getRequestTimeoutMs()]).toEqual([ms, ms]);
+    config.setRequestTimeoutMs(250);
+    expect(config.getRequestTimeoutMs()).toBe(250);
+  });
+});

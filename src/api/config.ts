@@ -56,6 +56,30 @@ export function setApiBaseUrl(url: string): void {
   apiBaseUrl = withSlash(url);
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+function timeoutSetting(text: string | undefined): number {
+  const ms = Number(text);
+  return text && Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * How long a request may take, reply body included, before it ends as a
+ * transport failure: generous, so only a server that has gone silent hits it.
+ */
+export const REQUEST_TIMEOUT_MS = timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+export function getRequestTimeoutMs(): number {
+  return requestTimeoutMs;
+}
+
+/** Changes the limit for later requests (tests use a short one). */
+export function setRequestTimeoutMs(ms: number): void {
+  requestTimeoutMs = timeoutSetting(String(ms));
+}
+
 const LOCAL_HOST = /^[a-z]+:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i;
 
 /**

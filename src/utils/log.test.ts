@@ -131,6 +131,96 @@ describe('redact', () => {
     expect(redact({ p: revoked.proxy })).toEqual({ p: '[unreadable]' });
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'a list under a plural key',
+      { deviceTokens: ['t1', 't2'], ids: [1, 2] },
+      { deviceTokens: '[redacted]', ids: [1, 2] },
+    ],
+    [
+      'a list of records under a secret key',
+      { phone_numbers: [{ number: '090' }] },
+      { phone_numbers: '[redacted]' },
+    ],
+    [
+      '[key, value] pairs',
+      [
+        ['password', 'pw1'],
+        ['User-Token', 't1'],
+        ['email', 'a@b.c'],
+      ],
+      [
+        ['password', '[redacted]'],
+        ['User-Token', '[redacted]'],
+        ['email', 'a@b.c'],
+      ],
+    ],
+    [
+      'a Bearer text',
+      { note: 'Authorization: Bearer abc.DEF-123' },
+      { note: 'Authorization: Bearer [redacted]' },
+    ],
+    ['a Basic text', 'sent basic dXNlcjpwdw== to the proxy', 'sent basic [redacted] to the proxy'],
+    [
+      'a JSON text',
+      '{"user":{"authentication_token":"t1","id":3},"pins":[1]}',
+      '{"user":{"authentication_token":"[redacted]","id":3},"pins":"[redacted]"}',
+    ],
+    [
+      'JSON inside a longer text',
+      'reply {"password": "pw1", "status": "done", "pin": 1234} and \\"token\\":\\"t2\\"',
+      'reply {"password": "[redacted]", "status": "done", "pin": "[redacted]"} and \\"token\\":\\"[redacted]\\"',
+    ],
+    [
+      'pwd, passcode and routing numbers',
+      { pwd: 'a', newPwd: 'b', passcode: 'c', routingNumber: 'd', routing_number: 'e' },
+      {
+        pwd: '[redacted]',
+        newPwd: '[redacted]',
+        passcode: '[redacted]',
+        routingNumber: '[redacted]',
+        routing_number: '[redacted]',
+      },
+    ],
+    [
+      'the code of a door-code record',
+      { job: { code: '4321', key_info: 'under the mat' }, doorCode: { code: '1' } },
+      { job: { code: '[redacted]', key_info: '[redacted]' }, doorCode: '[redacted]' },
+    ],
+    [
+      'an error code beside other fields',
+      { error: { code: 'ECONNREFUSED', message: 'refused' } },
+      { error: { code: 'ECONNREFUSED', message: 'refused' } },
+    ],
+    [
+      'an invitation token in a path',
+      'GET invitations/abc123?page=2',
+      'GET invitations/[redacted]?page=2',
+    ],
+    [
+      'a link to an invitation',
+      'https://app.example/invitations/abc123',
+      'https://app.example/invitations/[redacted]',
+    ],
+    [
+      'an encoded query key',
+      'users?user%5Bpassword%5D=pw1&role=x',
+      'users?user%5Bpassword%5D=[redacted]&role=x',
+    ],
+    [
+      'ordinary paths and texts',
+      'GET jobs/17/get_door_code?page=2 Bearer',
+      'GET jobs/17/get_door_code?page=2 Bearer',
+    ],
+    [
+      'ordinary JSON',
+      '{"id":3,"status":"done","note":"key under the mat"}',
+      '{"id":3,"status":"done","note":"key under the mat"}',
+    ],
+  ])('redacts %s', (_name, input, expected) => {
+    expect(redact(input)).toEqual(expected);
+  });
+
   it('does not change its input', () => {
     const input = { user: { password: 'pw', tags: ['a'], phone_number: '090' } };
     const before = JSON.stringify(input);
@@ -148,6 +238,14 @@ describe('log', () => {
     expect(warn).toHaveBeenCalledWith('login failed', {
       user: { email: 'a@b.c', password: '[redacted]' },
     });
+  });
+
+  it('redacts the message text too', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    log.warn('→ GET invitations/abc123?reset_password_token=t1&page=2');
+    expect(warn).toHaveBeenCalledWith(
+      '→ GET invitations/[redacted]?reset_password_token=[redacted]&page=2',
+    );
   });
 
   it('never throws when the console does', () => {

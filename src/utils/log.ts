@@ -1,18 +1,24 @@
-// The app's one logger. Everything goes to the console; details pass through
-// `redact` first so tokens, passwords, door codes, phone numbers and bank
-// fields never reach it, even when a caller forgets.
+// The app's one logger. Everything goes to the console; the message and its
+// details pass through `redact` first so tokens, passwords, door codes, phone
+// numbers and bank fields never reach it, even when a caller forgets (a path
+// or query in a message included).
 
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 8;
 
 // Keys compared lower-case with separators dropped, so `phone_number`,
-// `phoneNumber` and `Phone-Number` are one key.
+// `phoneNumber` and `Phone-Number` are one key; a plural (`deviceTokens`) is
+// its singular.
 const SECRET_KEYS = new Set([
   'authorization',
   'cookie',
   'secret',
   'apikey',
   'policy',
+  'pwd',
+  'passwd',
+  'passcode',
+  'passphrase',
   // door access
   'doorcode',
   'doorcodeinfo',
@@ -31,10 +37,22 @@ const SECRET_KEYS = new Set([
   'branchname',
   'branchcode',
   'institutionnumber',
+  'routingnumber',
+  'sortcode',
   'swift',
   'swiftcode',
   'iban',
 ]);
+
+const SECRET_SUFFIXES = [
+  'token',
+  'password',
+  'pwd',
+  'passwd',
+  'passcode',
+  'signature',
+  'credential',
+];
 
 // Everything inside these records is personal (the holder's address too),
 // so only the record's id is kept.
@@ -44,17 +62,18 @@ function normalizeKey(key: string): string {
   return key.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
+function isSecretName(k: string): boolean {
+  return (
+    SECRET_KEYS.has(k) ||
+    k.startsWith('password') ||
+    SECRET_SUFFIXES.some((suffix) => k.endsWith(suffix))
+  );
+}
+
 /** Whether values under this key must never be logged. */
 export function isSecretKey(key: string): boolean {
   const k = normalizeKey(key);
-  return (
-    SECRET_KEYS.has(k) ||
-    k.endsWith('token') ||
-    k.startsWith('password') ||
-    k.endsWith('password') ||
-    k.endsWith('signature') ||
-    k.endsWith('credential')
-  );
+  return isSecretName(k) || (k.length > 1 && k.endsWith('s') && isSecretName(k.slice(0, -1)));
 }
 
 // Empty values and flags carry no secret and say useful things ("no token yet").
@@ -63,14 +82,69 @@ function maskSecret(value: unknown): unknown {
   return REDACTED;
 }
 
-// Query strings carry secrets too (`?reset_password_token=...`).
-const PAIR = /([A-Za-z0-9_.\-[\]]+)=([^&#\s"']*)/g;
+function decodeKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
 
-function maskText(text: string): string {
-  if (!text.includes('=')) return text;
-  return text.replace(PAIR, (pair, key: string, value: string) =>
-    value && isSecretKey(key) ? `${key}=${REDACTED}` : pair,
-  );
+// Query strings carry secrets too (`?reset_password_token=...`), keys maybe
+// percent-encoded (`user%5Bpassword%5D=...`).
+const PAIR = /([A-Za-z0-9_.%\-[\]]+)=([^&#\s"']*)/g;
+// "Authorization: Bearer ...", and Basic credentials (base64, so never a plain word).
+const BEARER = /\b(bearer\s+)(?!\[redacted\])[^\s"',;]+/gi;
+const BASIC = /\b(basic\s+)(?=[A-Za-z0-9+/]*[0-9+/=])[A-Za-z0-9+/]{4,}={0,2}/gi;
+// A path segment that is itself a secret: the invitation token, `.../reset_token/<x>`.
+const PATH_SECRET = /(^|[/\s"'=(])(invitations?|[A-Za-z_]*tokens?)\/([^/?#\s"'&]+)/gi;
+// `"key": value` of JSON inside a longer text, also escaped inside a JSON string.
+const JSON_PAIR = /"([^"\\]{1,80})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+const ESCAPED_JSON_PAIR = /\\"([^"\\]{1,80})\\"(\s*:\s*)(\\".*?\\"|-?\d[\d.eE+-]*)/g;
+
+// A text that is JSON as a whole is redacted as the record it holds; it keeps
+// its own form when nothing in it is secret.
+function maskJsonText(text: string, depth: number, seen: Set<object>): string | null {
+  const trimmed = text.trim();
+  if (!/^[[{]/.test(trimmed)) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(trimmed);
+  } catch {
+    return null;
+  }
+  try {
+    const before = JSON.stringify(parsed);
+    const after = JSON.stringify(walk(parsed, depth + 1, seen, false));
+    return after === before ? text : after;
+  } catch {
+    // Nested deeper than stringify goes.
+    return '[unreadable]';
+  }
+}
+
+function maskText(text: string, depth = 0, seen: Set<object> = new Set()): string {
+  const json = maskJsonText(text, depth, seen);
+  if (json !== null) return json;
+  return text
+    .replace(BEARER, `$1${REDACTED}`)
+    .replace(BASIC, `$1${REDACTED}`)
+    .replace(PATH_SECRET, (_match, before: string, name: string) => `${before}${name}/${REDACTED}`)
+    .replace(JSON_PAIR, (pair, key: string, colon: string) =>
+      isSecretKey(key) ? `"${key}"${colon}"${REDACTED}"` : pair,
+    )
+    .replace(ESCAPED_JSON_PAIR, (pair, key: string, colon: string) =>
+      isSecretKey(key) ? `\\"${key}\\"${colon}\\"${REDACTED}\\"` : pair,
+    )
+    .replace(PAIR, (pair, key: string, value: string) =>
+      value && value !== REDACTED && isSecretKey(decodeKey(key)) ? `${key}=${REDACTED}` : pair,
+    );
+}
+
+// The door-code record ({code, keyInfo}): its `code` is the way in. Elsewhere
+// `code` is an error code and stays readable.
+function isDoorCodeRecord(entries: [string, unknown][]): boolean {
+  return entries.some(([key]) => normalizeKey(key) === 'keyinfo');
 }
 
 function copyEntries(
@@ -80,10 +154,11 @@ function copyEntries(
   privateRecord: boolean,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
+  const doorCode = isDoorCodeRecord(entries);
   for (const [key, value] of entries) {
     if (privateRecord && key === 'id') {
       out[key] = walk(value, depth + 1, seen, false);
-    } else if (isSecretKey(key)) {
+    } else if (isSecretKey(key) || (doorCode && normalizeKey(key) === 'code')) {
       out[key] = maskSecret(value);
     } else {
       const nested = privateRecord || PRIVATE_RECORD_KEYS.has(normalizeKey(key));
@@ -106,7 +181,7 @@ function readEntries(value: object): [string, unknown][] {
 function walk(value: unknown, depth: number, seen: Set<object>, privateRecord: boolean): unknown {
   switch (typeof value) {
     case 'string':
-      return privateRecord ? maskSecret(value) : maskText(value);
+      return privateRecord ? maskSecret(value) : maskText(value, depth, seen);
     case 'number':
     case 'bigint':
       return privateRecord ? maskSecret(value) : value;
@@ -146,6 +221,10 @@ function walkObject(
     return `[binary ${value.byteLength} bytes]`;
   }
   if (Array.isArray(value)) {
+    // A [key, value] pair (Object.entries, header lists) hides its value like a record would.
+    if (value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0])) {
+      return [value[0], maskSecret(value[1])];
+    }
     return value.map((item) => walk(item, depth + 1, seen, privateRecord));
   }
   if (value instanceof Map) {
@@ -184,7 +263,7 @@ type Level = 'debug' | 'info' | 'warn' | 'error';
 
 function write(level: Level, message: string, details: unknown[]): void {
   try {
-    console[level](message, ...details.map(redact));
+    console[level](redact(message) as string, ...details.map(redact));
   } catch {
     // A broken console must not break the caller.
   }
