@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '../api/authProvider';
-import { Navigation, NavigationHost } from '../platform/navigation';
+import { NavigationHost } from '../platform/navigation';
+import { appController } from '../platform/navigation/appNavigation';
 import { ActionTypes, store } from '../state';
 import { makeUser } from '../../test/fixtures/user';
 import './index';
@@ -28,7 +29,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('login.screen')).toBeNull();
     await wait(500);
     expect(screen.getByTestId('login.screen')).toBeTruthy();
-    expect(Navigation.getState().root?.kind).toBe('stack');
+    expect(appController.getState().root?.kind).toBe('stack');
   });
 
   it('opens the tab root at once when the stored user arrives while the splash shows', async () => {
@@ -51,7 +52,7 @@ describe('start-up', () => {
     render(<NavigationHost />);
     await wait(600);
     expect(screen.getByTestId('home.screen')).toBeTruthy();
-    const root = Navigation.getState().root;
+    const root = appController.getState().root;
     expect(root?.kind).toBe('bottomTabs');
     expect(root?.id).toBe('BottomTabsId');
   });
@@ -60,7 +61,7 @@ describe('start-up', () => {
     render(<NavigationHost />);
     await wait(600);
     expect(screen.getByTestId('login.screen')).toBeTruthy();
-    act(() => Navigation.launch());
+    act(() => appController.launch());
     expect(screen.getByTestId('splash.screen')).toBeTruthy();
   });
 });

@@ -22,7 +22,7 @@ type TabSpec = {
   selectedIcon: ImageSourcePropType;
 };
 
-function tabStack(tab: TabSpec, index: number): Layout {
+function tabStack(tab: TabSpec): Layout {
   return {
     stack: {
       id: stackIdOf(tab.stem),
@@ -34,7 +34,6 @@ function tabStack(tab: TabSpec, index: number): Layout {
           icon: tab.icon,
           selectedIcon: tab.selectedIcon,
           selectedTextColor: color.lightRedButton,
-          testID: `bottomTabs.tab${index}`,
         },
       },
     },

@@ -66,12 +66,16 @@ describe('roots', () => {
     expect(a.passProps).toEqual({ a: 1 });
   });
 
-  it('sets bottom tabs on the tab named by currentTabIndex, only that tab visited', async () => {
+  it('sets bottom tabs on the tab named by currentTabIndex, every tab built at once', async () => {
     const { nav, take, tabs } = setup();
     await nav.setRoot(tabsRoot({ bottomTabs: { currentTabIndex: 2 } }));
     expect(tabs().selectedIndex).toBe(2);
-    expect(tabs().visitedTabs).toEqual([2]);
-    expect(take()).toEqual(['appear Tasks']);
+    expect(tabs().tabs.map((stack) => [stack.id, stack.children.map((c) => c.id)])).toEqual([
+      ['HomeStackId', ['Home']],
+      ['InboxStackId', ['Inbox']],
+      ['TasksStackId', ['Tasks']],
+    ]);
+    expect(take()).toEqual(['appear Tasks']); // only the shown tab appears
   });
 
   it('a second setRoot replaces root and modals, keeps overlays, and fires appear again', async () => {
@@ -131,14 +135,41 @@ describe('stacks', () => {
     expect(take()).toEqual(['disappear B', 'appear Login']);
   });
 
-  it('acts on the newest component when two share an id', async () => {
+  it('a shared id names the screen in the layer on display, then the newest elsewhere', async () => {
     const { nav, tabs } = setup();
+    const stackIds = (index: number) => tabs().tabs[index].children.map((c) => c.id);
     await nav.setRoot(tabsRoot());
     await nav.push('Home', component('Job'));
-    await nav.push('Tasks', component('Job'));
+    await nav.push('Tasks', component('Job')); // newer, on a tab not shown
     await nav.push('Job', component('Step'));
-    expect(tabs().tabs[0].children.map((c) => c.id)).toEqual(['Home', 'Job']);
-    expect(tabs().tabs[2].children.map((c) => c.id)).toEqual(['Tasks', 'Job', 'Step']);
+    expect(stackIds(0)).toEqual(['Home', 'Job', 'Step']);
+    expect(stackIds(2)).toEqual(['Tasks', 'Job']);
+
+    nav.selectTab('BottomTabsId', 2);
+    await nav.push('Job', component('Step2'));
+    expect(stackIds(2)).toEqual(['Tasks', 'Job', 'Step2']);
+
+    // Neither tab shown: the newest of the two.
+    nav.selectTab('BottomTabsId', 1);
+    await nav.popTo('Job');
+    expect(stackIds(0)).toEqual(['Home', 'Job', 'Step']);
+    expect(stackIds(2)).toEqual(['Tasks', 'Job']);
+  });
+
+  it('a shared id names a modal before the root, and an overlay before a modal', async () => {
+    const { nav, ids, root } = setup();
+    await nav.setRoot(stackRoot('Main', 'A'));
+    await nav.showModal({ stack: { id: 'M', children: [component('B')] } });
+    await nav.showOverlay(component('Box'));
+    await nav.push('A', component('B')); // newer than the modal's B, under the modal
+    await nav.push('A', component('Box')); // newer than the overlay
+    await nav.push('B', component('C'));
+    expect(ids(root())).toEqual(['A', 'B', 'Box']);
+    expect(nav.getState().modals[0].children.map((c) => c.id)).toEqual(['B', 'C']);
+
+    nav.mergeOptions('Box', { custom: 1 });
+    expect(nav.getState().overlays[0].options).toEqual({ custom: 1 });
+    expect(root().children[2].options).toEqual({});
   });
 });
 
@@ -149,7 +180,6 @@ describe('tabs', () => {
     take();
     nav.mergeOptions('BottomTabsId', { bottomTabs: { currentTabIndex: 1 } });
     expect(tabs().selectedIndex).toBe(1);
-    expect(tabs().visitedTabs).toEqual([0, 1]);
     expect(take()).toEqual(['tab 0->1', 'disappear Home', 'appear Inbox']);
   });
 

@@ -1,81 +1,36 @@
 import type { ComponentType } from 'react';
 
+import { NavigationEventHub } from './eventHub';
+import { hoistBottomTab, isRecord, LayoutBuilder, LayoutError, tabIndexFor } from './layout';
 import { mergeOptionRecords } from './options';
+import { activeStack, locate, topOf, visibleComponents, type Located } from './tree';
 import type {
-  BottomTabSelectedEvent,
   BottomTabsNode,
-  CommandListener,
-  ComponentDidAppearEvent,
   ComponentFactory,
   ComponentNode,
-  EventSubscription,
   Layout,
   LayoutRoot,
-  NavigationComponentListener,
   NavigationEvents,
   NavigationState,
   Options,
-  RootNode,
-  StackNode,
 } from './types';
 
-/** A layout the controller cannot draw; the command's promise rejects with it. */
-export class LayoutError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'LayoutError';
-  }
-}
-
-type AnyNode = ComponentNode | StackNode | BottomTabsNode;
-
-/** Where a node sits: the stack that holds it (or that it is) and the bottom tabs around it. */
-interface Located {
-  node: AnyNode;
-  stack: StackNode | null;
-  tabs: BottomTabsNode | null;
-}
-
-type Listener<E> = (event: E) => void;
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function topOf(stack: StackNode): ComponentNode {
-  return stack.children[stack.children.length - 1];
-}
-
-function activeStack(root: RootNode): StackNode {
-  return root.kind === 'stack' ? root : root.tabs[root.selectedIndex];
-}
-
-function tabIndexFor(tabs: BottomTabsNode, id: string): number {
-  return tabs.tabs.findIndex(
-    (stack) => stack.id === id || stack.children.some((child) => child.id === id),
-  );
-}
-
-function callSafely(call: () => void): void {
-  try {
-    call();
-  } catch (error) {
-    // A faulty listener must not stop the others or leave the bookkeeping half done.
-    console.error('Navigation: a listener failed', error);
-  }
-}
+export { LayoutError } from './layout';
 
 /**
  * The navigation engine: the layout tree, component ids, options and the appear/disappear
- * bookkeeping, independent of React. `NavigationHost` draws it.
+ * bookkeeping, independent of React. `NavigationHost` draws it; the app talks to it through the
+ * narrower `Navigation` (appNavigation.ts).
  *
  * Commands resolve with the id of what they acted on, or with '' when they did nothing (an id not
  * on display, a pop at a stack's root). They reject, with a `LayoutError`, only for a layout that
  * cannot be drawn (no component name, an empty stack, an unknown layout kind).
  *
- * When two components on display share an id, commands act on the one added last. `bottomTab`
- * options given to any screen of a tab (at start, on push or by merge) are the tab's: they are
- * kept on the tab's stack, the last given winning.
+ * Bottom tabs build every tab's stack with the root, so each tab's screens are mounted from the
+ * start, not on first visit. When several components share an id, a command acts on the one in
+ * the layer on display (overlay, modal, then the selected tab's stack), and only otherwise on the
+ * newest (see `locate`). `bottomTab` options given to any screen of a tab (at start, on push or by
+ * merge) are the tab's: they are kept on the tab's stack, the last given winning.
  *
  * Events: `componentDidDisappear` fires as the command runs, while the screen is still mounted,
  * so a screen being removed still hears it; `componentDidAppear` fires once the host has drawn the
@@ -85,51 +40,15 @@ function callSafely(call: () => void): void {
 export class NavigationController {
   private readonly registry = new Map<string, ComponentFactory>();
   private readonly resolvedTypes = new Map<string, ComponentType<any> | null>();
+  private readonly build = new LayoutBuilder();
+  private readonly hub = new NavigationEventHub();
+  private readonly renderListeners = new Set<() => void>();
   private state: NavigationState = { root: null, modals: [], overlays: [] };
   private defaults: Options = {};
-  private nextNodeKey = 1;
-  private nextId = 1;
   private version = 0;
   private hostCount = 0;
   /** Components that got componentDidAppear and no componentDidDisappear since. */
   private shown: ComponentNode[] = [];
-  private readonly pending: (() => void)[] = [];
-  private draining = false;
-
-  private readonly renderListeners = new Set<() => void>();
-  private readonly launchListeners = new Set<Listener<void>>();
-  private readonly appearListeners = new Set<Listener<ComponentDidAppearEvent>>();
-  private readonly disappearListeners = new Set<Listener<ComponentDidAppearEvent>>();
-  private readonly tabListeners = new Set<Listener<BottomTabSelectedEvent>>();
-  private readonly commandListeners = new Set<CommandListener>();
-  private readonly bindings = new Map<string, Set<NavigationComponentListener>>();
-  private readonly eventsApi: NavigationEvents;
-
-  constructor() {
-    this.eventsApi = {
-      registerAppLaunchedListener: (callback) => this.listen(this.launchListeners, callback),
-      registerComponentDidAppearListener: (callback) => this.listen(this.appearListeners, callback),
-      registerComponentDidDisappearListener: (callback) =>
-        this.listen(this.disappearListeners, callback),
-      registerBottomTabSelectedListener: (callback) => this.listen(this.tabListeners, callback),
-      registerCommandListener: (callback) => this.listen(this.commandListeners, callback),
-      bindComponent: (component, componentId) => {
-        let bound = this.bindings.get(componentId);
-        if (!bound) {
-          bound = new Set();
-          this.bindings.set(componentId, bound);
-        }
-        bound.add(component);
-        return {
-          remove: () => {
-            const current = this.bindings.get(componentId);
-            current?.delete(component);
-            if (current?.size === 0) this.bindings.delete(componentId);
-          },
-        };
-      },
-    };
-  }
 
   // Registration
 
@@ -163,7 +82,7 @@ export class NavigationController {
   setRoot(layoutRoot: LayoutRoot): Promise<string> {
     return this.run('setRoot', { layout: layoutRoot }, () => {
       if (!isRecord(layoutRoot)) throw new LayoutError('setRoot needs { root }');
-      const root = this.buildRoot(layoutRoot.root);
+      const root = this.build.root(layoutRoot.root);
       this.state = { root, modals: [], overlays: this.state.overlays };
       this.changed();
       return root.id;
@@ -173,11 +92,11 @@ export class NavigationController {
   /** Pushes a component onto the stack holding `componentId`, or the stack with that id. */
   push(componentId: string, layout: Layout): Promise<string> {
     return this.run('push', { componentId, layout }, () => {
-      const node = this.buildComponent(layout);
+      const node = this.build.component(layout);
       const found = this.locate(componentId);
       if (!found?.stack) return '';
       found.stack.children.push(node);
-      if (found.tabs) this.hoistBottomTab(found.stack, node);
+      if (found.tabs) hoistBottomTab(found.stack, node);
       this.changed();
       return node.id;
     });
@@ -223,12 +142,12 @@ export class NavigationController {
     return this.run('setStackRoot', { componentId, layout }, () => {
       const layouts = Array.isArray(layout) ? layout : [layout];
       if (layouts.length === 0) throw new LayoutError('setStackRoot needs a component');
-      const children = layouts.map((item) => this.buildComponent(item));
+      const children = layouts.map((item) => this.build.component(item));
       const found = this.locate(componentId);
       const stack = found?.stack;
       if (!stack) return '';
       stack.children = children;
-      if (found.tabs) for (const child of children) this.hoistBottomTab(stack, child);
+      if (found.tabs) for (const child of children) hoistBottomTab(stack, child);
       this.changed();
       return topOf(stack).id;
     });
@@ -237,7 +156,7 @@ export class NavigationController {
   /** Shows a modal above the root and earlier modals; a component becomes a stack of one. */
   showModal(layout: Layout): Promise<string> {
     return this.run('showModal', { layout }, () => {
-      const modal = this.buildStackOrComponent(layout);
+      const modal = this.build.stackOrComponent(layout);
       this.state.modals = [...this.state.modals, modal];
       this.changed();
       return isRecord(layout) && 'component' in layout ? topOf(modal).id : modal.id;
@@ -268,7 +187,7 @@ export class NavigationController {
   /** Shows a component above everything else. */
   showOverlay(layout: Layout): Promise<string> {
     return this.run('showOverlay', { layout }, () => {
-      const node = this.buildComponent(layout);
+      const node = this.build.component(layout);
       this.state.overlays = [...this.state.overlays, node];
       this.changed();
       return node.id;
@@ -300,12 +219,12 @@ export class NavigationController {
    * selects that tab.
    */
   mergeOptions(componentId: string, options: Options): void {
-    this.emitCommand('mergeOptions', { componentId, options });
+    this.hub.command('mergeOptions', { componentId, options });
     const found = this.locate(componentId);
     if (!found || !isRecord(options)) return;
     found.node.options = mergeOptionRecords(found.node.options, options);
     if (found.tabs && found.stack && found.node.kind === 'component') {
-      this.hoistBottomTab(found.stack, found.node);
+      hoistBottomTab(found.stack, found.node);
     }
     const tabs = found.node.kind === 'bottomTabs' ? found.node : found.tabs;
     const wanted = isRecord(options.bottomTabs) ? options.bottomTabs : null;
@@ -321,7 +240,7 @@ export class NavigationController {
 
   /** Replaces the options every layout starts from; what is on display is redrawn with them. */
   setDefaultOptions(options: Options): void {
-    this.emitCommand('setDefaultOptions', { options });
+    this.hub.command('setDefaultOptions', { options });
     this.defaults = mergeOptionRecords({}, options);
     this.changed();
   }
@@ -331,7 +250,7 @@ export class NavigationController {
   }
 
   events(): NavigationEvents {
-    return this.eventsApi;
+    return this.hub.api;
   }
 
   // For the host and the tab bar
@@ -355,7 +274,7 @@ export class NavigationController {
 
   /** Selects a tab of the bottom tabs with this id, as a press on the tab bar does. */
   selectTab(bottomTabsId: string, index: number): void {
-    this.emitCommand('selectTab', { bottomTabsId, index });
+    this.hub.command('selectTab', { bottomTabsId, index });
     const node = this.locate(bottomTabsId)?.node;
     if (node?.kind !== 'bottomTabs' || !this.selectTabAt(node, index)) return;
     this.changed();
@@ -382,7 +301,7 @@ export class NavigationController {
 
   /** Raises the app-launched event; the host calls it once it has mounted. */
   launch(): void {
-    for (const listener of [...this.launchListeners]) callSafely(() => listener());
+    this.hub.launched();
   }
 
   /**
@@ -405,16 +324,16 @@ export class NavigationController {
    */
   flushAppearEvents(drawnVersion: number = this.version): void {
     if (drawnVersion !== this.version) return;
-    const fresh = this.visibleComponents().filter((node) => !this.shown.includes(node));
+    const fresh = visibleComponents(this.state).filter((node) => !this.shown.includes(node));
     this.shown = [...this.shown, ...fresh];
-    for (const node of fresh) this.enqueue(() => this.emitComponentEvent(node, true));
-    this.drain();
+    for (const node of fresh) this.hub.componentAppeared(node);
+    this.hub.drain();
   }
 
   // Internals
 
   private run(name: string, params: Record<string, unknown>, action: () => string) {
-    this.emitCommand(name, params);
+    this.hub.command(name, params);
     try {
       return Promise.resolve(action());
     } catch (error) {
@@ -422,22 +341,19 @@ export class NavigationController {
     }
   }
 
-  private changed(): void {
-    this.version += 1;
-    const visible = this.visibleComponents();
-    const gone = this.shown.filter((node) => !visible.includes(node));
-    this.shown = this.shown.filter((node) => visible.includes(node));
-    for (const node of gone) this.enqueue(() => this.emitComponentEvent(node, false));
-    this.drain();
-    for (const listener of [...this.renderListeners]) listener();
-    if (this.hostCount === 0) this.flushAppearEvents();
+  private locate(id: string): Located | null {
+    return locate(this.state, id);
   }
 
-  /** The top of the top modal (or of the root's active stack), then every overlay. */
-  private visibleComponents(): ComponentNode[] {
-    const { root, modals, overlays } = this.state;
-    const base = modals.length > 0 ? modals[modals.length - 1] : root && activeStack(root);
-    return base ? [topOf(base), ...overlays] : [...overlays];
+  private changed(): void {
+    this.version += 1;
+    const visible = visibleComponents(this.state);
+    const gone = this.shown.filter((node) => !visible.includes(node));
+    this.shown = this.shown.filter((node) => visible.includes(node));
+    for (const node of gone) this.hub.componentDisappeared(node);
+    this.hub.drain();
+    for (const listener of [...this.renderListeners]) listener();
+    if (this.hostCount === 0) this.flushAppearEvents();
   }
 
   private selectTabAt(tabs: BottomTabsNode, index: number): boolean {
@@ -445,154 +361,7 @@ export class NavigationController {
     const previous = tabs.selectedIndex;
     if (index === previous) return false;
     tabs.selectedIndex = index;
-    if (!tabs.visitedTabs.includes(index)) tabs.visitedTabs = [...tabs.visitedTabs, index];
-    const event = { selectedTabIndex: index, unselectedTabIndex: previous };
-    this.enqueue(() => {
-      for (const listener of [...this.tabListeners]) callSafely(() => listener(event));
-    });
+    this.hub.tabSelected({ selectedTabIndex: index, unselectedTabIndex: previous });
     return true;
   }
-
-  /** The node with this id on display; the newest one when several share it. */
-  private locate(id: string): Located | null {
-    const { root, modals, overlays } = this.state;
-    let best: Located | null = null;
-    const consider = (node: AnyNode, stack: StackNode | null, tabs: BottomTabsNode | null) => {
-      if (node.id === id && (!best || node.key > best.node.key)) best = { node, stack, tabs };
-    };
-    const visitStack = (stack: StackNode, tabs: BottomTabsNode | null) => {
-      consider(stack, stack, tabs);
-      for (const child of stack.children) consider(child, stack, tabs);
-    };
-    if (root?.kind === 'stack') visitStack(root, null);
-    if (root?.kind === 'bottomTabs') {
-      consider(root, null, root);
-      for (const tab of root.tabs) visitStack(tab, root);
-    }
-    for (const modal of modals) visitStack(modal, null);
-    for (const overlay of overlays) consider(overlay, null, null);
-    return best;
-  }
-
-  private buildRoot(layout: unknown): RootNode {
-    if (isRecord(layout) && 'bottomTabs' in layout) {
-      const spec = layout.bottomTabs;
-      if (!isRecord(spec) || !Array.isArray(spec.children) || spec.children.length === 0) {
-        throw new LayoutError('bottomTabs need at least one child');
-      }
-      const tabs: StackNode[] = spec.children.map((child: unknown) =>
-        this.buildStackOrComponent(child),
-      );
-      for (const tab of tabs) for (const child of tab.children) this.hoistBottomTab(tab, child);
-      const node: BottomTabsNode = {
-        kind: 'bottomTabs',
-        key: this.nextNodeKey++,
-        id: this.idFrom(spec.id, 'BottomTabs'),
-        tabs,
-        options: isRecord(spec.options) ? mergeOptionRecords({}, spec.options) : {},
-        selectedIndex: 0,
-        visitedTabs: [],
-      };
-      const wanted = node.options.bottomTabs;
-      let selected = wanted?.currentTabIndex ?? -1;
-      if (typeof wanted?.currentTabId === 'string')
-        selected = tabIndexFor(node, wanted.currentTabId);
-      if (Number.isInteger(selected) && selected >= 0 && selected < tabs.length) {
-        node.selectedIndex = selected;
-      }
-      node.visitedTabs = [node.selectedIndex];
-      return node;
-    }
-    return this.buildStackOrComponent(layout);
-  }
-
-  private buildStackOrComponent(layout: unknown): StackNode {
-    if (isRecord(layout) && 'component' in layout) {
-      return this.stackNode(this.idFrom(undefined, 'Stack'), [this.buildComponent(layout)], {});
-    }
-    if (!isRecord(layout) || !isRecord(layout.stack)) {
-      throw new LayoutError('expected a stack or a component layout');
-    }
-    const spec = layout.stack;
-    if (!Array.isArray(spec.children) || spec.children.length === 0) {
-      throw new LayoutError('a stack needs at least one component');
-    }
-    const id = this.idFrom(spec.id, 'Stack');
-    const children = spec.children.map((child: unknown) => this.buildComponent(child));
-    return this.stackNode(id, children, isRecord(spec.options) ? spec.options : {});
-  }
-
-  private stackNode(id: string, children: ComponentNode[], options: Options): StackNode {
-    return { kind: 'stack', key: this.nextNodeKey++, id, children, options };
-  }
-
-  private buildComponent(layout: unknown): ComponentNode {
-    const spec = isRecord(layout) ? layout.component : undefined;
-    if (!isRecord(spec) || typeof spec.name !== 'string' || spec.name === '') {
-      throw new LayoutError('a component layout needs a name');
-    }
-    return {
-      kind: 'component',
-      key: this.nextNodeKey++,
-      id: this.idFrom(spec.id, 'Component'),
-      name: spec.name,
-      passProps: isRecord(spec.passProps) ? spec.passProps : {},
-      options: isRecord(spec.options) ? mergeOptionRecords({}, spec.options) : {},
-    };
-  }
-
-  /** A tab's bottomTab options live on its stack, whichever of its screens they were given to. */
-  private hoistBottomTab(stack: StackNode, node: ComponentNode): void {
-    const { bottomTab, ...rest } = node.options;
-    if (bottomTab === undefined) return;
-    node.options = rest;
-    stack.options = mergeOptionRecords(stack.options, { bottomTab });
-  }
-
-  private idFrom(given: unknown, prefix: string): string {
-    return typeof given === 'string' && given !== '' ? given : `${prefix}${this.nextId++}`;
-  }
-
-  private listen<F extends (...args: any[]) => void>(set: Set<F>, callback: F): EventSubscription {
-    set.add(callback);
-    return { remove: () => void set.delete(callback) };
-  }
-
-  private emitCommand(name: string, params: Record<string, unknown>): void {
-    for (const listener of [...this.commandListeners]) callSafely(() => listener(name, params));
-  }
-
-  private emitComponentEvent(node: ComponentNode, appeared: boolean): void {
-    const event: ComponentDidAppearEvent = {
-      componentId: node.id,
-      componentName: node.name,
-      passProps: node.passProps,
-    };
-    const listeners = appeared ? this.appearListeners : this.disappearListeners;
-    for (const listener of [...listeners]) callSafely(() => listener(event));
-    for (const bound of [...(this.bindings.get(node.id) ?? [])]) {
-      callSafely(() =>
-        appeared ? bound.componentDidAppear?.(event) : bound.componentDidDisappear?.(event),
-      );
-    }
-  }
-
-  // Events raised while another is being delivered wait their turn, so listeners that issue
-  // commands still see disappear-then-appear in order.
-  private enqueue(deliver: () => void): void {
-    this.pending.push(deliver);
-  }
-
-  private drain(): void {
-    if (this.draining) return;
-    this.draining = true;
-    try {
-      while (this.pending.length > 0) (this.pending.shift() as () => void)();
-    } finally {
-      this.draining = false;
-    }
-  }
 }
-
-/** The app's controller. Tests make their own `new NavigationController()`. */
-export const Navigation = new NavigationController();

@@ -106,26 +106,44 @@ describe('NavigationHost', () => {
     expect(seen).toEqual(['appear B', 'disappear B']);
   });
 
-  it('switches tabs from the tab bar, keeping the first tab mounted', async () => {
+  it('mounts every tab with the root, shows the selected one, and switches from the tab bar', async () => {
     const { nav, mounts, unmounts, run } = setup();
     render(<NavigationHost controller={nav} />);
     await run(() => nav.setRoot(tabsRoot()));
+    expect(mounts).toEqual({ Home: 1, Inbox: 1 });
     expect(screen.getByText('Home')).toBeOnTheScreen();
-    expect(mounts.Inbox).toBeUndefined(); // not drawn before it is first shown
+    expect(screen.getByText('Inbox', { includeHiddenElements: true })).not.toBeVisible();
     expect(screen.getByText('Inbox tab')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('bottomTabs.tab1'));
-    expect(screen.getByText('Inbox')).toBeOnTheScreen();
+    expect(screen.getByText('Inbox')).toBeVisible();
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.getByTestId('bottomTabs.tab1')).toBeSelected();
-    expect(unmounts.Home).toBeUndefined();
 
     await run(() => nav.mergeOptions('BottomTabsId', { bottomTabs: { currentTabIndex: 0 } }));
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(mounts).toEqual({ Home: 1, Inbox: 1 });
+    expect(unmounts).toEqual({});
   });
 
-  it('draws a text badge, a dot for an empty badge, and nothing for null', async () => {
+  it('pushes onto the shown tab when a screen id is also open on a hidden tab', async () => {
+    const { nav, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot(tabsRoot()));
+    await run(() => nav.push('Home', component('Job', { passProps: { label: 'home' } })));
+    await run(() => nav.selectTab('BottomTabsId', 1));
+    await run(() => nav.push('Inbox', component('Job', { passProps: { label: 'inbox' } })));
+    await run(() => nav.selectTab('BottomTabsId', 0));
+
+    await run(() => nav.push('Job', component('Step')));
+    expect(screen.getByText('Step')).toBeVisible();
+    expect(screen.getByText('Job home', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByText('Job inbox', { includeHiddenElements: true })).not.toBeVisible();
+    await run(() => nav.pop('Step'));
+    expect(screen.getByText('Job home')).toBeVisible();
+  });
+
+  it('draws a text badge, and none for the empty text or null', async () => {
     const { nav, run } = setup();
     render(<NavigationHost controller={nav} />);
     await run(() => nav.setRoot(tabsRoot()));
@@ -133,7 +151,8 @@ describe('NavigationHost', () => {
     await run(() => nav.mergeOptions('Inbox', { bottomTab: { badge: '4' } }));
     expect(screen.getByTestId('bottomTabs.tab1.badge')).toHaveTextContent('4');
     await run(() => nav.mergeOptions('InboxStackId', { bottomTab: { badge: '' } }));
-    expect(screen.getByTestId('bottomTabs.tab1.badge')).toHaveTextContent('');
+    expect(screen.queryByTestId('bottomTabs.tab1.badge')).toBeNull();
+    await run(() => nav.mergeOptions('Inbox', { bottomTab: { badge: '12' } }));
     await run(() => nav.mergeOptions('InboxStackId', { bottomTab: { badge: null } }));
     expect(screen.queryByTestId('bottomTabs.tab1.badge')).toBeNull();
   });

@@ -3,7 +3,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StatusBarProps } from 'react-native';
 
 import { listenToBackKey } from './backKey';
-import { Navigation, NavigationController } from './NavigationController';
+import { appController } from './appNavigation';
+import type { NavigationController } from './NavigationController';
 import { resolveOptions } from './options';
 import type { ComponentNode, Options, RootNode, StackNode } from './types';
 import { BottomTabsView } from './views/BottomTabsView';
@@ -11,6 +12,7 @@ import { ComponentView } from './views/ComponentView';
 import { StackView } from './views/StackView';
 
 interface Props {
+  /** The app's controller unless given (tests give their own). */
   controller?: NavigationController;
 }
 
@@ -57,7 +59,7 @@ function interceptsTouches(defaults: Options, overlay: ComponentNode): boolean {
  * back key. Register it with the app registry; wrap it in a SafeAreaProvider to pad the tab bar
  * by the bottom inset.
  */
-export function NavigationHost({ controller = Navigation }: Props) {
+export function NavigationHost({ controller = appController }: Props) {
   const subscribe = useCallback(
     (listener: () => void) => controller.subscribe(listener),
     [controller],

@@ -8,7 +8,7 @@ import { NavigationHost } from './NavigationHost';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('NavigationHost on react-native-web', () => {
-  it('launches, switches tabs on a click keeping the first hidden, lets clicks through an overlay', async () => {
+  it('launches with every tab mounted, switches tabs on a click keeping the first hidden, lets clicks through an overlay', async () => {
     const nav = new NavigationController();
     function Page({ componentId }: { componentId: string }) {
       return <Text testID={`page.${componentId}`}>{componentId}</Text>;
@@ -43,15 +43,15 @@ describe('NavigationHost on react-native-web', () => {
       app = AppRegistry.runApplication('NavigationHostTest', { rootTag: container }) as never;
     });
     const byId = (id: string) => container.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    const hidden = (el: HTMLElement | null): boolean =>
+      !!el && (getComputedStyle(el).display === 'none' || hidden(el.parentElement));
     expect(byId('page.Home').textContent).toBe('Home');
+    expect(hidden(byId('page.Inbox'))).toBe(true); // mounted with the root, not shown
     await act(async () => {
       byId('bottomTabs.tab1').click();
     });
-    expect(byId('page.Inbox')).not.toBeNull();
     expect(byId('page.Home')).not.toBeNull();
     expect(appeared).toEqual(['Home', 'Inbox']);
-    const hidden = (el: HTMLElement | null): boolean =>
-      !!el && (getComputedStyle(el).display === 'none' || hidden(el.parentElement));
     expect(hidden(byId('page.Home'))).toBe(true);
     expect(hidden(byId('page.Inbox'))).toBe(false);
     await act(async () => {

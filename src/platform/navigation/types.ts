@@ -66,7 +66,7 @@ export interface OptionsBottomTab {
   text?: string;
   icon?: ImageSourcePropType;
   selectedIcon?: ImageSourcePropType;
-  /** A text badge; the empty text shows a dot; absent or null shows none. */
+  /** A text badge; the empty text, null or absent shows none. */
   badge?: string | null;
   badgeColor?: string;
   textColor?: string;
@@ -212,9 +212,8 @@ export interface BottomTabsNode {
   id: string;
   tabs: StackNode[];
   options: Options;
+  /** Every tab's stack is mounted; only this one is shown. */
   selectedIndex: number;
-  /** Tabs shown at least once: they stay mounted. */
-  visitedTabs: number[];
 }
 
 export type RootNode = StackNode | BottomTabsNode;

@@ -11,7 +11,10 @@ interface Props {
   tabs: BottomTabsNode;
 }
 
-/** Tabs shown once stay mounted behind the selected one; the bar follows the top screen's options. */
+/**
+ * Every tab is mounted from the start, the others hidden behind the selected one; the bar follows
+ * the options of the selected tab's top screen.
+ */
 export function BottomTabsView({ controller, tabs }: Props) {
   const defaults = controller.getDefaultOptions();
   const inherited = resolveOptions(defaults, tabs.options);
@@ -22,16 +25,14 @@ export function BottomTabsView({ controller, tabs }: Props) {
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {tabs.tabs.map((stack, index) =>
-          tabs.visitedTabs.includes(index) ? (
-            <View
-              key={stack.key}
-              style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
-            >
-              <StackView controller={controller} stack={stack} inherited={inherited} />
-            </View>
-          ) : null,
-        )}
+        {tabs.tabs.map((stack, index) => (
+          <View
+            key={stack.key}
+            style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
+          >
+            <StackView controller={controller} stack={stack} inherited={inherited} />
+          </View>
+        ))}
       </View>
       {visible ? (
         <TabBar

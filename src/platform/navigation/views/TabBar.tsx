@@ -44,7 +44,8 @@ export function TabBar({ tabs, defaults, barOptions, floating, onSelect }: Props
         const textColor = selected
           ? (tab.selectedTextColor ?? DEFAULT_SELECTED_COLOR)
           : (tab.textColor ?? DEFAULT_TEXT_COLOR);
-        const badge = typeof tab.badge === 'string' ? tab.badge : null;
+        // The app clears a badge with the empty text.
+        const badge = typeof tab.badge === 'string' && tab.badge !== '' ? tab.badge : null;
         return (
           <Pressable
             key={stack.key}
@@ -67,15 +68,13 @@ export function TabBar({ tabs, defaults, barOptions, floating, onSelect }: Props
                   <View
                     testID={`bottomTabs.tab${index}.badge`}
                     style={[
-                      badge === '' ? styles.dot : styles.badge,
+                      styles.badge,
                       { backgroundColor: tab.badgeColor ?? DEFAULT_BADGE_COLOR },
                     ]}
                   >
-                    {badge !== '' ? (
-                      <Text style={styles.badgeText} numberOfLines={1}>
-                        {badge}
-                      </Text>
-                    ) : null}
+                    <Text style={styles.badgeText} numberOfLines={1}>
+                      {badge}
+                    </Text>
                   </View>
                 ) : null}
               </View>
@@ -110,6 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { position: 'absolute', top: -2, left: 20, width: 8, height: 8, borderRadius: 4 },
   badgeText: { color: 'white', fontSize: 11, fontWeight: '600' },
 });

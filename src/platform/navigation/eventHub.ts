@@ -1,0 +1,121 @@
+// The listeners of navigation events and their delivery, in order, one event at a time.
+import type {
+  BottomTabSelectedEvent,
+  CommandListener,
+  ComponentDidAppearEvent,
+  ComponentNode,
+  EventSubscription,
+  NavigationComponentListener,
+  NavigationEvents,
+} from './types';
+
+type Listener<E> = (event: E) => void;
+
+function callSafely(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    // A faulty listener must not stop the others or leave the bookkeeping half done.
+    console.error('Navigation: a listener failed', error);
+  }
+}
+
+function listen<F extends (...args: any[]) => void>(set: Set<F>, callback: F): EventSubscription {
+  set.add(callback);
+  return { remove: () => void set.delete(callback) };
+}
+
+export class NavigationEventHub {
+  private readonly launchListeners = new Set<Listener<void>>();
+  private readonly appearListeners = new Set<Listener<ComponentDidAppearEvent>>();
+  private readonly disappearListeners = new Set<Listener<ComponentDidAppearEvent>>();
+  private readonly tabListeners = new Set<Listener<BottomTabSelectedEvent>>();
+  private readonly commandListeners = new Set<CommandListener>();
+  private readonly bindings = new Map<string, Set<NavigationComponentListener>>();
+  private readonly pending: (() => void)[] = [];
+  private draining = false;
+
+  /** What screens and the app register with. */
+  readonly api: NavigationEvents = {
+    registerAppLaunchedListener: (callback) => listen(this.launchListeners, callback),
+    registerComponentDidAppearListener: (callback) => listen(this.appearListeners, callback),
+    registerComponentDidDisappearListener: (callback) => listen(this.disappearListeners, callback),
+    registerBottomTabSelectedListener: (callback) => listen(this.tabListeners, callback),
+    registerCommandListener: (callback) => listen(this.commandListeners, callback),
+    bindComponent: (component, componentId) => {
+      let bound = this.bindings.get(componentId);
+      if (!bound) {
+        bound = new Set();
+        this.bindings.set(componentId, bound);
+      }
+      bound.add(component);
+      return {
+        remove: () => {
+          const current = this.bindings.get(componentId);
+          current?.delete(component);
+          if (current?.size === 0) this.bindings.delete(componentId);
+        },
+      };
+    },
+  };
+
+  /** At once: command listeners hear of a command as it starts. */
+  command(name: string, params: Record<string, unknown>): void {
+    for (const listener of [...this.commandListeners]) callSafely(() => listener(name, params));
+  }
+
+  /** At once, to the listeners registered by now. */
+  launched(): void {
+    for (const listener of [...this.launchListeners]) callSafely(() => listener());
+  }
+
+  /** Queued; delivered by `drain`. */
+  componentAppeared(node: ComponentNode): void {
+    this.enqueue(() => this.componentEvent(node, true));
+  }
+
+  /** Queued; delivered by `drain`. */
+  componentDisappeared(node: ComponentNode): void {
+    this.enqueue(() => this.componentEvent(node, false));
+  }
+
+  /** Queued; delivered by `drain`. */
+  tabSelected(event: BottomTabSelectedEvent): void {
+    this.enqueue(() => {
+      for (const listener of [...this.tabListeners]) callSafely(() => listener(event));
+    });
+  }
+
+  /**
+   * Delivers the queued events. Events raised while another is being delivered wait their turn,
+   * so listeners that issue commands still see disappear-then-appear in order.
+   */
+  drain(): void {
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      while (this.pending.length > 0) (this.pending.shift() as () => void)();
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private enqueue(deliver: () => void): void {
+    this.pending.push(deliver);
+  }
+
+  private componentEvent(node: ComponentNode, appeared: boolean): void {
+    const event: ComponentDidAppearEvent = {
+      componentId: node.id,
+      componentName: node.name,
+      passProps: node.passProps,
+    };
+    const listeners = appeared ? this.appearListeners : this.disappearListeners;
+    for (const listener of [...listeners]) callSafely(() => listener(event));
+    for (const bound of [...(this.bindings.get(node.id) ?? [])]) {
+      callSafely(() =>
+        appeared ? bound.componentDidAppear?.(event) : bound.componentDidDisappear?.(event),
+      );
+    }
+  }
+}
