@@ -8,9 +8,6 @@ import App from './App';
 
 LogBox.ignoreAllLogs(true);
 
-/** Ids of the screens opened on the current stack, so a double tap opens one screen. */
-export const screensPushed: string[] = [];
-
 registerScreens();
 
 export { store };

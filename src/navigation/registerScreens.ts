@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Navigation } from '../platform/navigation';
 import SplashScreen from '../screens/auth/SplashScreen';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { store } from '../state';
 import { log } from '../utils/log';
 import { screenIds } from './screenIds';
 import { withStoreProvider } from './withStoreProvider';
@@ -18,7 +19,7 @@ const placeholders: [string, string, string][] = [
 ];
 
 function register(id: string, Screen: ComponentType<any>) {
-  Navigation.registerComponent(id, () => withStoreProvider(Screen));
+  Navigation.registerComponent(id, () => withStoreProvider(Screen, store));
 }
 
 /** Registers every screen with the navigation controller under its id; once, at start-up. */

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '../state';
+import type { AppStore } from '../state';
 
-/** Gives a screen the app's store; every registered screen is built through it. */
-export function withStoreProvider<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+/** Gives a screen the given store; every registered screen is built through it. */
+export function withStoreProvider<P extends object>(
+  Screen: ComponentType<P>,
+  store: AppStore,
+): ComponentType<P> {
   function WithStore(props: P) {
     return (
       <Provider store={store}>
