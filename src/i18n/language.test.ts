@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keyValue } from '../platform/keyValue';
 import {
   Storage,
   getLanguage,
@@ -75,21 +74,50 @@ describe('language-change flag', () => {
 });
 
 describe('a failing store', () => {
-  beforeEach(() => {
-    jest.spyOn(keyValue, 'getItem').mockRejectedValue(new Error('disk gone'));
-    jest.spyOn(keyValue, 'setItem').mockRejectedValue(new Error('disk gone'));
-  });
+  const failure = new Error('disk gone');
+  /** The device store fails its next `times` reads and as many writes. */
+  function failNext(times: number) {
+    for (let i = 0; i < times; i += 1) {
+      jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(failure);
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+    }
+  }
 
   it('never makes the language operations fail', async () => {
+    failNext(2);
     await expect(setLanguage('ja')).resolves.toBeUndefined();
     await expect(setLanguageChangeFlag(true)).resolves.toBeUndefined();
     await expect(getLanguage()).resolves.toBeNull();
     await expect(getLanguageChangeFlag()).resolves.toBeNull();
     expect(errors).toHaveBeenCalledTimes(4);
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('language'),
+      expect.objectContaining({ message: 'disk gone' }),
+    );
   });
 
   it('passes the failure on from the JSON layer', async () => {
-    await expect(Storage.getItem('language')).rejects.toThrow('disk gone');
-    await expect(Storage.setItem('language', 'ja')).rejects.toThrow('disk gone');
+    failNext(1);
+    await expect(Storage.getItem('language')).rejects.toBe(failure);
+    await expect(Storage.setItem('language', 'ja')).rejects.toBe(failure);
+    // The store answers again: nothing was written by the failed call.
+    await expect(Storage.getItem('language')).resolves.toBeNull();
+  });
+});
+
+describe('the JSON layer', () => {
+  it.each([
+    ['a text', 'ja'],
+    ['a boolean', false],
+    ['a record', { code: 'ja', n: [1, 2] }],
+    ['null', null],
+  ])('round-trips %s', async (_label, value) => {
+    await Storage.setItem('k', value);
+    await expect(Storage.getItem('k')).resolves.toEqual(value);
+  });
+
+  it('refuses a value with no JSON text and stores nothing', async () => {
+    await expect(Storage.setItem('k', undefined)).rejects.toThrow(TypeError);
+    await expect(AsyncStorage.getItem('k')).resolves.toBeNull();
   });
 });

@@ -5,7 +5,10 @@ import { StorageKey } from '../constants/app';
 import { keyValue } from '../platform/keyValue';
 import { log } from '../utils/log';
 
-/** JSON over the device's key-value store. Both calls pass failures on. */
+/**
+ * JSON over the device's key-value store. Both calls pass failures on to the caller: a failing
+ * store, and for `getItem` a stored text that is no JSON (SyntaxError).
+ */
 export const Storage = {
   /** The value parsed from the JSON stored under `key`, or null when nothing is stored. */
   async getItem(key: string): Promise<unknown> {
@@ -13,8 +16,11 @@ export const Storage = {
     return text === null ? null : (JSON.parse(text) as unknown);
   },
 
+  /** Resolves once the JSON text of `value` is written; a value with no JSON text is refused. */
   async setItem(key: string, value: unknown): Promise<void> {
-    await keyValue.setItem(key, JSON.stringify(value));
+    const text: string | undefined = JSON.stringify(value);
+    if (text === undefined) throw new TypeError(`No JSON text for the value of "${key}"`);
+    await keyValue.setItem(key, text);
   },
 };
 

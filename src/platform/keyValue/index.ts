@@ -5,32 +5,19 @@ import { log } from '../../utils/log';
 
 export type { KeyValueStore } from './types';
 
-function failed(operation: string, key: string, error: unknown): void {
-  log.warn(`keyValue.${operation} failed`, { key, error });
-}
-
 export const keyValue: KeyValueStore = {
   async getItem(key) {
-    try {
-      const value = await AsyncStorage.getItem(key);
-      return typeof value === 'string' ? value : null;
-    } catch (error) {
-      failed('getItem', key, error);
-      return null;
-    }
+    const value = await AsyncStorage.getItem(key);
+    return typeof value === 'string' ? value : null;
   },
   async setItem(key, value) {
-    try {
-      await AsyncStorage.setItem(key, value);
-    } catch (error) {
-      failed('setItem', key, error);
-    }
+    await AsyncStorage.setItem(key, value);
   },
   async removeItem(key) {
     try {
       await AsyncStorage.removeItem(key);
     } catch (error) {
-      failed('removeItem', key, error);
+      log.warn('keyValue.removeItem failed', { key, error });
     }
   },
 };

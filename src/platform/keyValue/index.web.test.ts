@@ -4,10 +4,11 @@ describe('without usable localStorage', () => {
   const original = Object.getOwnPropertyDescriptor(window, 'localStorage');
   afterEach(() => {
     if (original) Object.defineProperty(window, 'localStorage', original);
+    jest.restoreAllMocks();
   });
 
   it.each([
-    ['missing', { value: undefined }],
+    ['missing', { value: undefined }, Error],
     [
       'refused',
       {
@@ -15,11 +16,14 @@ describe('without usable localStorage', () => {
           throw new DOMException('denied', 'SecurityError');
         },
       },
+      DOMException,
     ],
-  ])('behaves as empty when %s', async (_label, descriptor) => {
+  ])('fails reads and writes when %s, and removes nothing', async (_label, descriptor, kind) => {
     Object.defineProperty(window, 'localStorage', { configurable: true, ...descriptor });
-    await expect(keyValue.setItem('k', 'v')).resolves.toBeUndefined();
-    await expect(keyValue.getItem('k')).resolves.toBeNull();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(keyValue.setItem('k', 'v')).rejects.toBeInstanceOf(kind);
+    await expect(keyValue.getItem('k')).rejects.toBeInstanceOf(kind);
     await expect(keyValue.removeItem('k')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,43 +3,28 @@ import { log } from '../../utils/log';
 
 export type { KeyValueStore } from './types';
 
-function failed(operation: string, key: string, error: unknown): void {
-  log.warn(`keyValue.${operation} failed`, { key, error });
-}
-
 // Read on every call: merely touching `window.localStorage` throws in some
 // browsers when storage is disabled.
-function storage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
-  } catch {
-    return null;
-  }
+function storage(): Storage {
+  const found = typeof window !== 'undefined' ? window.localStorage : undefined;
+  if (!found) throw new Error('this browser offers no local storage');
+  return found;
 }
 
 export const keyValue: KeyValueStore = {
   async getItem(key) {
-    try {
-      const value = storage()?.getItem(key);
-      return typeof value === 'string' ? value : null;
-    } catch (error) {
-      failed('getItem', key, error);
-      return null;
-    }
+    const value = storage().getItem(key);
+    return typeof value === 'string' ? value : null;
   },
   async setItem(key, value) {
-    try {
-      storage()?.setItem(key, value);
-    } catch (error) {
-      // Quota exceeded lands here too.
-      failed('setItem', key, error);
-    }
+    // Quota exceeded lands here too.
+    storage().setItem(key, value);
   },
   async removeItem(key) {
     try {
-      storage()?.removeItem(key);
+      storage().removeItem(key);
     } catch (error) {
-      failed('removeItem', key, error);
+      log.warn('keyValue.removeItem failed', { key, error });
     }
   },
 };
