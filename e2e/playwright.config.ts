@@ -2,9 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4517);
-const baseURL = `http://127.0.0.1:${port}`;
-
+// Each worker starts its own test server with the web build (e2e/fixtures.ts), so
+// there is no shared web server here and journeys run in parallel safely.
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
@@ -18,7 +17,6 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -27,13 +25,5 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
     trace: 'off',
-  },
-  webServer: {
-    command: `node node_modules/tsx/dist/cli.mjs server/main.ts`,
-    cwd: '..',
-    url: `${baseURL}/`,
-    env: { PORT: String(port), STATIC_DIR: 'dist', TEST_SERVER_CONTROL: '1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

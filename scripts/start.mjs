@@ -1,5 +1,6 @@
 // `npm start`: builds the web app and serves it from the test server, which
-// prints its address and the demo login.
+// prints its address and the demo login. It never opens the test-only control
+// routes: the server opens them only when asked with `--control`.
 import { buildWeb, run } from './run.mjs';
 
 if ((await buildWeb()) !== 0) process.exit(1);

@@ -1,35 +1,66 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db, ServerUser } from './db';
 import { fail, ServerErrors } from './envelope';
 
-/** What every route module gets; `db` is replaced whole when the data is reseeded. */
+/** What every routes file gets; `db` is replaced whole when the data is reseeded. */
 export type ServerContext = { db: Db };
+
+/** A routes file: registers its routes on `app`, reading and changing `ctx.db`. */
+export type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
 
 export type Session = { user: ServerUser; token: string };
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in caller; set for the routes of the signed-in plugin only. */
+    caller: Session | null;
+  }
+}
+
+/** The caller of a signed-in route (the plugin's hook has checked the token). */
+export function sessionOf(request: FastifyRequest): Session {
+  if (!request.caller) throw new Error(`${request.url} is not a signed-in route`);
+  return request.caller;
+}
+
 /**
- * The signed-in caller from the "User-Token" header, or null after replying with
- * the envelope the app signs out on (401 unknown token, 9 locked, 10 archived).
+ * Registers `files` so that their routes run only for a valid "User-Token".
+ * Any other token gets the envelope the app signs out on: 401 for an unknown
+ * token, 9 for a locked account, 10 for an archived one.
  */
-export function requireUser(
+export function signedInPlugin(
+  app: FastifyInstance,
   ctx: ServerContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Session | null {
+  files: readonly Routes[],
+  registered: { method: string; url: string }[],
+): void {
+  app.register(async (signedIn) => {
+    signedIn.addHook('onRoute', (route) => {
+      const methods = Array.isArray(route.method) ? route.method : [route.method];
+      for (const method of methods) {
+        // fastify adds a HEAD route beside every GET; the app never sends one.
+        if (method !== 'HEAD') registered.push({ method, url: route.url });
+      }
+    });
+    signedIn.addHook('preHandler', async (request, reply) => {
+      const code = authenticate(ctx, request);
+      if (code !== null) return reply.send(fail(code));
+    });
+    for (const routes of files) routes(signedIn, ctx);
+  });
+}
+
+function authenticate(ctx: ServerContext, request: FastifyRequest): number | null {
   const header = request.headers['user-token'];
   const token = typeof header === 'string' ? header : '';
   const userId = token ? ctx.db.sessions.get(token) : undefined;
   const user = userId === undefined ? undefined : ctx.db.users.find((u) => u.id === userId);
-  let code: number | null = null;
-  if (!user) code = ServerErrors.UNAUTHORIZED;
-  else if (user.deleted) code = ServerErrors.USER_DELETED;
-  else if (user.locked) code = ServerErrors.USER_REJECTED;
-  if (code !== null || !user) {
-    reply.send(fail(code ?? ServerErrors.UNAUTHORIZED));
-    return null;
-  }
-  return { user, token };
+  if (!user) return ServerErrors.UNAUTHORIZED;
+  if (user.deleted) return ServerErrors.USER_DELETED;
+  if (user.locked) return ServerErrors.USER_REJECTED;
+  request.caller = { user, token };
+  return null;
 }
 
 /** A record field of a JSON body, or an empty record. */

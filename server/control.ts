@@ -1,5 +1,11 @@
-// Test-only steering: make an API route fail in a chosen way, and see what
-// reached the server. Reachable over HTTP only in test mode.
+// Test-only steering: make a route fail in a chosen way, and see what reached
+// the server. None of it exists outside test mode.
+//
+// The hook covers every request the app sends: the API under /api/v1/ and any
+// other route (or unknown path) of the server, except the control routes and
+// the files of the web build.
+import { createHmac, randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
@@ -11,7 +17,10 @@ export type FailMode = 'errorCode' | 'status' | 'drop' | 'delay' | 'body';
 export type FailRule = {
   /** HTTP method; absent or "*" matches any. */
   method?: string;
-  /** "payments/5", "/api/v1/payments/5", the route pattern "payments/:id", or "*". */
+  /**
+   * A path under /api/v1/ ("payments/5") or its route pattern ("payments/:id"); a path
+   * from the root ("/api/v1/payments/5", "/uploads"); or "*" for any request.
+   */
   path: string;
   mode: FailMode;
   /** errorCode: the envelope's error_code (HTTP 200, success false). */
@@ -27,9 +36,13 @@ export type FailRule = {
   times?: number;
 };
 
+/**
+ * A request as it arrived. Secrets (passwords, tokens, the "User-Token" header) are
+ * kept only as `maskSecret(value)`, so tests can still tell which one was sent.
+ */
 export type RecordedRequest = {
   method: string;
-  /** The raw URL as it arrived, query included. */
+  /** The URL as it arrived, query included (secret query values masked). */
   url: string;
   /** The route pattern that served it ("/api/v1/payments/:id"), or null for none. */
   route: string | null;
@@ -38,14 +51,21 @@ export type RecordedRequest = {
   headers: { userToken: string | undefined; contentType: string | undefined };
   /** Whether any body bytes were sent (a JSON body may still parse to nothing). */
   hasBody: boolean;
+  /** The parsed body; a body over BODY_LIMIT characters is kept as a note of its size. */
   body: unknown;
 };
+
+/** Requests kept in the log; older ones are dropped first. */
+export const RECORD_LIMIT = 200;
+/** Longest body kept in the log, in characters of its JSON. */
+export const BODY_LIMIT = 16_384;
+const MAX_DEPTH = 16;
 
 export type Control = {
   fail(rule: FailRule): void;
   /** Rules, the request log and the data back to how the server started. */
   reset(): void;
-  /** API requests received since the last reset, oldest first. */
+  /** Requests received since the last reset, oldest first, at most RECORD_LIMIT. */
   readonly requests: RecordedRequest[];
   /** The token of the last forgot-password request for this address. */
   resetPasswordToken(email: string): string | null;
@@ -53,19 +73,36 @@ export type Control = {
   readonly db: Db;
 };
 
-const API_PREFIX = '/api/v1/';
+// Masks mean nothing outside this process: the key lives and dies with it.
+const MASK_KEY = randomBytes(32);
 
-const relative = (path: string) => path.replace(/^\/+/, '').replace(/^api\/v1\//, '');
+/** How a secret value appears in the request log. */
+export function maskSecret(secret: string): string {
+  return `masked:${createHmac('sha256', MASK_KEY).update(secret).digest('hex').slice(0, 16)}`;
+}
+
+const API_PREFIX = '/api/v1/';
+const CONTROL_PREFIX = '/__control/';
+
+/** A rule's or a request's path from the root, without the query. */
+function fromRoot(path: string): string {
+  const bare = path.split('?')[0];
+  return bare.startsWith('/') ? bare : `${API_PREFIX}${bare}`;
+}
 
 function matches(rule: FailRule, request: FastifyRequest): boolean {
   if (rule.method && rule.method !== '*' && rule.method.toUpperCase() !== request.method) {
     return false;
   }
   if (rule.path === '*') return true;
-  const wanted = relative(rule.path);
-  const rawPath = relative(request.url.split('?')[0]);
-  const route = request.routeOptions.url ? relative(request.routeOptions.url) : null;
-  return wanted === rawPath || wanted === route;
+  const wanted = fromRoot(rule.path);
+  return wanted === fromRoot(request.url) || wanted === request.routeOptions.url;
+}
+
+/** Keys whose values are secrets, compared lower-case without separators. */
+function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return k.includes('password') || k.endsWith('token') || k === 'secret';
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -103,30 +140,100 @@ export function createControl(ctx: ServerContext): {
   return { control, take };
 }
 
-/** Records every API request and applies the first matching rule. */
+/** A copy of a parsed body or query with secret values masked; empty values stay. */
+function maskSecrets(value: unknown, mask: (secret: string) => string, depth = 0): unknown {
+  if (depth > MAX_DEPTH) return '[nested too deep]';
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, mask, depth + 1));
+  if (!value || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!isSecretKey(key)) copy[key] = maskSecrets(item, mask, depth + 1);
+    else if (typeof item === 'string' && item !== '') copy[key] = mask(item);
+    else if (item === null || item === '' || typeof item === 'boolean') copy[key] = item;
+    else copy[key] = mask(JSON.stringify(item) ?? '');
+  }
+  return copy;
+}
+
+/** The raw URL with the values of secret query keys masked; the rest as it came. */
+function maskUrl(url: string, mask: (secret: string) => string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const query = url
+    .slice(at + 1)
+    .replace(/(^|&)([^=&#]*)=([^&#]*)/g, (pair, start: string, key: string, value: string) => {
+      let name = key;
+      let text = value;
+      try {
+        name = decodeURIComponent(key.replace(/\+/g, ' '));
+        text = decodeURIComponent(value.replace(/\+/g, ' '));
+      } catch {
+        // Undecodable: judged and masked as it came.
+      }
+      return value && isSecretKey(name) ? `${start}${key}=${mask(text)}` : pair;
+    });
+  return `${url.slice(0, at)}?${query}`;
+}
+
+function bodyLength(request: FastifyRequest): number {
+  const length = Number(request.headers['content-length']);
+  return Number.isFinite(length) ? length : 0;
+}
+
+/** The size of a body sent without a length, by its JSON; too deep to write counts as huge. */
+function parsedSize(body: unknown): number {
+  try {
+    return JSON.stringify(body)?.length ?? 0;
+  } catch {
+    return Infinity;
+  }
+}
+
+function record(request: FastifyRequest): RecordedRequest {
+  const mask = maskSecret;
+  const userToken = request.headers['user-token'];
+  const length = bodyLength(request);
+  const size =
+    length ||
+    (request.body === undefined || Buffer.isBuffer(request.body) ? 0 : parsedSize(request.body));
+  return {
+    method: request.method,
+    url: maskUrl(request.url, mask),
+    route: request.routeOptions.url ?? null,
+    params: { ...((request.params as Record<string, string>) ?? {}) },
+    query: maskSecrets({ ...((request.query as Record<string, unknown>) ?? {}) }, mask) as Record<
+      string,
+      unknown
+    >,
+    headers: {
+      userToken: typeof userToken === 'string' && userToken !== '' ? mask(userToken) : undefined,
+      contentType: request.headers['content-type'],
+    },
+    hasBody: length > 0 || request.headers['transfer-encoding'] !== undefined,
+    body: Buffer.isBuffer(request.body)
+      ? `[${request.body.length} bytes of ${request.headers['content-type'] ?? 'data'}]`
+      : size > BODY_LIMIT
+        ? `[body of ${Number.isFinite(size) ? size : 'many'} bytes not kept]`
+        : maskSecrets(request.body, mask),
+  };
+}
+
+/**
+ * Records each request the app sends and applies the first matching rule.
+ * `exempt` names the requests that are no part of the app's traffic.
+ */
 export function installControlHook(
   app: FastifyInstance,
   control: Control,
   take: (request: FastifyRequest) => FailRule | undefined,
+  exempt: (request: FastifyRequest) => boolean = () => false,
 ): void {
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!request.url.startsWith(API_PREFIX)) return;
-    const userToken = request.headers['user-token'];
-    control.requests.push({
-      method: request.method,
-      url: request.url,
-      route: request.routeOptions.url ?? null,
-      params: { ...((request.params as Record<string, string>) ?? {}) },
-      query: { ...((request.query as Record<string, unknown>) ?? {}) },
-      headers: {
-        userToken: typeof userToken === 'string' ? userToken : undefined,
-        contentType: request.headers['content-type'],
-      },
-      hasBody:
-        Number(request.headers['content-length'] ?? 0) > 0 ||
-        request.headers['transfer-encoding'] !== undefined,
-      body: request.body,
-    });
+    if (request.url.startsWith(CONTROL_PREFIX) || exempt(request)) return;
+    control.requests.push(record(request));
+    if (control.requests.length > RECORD_LIMIT) {
+      control.requests.splice(0, control.requests.length - RECORD_LIMIT);
+    }
     const rule = take(request);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);
@@ -149,23 +256,36 @@ export function installControlHook(
   });
 }
 
-/** POST /__control/fail (a FailRule), POST /__control/reset, GET /__control/reset_token?email= */
+const MODES: FailMode[] = ['errorCode', 'status', 'drop', 'delay', 'body'];
+
+/**
+ * POST /__control/fail (a FailRule), POST /__control/reset and POST
+ * /__control/reset_token ({email}). JSON requests only, so no page elsewhere can
+ * drive them with a form post.
+ */
 export function controlRoutes(app: FastifyInstance, control: Control): void {
-  app.post('/__control/fail', async (request, reply) => {
-    const rule = request.body as FailRule | undefined;
-    const modes: FailMode[] = ['errorCode', 'status', 'drop', 'delay', 'body'];
-    if (!rule || typeof rule.path !== 'string' || !modes.includes(rule.mode)) {
-      return reply.code(400).send({ error: 'expected {path, mode, ...}' });
-    }
-    control.fail(rule);
-    return { ok: true };
-  });
-  app.post('/__control/reset', async () => {
-    control.reset();
-    return { ok: true };
-  });
-  app.get('/__control/reset_token', async (request) => {
-    const email = (request.query as Record<string, unknown>).email;
-    return { token: typeof email === 'string' ? control.resetPasswordToken(email) : null };
+  app.register(async (routes) => {
+    routes.addHook('onRequest', async (request, reply) => {
+      const type = request.headers['content-type'] ?? '';
+      if (!/^application\/json\s*(;|$)/i.test(type)) {
+        return reply.code(415).send({ error: 'control requests are JSON' });
+      }
+    });
+    routes.post('/__control/fail', async (request, reply) => {
+      const rule = request.body as FailRule | undefined;
+      if (!rule || typeof rule.path !== 'string' || !MODES.includes(rule.mode)) {
+        return reply.code(400).send({ error: 'expected {path, mode, ...}' });
+      }
+      control.fail(rule);
+      return { ok: true };
+    });
+    routes.post('/__control/reset', async () => {
+      control.reset();
+      return { ok: true };
+    });
+    routes.post('/__control/reset_token', async (request) => {
+      const email = (request.body as Record<string, unknown> | undefined)?.email;
+      return { token: typeof email === 'string' ? control.resetPasswordToken(email) : null };
+    });
   });
 }

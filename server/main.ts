@@ -1,8 +1,11 @@
-// `npm run server` / `npm start`: PORT (default 3000), STATIC_DIR, TEST_SERVER_CONTROL=1.
+// `npm run server` / `npm start`: PORT (default 3000), STATIC_DIR. The control
+// routes open only with the `--control` argument (`npm run server -- --control`);
+// no environment variable opens them, so `npm start` never has them.
 import { DEMO_PASSWORD, demoLogins, startServer } from '.';
 
 async function main() {
-  const server = await startServer({ staticDir: process.env.STATIC_DIR || undefined });
+  const testMode = process.argv.slice(2).includes('--control');
+  const server = await startServer({ staticDir: process.env.STATIC_DIR || undefined, testMode });
   const lines = [
     `Test server at ${server.url} (API ${server.apiUrl})`,
     `Demo logins (password ${DEMO_PASSWORD}):`,
@@ -10,7 +13,7 @@ async function main() {
     `  company admin  ${demoLogins.companyAdmin}`,
     `  sub-operator   ${demoLogins.subOperator}`,
   ];
-  if (process.env.TEST_SERVER_CONTROL === '1') lines.push('Control routes open at /__control');
+  if (testMode) lines.push('Control routes open at /__control');
   console.log(lines.join('\n'));
   const stop = () => {
     server.close().then(() => process.exit(0));

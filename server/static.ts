@@ -4,7 +4,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,6 +38,15 @@ function send(reply: FastifyReply, path: string) {
   return reply
     .type(TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream')
     .send(createReadStream(path));
+}
+
+/** Whether the web build answers this request: a GET or HEAD that no route serves. */
+export function isWebBuildRequest(request: FastifyRequest): boolean {
+  return (
+    request.is404 &&
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    !request.url.startsWith('/api/')
+  );
 }
 
 export function staticRoutes(app: FastifyInstance, dir: string): void {

@@ -1,5 +1,7 @@
 // Shared jest setup for both projects.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { quiet } from './consoleOriginals';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -12,8 +14,8 @@ console.error = (...args: unknown[]) => {
   originalError(...args);
 };
 
-// Development builds log every action with the whole state; in tests that is
-// noise. Warnings and errors still show.
-for (const method of ['log', 'info', 'debug', 'group', 'groupCollapsed', 'groupEnd'] as const) {
-  jest.spyOn(console, method).mockImplementation(() => {});
-}
+// Development builds log every action with the whole state, and the app warns
+// about bad replies that tests send on purpose: in tests that is noise. Errors
+// still show. A test that wants the warnings calls `showWarnings()` (./console);
+// `captureConsole` (./console) reads any level.
+quiet(['log', 'info', 'debug', 'group', 'groupCollapsed', 'groupEnd', 'warn']);

@@ -4,10 +4,20 @@
 //   const server = setupTestServer();
 //   beforeEach(() => server.control.reset());
 //   server.control.fail({ method: 'POST', path: 'sessions', mode: 'drop', times: 1 });
+//
+// To sign the app itself in (store and token holder), see `signIn` in ./session.
 import { getApiBaseUrl, setApiBaseUrl } from '../src/api/config';
 import { camelizeKeys } from '../src/api/keys';
 import type { User } from '../src/state/types';
-import { DEMO_PASSWORD, demoLogins, startServer, type RunningServer } from '../server';
+import {
+  DEMO_PASSWORD,
+  demoLogins,
+  startServer,
+  type Control,
+  type RunningServer,
+} from '../server';
+
+export { eventually } from './eventually';
 
 type Fetch = typeof globalThis.fetch;
 
@@ -23,7 +33,9 @@ function nodeFetch(): Fetch | undefined {
 export type TestServer = {
   readonly url: string;
   readonly apiUrl: string;
-  readonly control: RunningServer['control'];
+  readonly control: Control;
+  /** Every route behind the "User-Token" check. */
+  readonly signedInRoutes: RunningServer['signedInRoutes'];
   /** Signs in over HTTP (not through the app) and returns the camelCased user with its token. */
   signIn(email?: string, password?: string): Promise<User>;
 };
@@ -61,7 +73,12 @@ export function setupTestServer(): TestServer {
       return running().apiUrl;
     },
     get control() {
-      return running().control;
+      const { control } = running();
+      if (!control) throw new Error('the test server runs in test mode');
+      return control;
+    },
+    get signedInRoutes() {
+      return running().signedInRoutes;
     },
     async signIn(email = demoLogins.individual, password = DEMO_PASSWORD) {
       const response = await globalThis.fetch(`${running().apiUrl}sessions`, {
@@ -74,18 +91,4 @@ export function setupTestServer(): TestServer {
       return reply.user;
     },
   };
-}
-
-/** Resolves once `check` passes (it may throw or return false until then). */
-export async function eventually(check: () => unknown, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      if (check() !== false) return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }

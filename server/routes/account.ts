@@ -1,56 +1,79 @@
 // Sign-in, sign-up, passwords, the profile ("me"), payout account, company
 // admins, invitations and account deletion.
-import type { FastifyInstance } from 'fastify';
-
-import { bodyRecord, queryText, requireUser, type ServerContext } from '../context';
+import { bodyRecord, queryText, sessionOf, type Routes, type ServerContext } from '../context';
 import { publicUser, type ServerBankAccount, type ServerUser } from '../db';
 import { fail, ok, ServerErrors } from '../envelope';
+import { code, count, flag, list, oneOf, readFields, text, type FieldRule } from '../fields';
 import { checkPassword, hashPassword, newToken } from '../passwords';
 
-const PROFILE_FIELDS = [
-  'first_name',
-  'last_name',
-  'phone_number',
-  'email',
-  'city',
-  'birth_day',
-  'avatar_url',
-  'address',
-  'number_workers',
-  'device_token',
-  'email_notification',
-  'phone_number_notification',
-  'noti_limit_time',
-  'noti_limit_from',
-  'noti_limit_to',
-  'is_receive_noti',
-] as const;
+const name = text({ max: 100 });
+const email = text({ max: 254, empty: false });
+const password = text({ max: 128, empty: false });
+const url = text({ max: 2048, empty: false });
+const shortText = (nullable: boolean) => text({ max: 32, nullable });
 
-const BANK_FIELDS = [
-  'account_name',
-  'account_number',
-  'beneficiary_name_katakana',
-  'address',
-  'city',
-  'postal_code',
-  'bank_name',
-  'bank_branch_name',
-  'branch_code',
-  'account_type',
-  'institution_number',
-] as const;
+/** What PUT "me" stores: the profile, the notification settings and the push token. */
+const PROFILE_FIELDS = {
+  first_name: name,
+  last_name: name,
+  phone_number: text({ max: 32 }),
+  email,
+  city: name,
+  birth_day: shortText(true),
+  avatar_url: text({ max: 2048, nullable: true }),
+  address: text({ max: 255 }),
+  number_workers: count(999_999, { nullable: true }),
+  device_token: text({ max: 1024, nullable: true }),
+  email_notification: flag,
+  phone_number_notification: flag,
+  noti_limit_time: flag,
+  noti_limit_from: shortText(true),
+  noti_limit_to: shortText(true),
+  is_receive_noti: flag,
+} satisfies Record<string, FieldRule>;
+
+const SIGN_UP_FIELDS = {
+  role: oneOf('worker', 'company_admin'),
+  email,
+  password,
+  first_name: name,
+  last_name: name,
+  address: text({ max: 255 }),
+  number_workers: count(999_999, { nullable: true }),
+  phone_number: text({ max: 32 }),
+  email_notification: flag,
+  phone_number_notification: flag,
+  birth_day: shortText(true),
+  company_admin_id: count(Number.MAX_SAFE_INTEGER, { nullable: true }),
+  is_receive_noti: flag,
+} satisfies Record<string, FieldRule>;
+
+const BANK_FIELDS = {
+  account_name: text({ max: 100 }),
+  account_number: text({ max: 32 }),
+  beneficiary_name_katakana: text({ max: 100 }),
+  address: text({ max: 255 }),
+  city: name,
+  postal_code: text({ max: 16 }),
+  bank_name: text({ max: 100 }),
+  bank_branch_name: text({ max: 100 }),
+  branch_code: code(16),
+  account_type: text({ max: 64 }),
+  institution_number: code(16),
+} satisfies Record<string, FieldRule>;
+
+/** What a sign-in stores besides the session: the device's push token and kind. */
+const DEVICE_FIELDS = {
+  device_token: text({ max: 1024, nullable: true }),
+  device_type: text({ max: 16, nullable: true }),
+};
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function findByEmail(ctx: ServerContext, email: unknown): ServerUser | undefined {
-  if (typeof email !== 'string') return undefined;
-  const wanted = email.trim().toLowerCase();
+function findByEmail(ctx: ServerContext, address: unknown): ServerUser | undefined {
+  if (typeof address !== 'string') return undefined;
+  const wanted = address.trim().toLowerCase();
   return ctx.db.users.find((u) => !u.deleted && u.email.toLowerCase() === wanted);
-}
-
-/** Codes are sent as text and read back as numbers when they are digits. */
-function numberWhenDigits(value: unknown): unknown {
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
 }
 
 function bankReply(account: ServerBankAccount): Record<string, unknown> {
@@ -58,57 +81,48 @@ function bankReply(account: ServerBankAccount): Record<string, unknown> {
   return { ...rest, holder_name: account.account_name };
 }
 
-function applyBankFields(account: ServerBankAccount, fields: Record<string, unknown>): void {
-  for (const key of BANK_FIELDS) {
-    if (!(key in fields)) continue;
-    const value =
-      key === 'branch_code' || key === 'institution_number'
-        ? numberWhenDigits(fields[key])
-        : fields[key];
-    (account as Record<string, unknown>)[key] = value;
-  }
-}
-
-export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.post('/api/v1/sessions', async (request) => {
-    const { email, password, device_token, device_type } = bodyRecord(request.body, 'user');
-    const user = findByEmail(ctx, email);
-    if (!user || !checkPassword(user, password)) return fail(ServerErrors.INVALID_EMAIL_PASSWORD);
+/** The routes the app calls signed out. */
+export const accountRoutes: Routes = (app, ctx) => {
+  app.post('/sessions', async (request) => {
+    const body = bodyRecord(request.body, 'user');
+    const fields = readFields(body, DEVICE_FIELDS);
+    if (!fields) return fail(ServerErrors.INVALID_PARAMS);
+    const user = findByEmail(ctx, body.email);
+    if (!user || !checkPassword(user, body.password)) {
+      return fail(ServerErrors.INVALID_EMAIL_PASSWORD);
+    }
     if (user.locked) return fail(ServerErrors.USER_REJECTED);
-    if (typeof device_token === 'string' && device_token) user.device_token = device_token;
-    if (typeof device_type === 'string') user.device_type = device_type;
+    if (isText(fields.device_token)) user.device_token = fields.device_token;
+    if (typeof fields.device_type === 'string') user.device_type = fields.device_type;
     const token = newToken();
     ctx.db.sessions.set(token, user.id);
     return ok({ user: publicUser(user, token) });
   });
 
-  app.delete('/api/v1/sessions', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    ctx.db.sessions.delete(session.token);
-    return ok();
-  });
-
-  app.post('/api/v1/users', async (request) => {
-    const fields = bodyRecord(request.body, 'user');
-    if (!isText(fields.email) || !isText(fields.password)) return fail(ServerErrors.INVALID_PARAMS);
+  app.post('/users', async (request) => {
+    const fields = readFields(bodyRecord(request.body, 'user'), SIGN_UP_FIELDS);
+    if (!fields || !isText(fields.email) || !isText(fields.password)) {
+      return fail(ServerErrors.INVALID_PARAMS);
+    }
+    const adminId = fields.company_admin_id || null;
+    const admin = ctx.db.users.find((u) => u.id === adminId && u.role === 'company_admin');
+    if (adminId !== null && !admin) return fail(ServerErrors.INVALID_PARAMS);
     if (findByEmail(ctx, fields.email)) return fail(ServerErrors.EMAIL_NOT_AVAILABLE);
-    const role = fields.role === 'company_admin' ? 'company_admin' : 'worker';
-    const adminId = Number(fields.company_admin_id);
+    const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
     const user: ServerUser = {
       id: ctx.db.nextId.user++,
       email: fields.email.trim(),
       ...hashPassword(fields.password),
-      first_name: typeof fields.first_name === 'string' ? fields.first_name : '',
-      last_name: typeof fields.last_name === 'string' ? fields.last_name : '',
-      phone_number: typeof fields.phone_number === 'string' ? fields.phone_number : '',
+      first_name: textOf(fields.first_name),
+      last_name: textOf(fields.last_name),
+      phone_number: textOf(fields.phone_number),
       city: '',
-      address: typeof fields.address === 'string' ? fields.address : '',
+      address: textOf(fields.address),
       number_workers: typeof fields.number_workers === 'number' ? fields.number_workers : null,
       birth_day: typeof fields.birth_day === 'string' ? fields.birth_day : null,
       avatar_url: null,
-      role,
-      company_admin_id: Number.isInteger(adminId) && adminId > 0 ? adminId : null,
+      role: fields.role === 'company_admin' ? 'company_admin' : 'worker',
+      company_admin_id: admin ? admin.id : null,
       status: 'pending',
       locale: 'en',
       id_passports: [],
@@ -131,11 +145,11 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return ok({ user: publicUser(user) });
   });
 
-  app.get('/api/v1/check_email_available', async (request) =>
+  app.get('/check_email_available', async (request) =>
     findByEmail(ctx, queryText(request, 'email')) ? fail(ServerErrors.EMAIL_NOT_AVAILABLE) : ok(),
   );
 
-  app.post('/api/v1/passwords', async (request) => {
+  app.post('/passwords', async (request) => {
     const user = findByEmail(ctx, bodyRecord(request.body, 'user').email);
     if (!user) return fail(ServerErrors.EMAIL_NOT_FOUND);
     // The real server mails a link; here the control route hands the token out.
@@ -143,141 +157,144 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return ok();
   });
 
-  app.put('/api/v1/passwords', async (request) => {
-    const { password, reset_password_token: token } = bodyRecord(request.body, 'user');
+  app.put('/passwords', async (request) => {
+    const fields = bodyRecord(request.body, 'user');
+    const token = fields.reset_password_token;
     const user = isText(token)
       ? ctx.db.users.find((u) => u.reset_password_token === token)
       : undefined;
     if (!user) return fail(ServerErrors.RESET_TOKEN_INVALID);
-    if (!isText(password)) return fail(ServerErrors.INVALID_PARAMS);
-    Object.assign(user, hashPassword(password), { reset_password_token: null });
+    const next = readFields(fields, { password });
+    if (!next || !isText(next.password)) return fail(ServerErrors.INVALID_PARAMS);
+    Object.assign(user, hashPassword(next.password), { reset_password_token: null });
     return ok();
   });
 
-  app.get('/api/v1/passwords/check_token_valid', async (request) => {
+  app.get('/passwords/check_token_valid', async (request) => {
     const token = queryText(request, 'reset_password_token');
     const valid = isText(token) && ctx.db.users.some((u) => u.reset_password_token === token);
     return valid ? ok() : fail(ServerErrors.RESET_TOKEN_INVALID);
   });
 
-  app.get('/api/v1/me', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    return ok({ user: publicUser(session.user, session.token) });
-  });
-
-  app.put('/api/v1/me', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    const fields = bodyRecord(request.body, 'user');
-    if ('email' in fields) {
-      const other = findByEmail(ctx, fields.email);
-      if (!isText(fields.email)) return fail(ServerErrors.INVALID_PARAMS);
-      if (other && other.id !== session.user.id) return fail(ServerErrors.EMAIL_NOT_AVAILABLE);
-    }
-    for (const key of PROFILE_FIELDS) {
-      if (key in fields) (session.user as Record<string, unknown>)[key] = fields[key];
-    }
-    return ok({ user: publicUser(session.user, session.token) });
-  });
-
-  app.put('/api/v1/update_extra_fields', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    const { locale } = bodyRecord(request.body, 'user');
-    if (locale !== 'en' && locale !== 'ja') return fail(ServerErrors.INVALID_PARAMS);
-    session.user.locale = locale;
-    return ok({ user: publicUser(session.user, session.token) });
-  });
-
-  app.post('/api/v1/id_passports', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    const { urls } = bodyRecord(request.body, 'id_passport');
-    if (!Array.isArray(urls) || !urls.every(isText)) return fail(ServerErrors.INVALID_PARAMS);
-    session.user.id_passports = urls.map((url) => ({ url }));
-    session.user.status = 'pending';
-    return ok({ id_passports: session.user.id_passports });
-  });
-
-  app.put('/api/v1/change_password', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    const { current_password: current, new_password: next } = bodyRecord(request.body, 'user');
-    if (!checkPassword(session.user, current)) return fail(ServerErrors.WRONG_PASSWORD);
-    if (!isText(next)) return fail(ServerErrors.INVALID_PARAMS);
-    Object.assign(session.user, hashPassword(next));
-    return ok();
-  });
-
-  app.get('/api/v1/payments', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    const account = ctx.db.bankAccounts.find((a) => a.user_id === session.user.id);
-    return account ? ok({ bank_account: bankReply(account) }) : ok();
-  });
-
-  app.post('/api/v1/payments', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    const fields = bodyRecord(request.body, 'bank_account');
-    if (!isText(fields.account_number)) return fail(ServerErrors.INVALID_PARAMS);
-    // One payout account per operator: adding replaces the old one.
-    ctx.db.bankAccounts = ctx.db.bankAccounts.filter((a) => a.user_id !== session.user.id);
-    const account = {
-      id: ctx.db.nextId.bankAccount++,
-      user_id: session.user.id,
-    } as ServerBankAccount;
-    for (const key of BANK_FIELDS) (account as Record<string, unknown>)[key] = '';
-    applyBankFields(account, fields);
-    ctx.db.bankAccounts.push(account);
-    return ok({ bank_account: bankReply(account) });
-  });
-
-  app.put<{ Params: { id: string } }>('/api/v1/payments/:id', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    const account = ctx.db.bankAccounts.find(
-      (a) => a.user_id === session.user.id && String(a.id) === request.params.id,
-    );
-    if (!account) return fail(ServerErrors.NOT_FOUND);
-    applyBankFields(account, bodyRecord(request.body, 'bank_account'));
-    return ok({ bank_account: bankReply(account) });
-  });
-
-  app.delete<{ Params: { id: string } }>('/api/v1/payments/:id', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    const before = ctx.db.bankAccounts.length;
-    ctx.db.bankAccounts = ctx.db.bankAccounts.filter(
-      (a) => !(a.user_id === session.user.id && String(a.id) === request.params.id),
-    );
-    return ctx.db.bankAccounts.length < before ? ok() : fail(ServerErrors.NOT_FOUND);
-  });
-
-  // Signed out: the sub-operator sign-up picks its company from this list.
-  app.get('/api/v1/users', async (request) => {
-    const role = queryText(request, 'role');
+  // The sub-operator sign-up picks its company from this list: company admins
+  // only, and only what the picker shows.
+  app.get('/users', async (request) => {
+    if (queryText(request, 'role') !== 'company_admin') return fail(ServerErrors.INVALID_PARAMS);
     const users = ctx.db.users
-      .filter((u) => !u.deleted && u.role === role)
-      .map((u) => ({ id: u.id, first_name: u.first_name, last_name: u.last_name, role: u.role }));
+      .filter((u) => !u.deleted && u.role === 'company_admin')
+      .map((u) => ({ id: u.id, first_name: u.first_name, last_name: u.last_name }));
     return ok({ users });
   });
 
-  app.delete<{ Params: { id: string } }>('/api/v1/users/:id', async (request, reply) => {
-    const session = requireUser(ctx, request, reply);
-    if (!session) return reply;
-    if (String(session.user.id) !== request.params.id) return fail(ServerErrors.NOT_FOUND);
-    // Sessions stay, so the operator's other devices hear 10 (archived) and sign out.
-    session.user.deleted = true;
-    return ok();
-  });
-
-  app.get<{ Params: { token: string } }>('/api/v1/invitations/:token', async (request) => {
+  app.get<{ Params: { token: string } }>('/invitations/:token', async (request) => {
     const invitation = ctx.db.invitations.find((i) => i.token === request.params.token);
     if (!invitation) return fail(ServerErrors.INVITATION_ERROR);
     return ok({
       invitation: { company_admin_id: invitation.company_admin_id, email: invitation.email },
     });
   });
-}
+};
+
+/** The routes that need the caller's "User-Token". */
+export const signedInAccountRoutes: Routes = (app, ctx) => {
+  app.delete('/sessions', async (request) => {
+    ctx.db.sessions.delete(sessionOf(request).token);
+    return ok();
+  });
+
+  app.get('/me', async (request) => {
+    const { user, token } = sessionOf(request);
+    return ok({ user: publicUser(user, token) });
+  });
+
+  app.put('/me', async (request) => {
+    const { user, token } = sessionOf(request);
+    const fields = readFields(bodyRecord(request.body, 'user'), PROFILE_FIELDS);
+    if (!fields) return fail(ServerErrors.INVALID_PARAMS);
+    if ('email' in fields) {
+      const other = findByEmail(ctx, fields.email);
+      if (other && other.id !== user.id) return fail(ServerErrors.EMAIL_NOT_AVAILABLE);
+    }
+    Object.assign(user, fields);
+    return ok({ user: publicUser(user, token) });
+  });
+
+  app.put('/update_extra_fields', async (request) => {
+    const { user, token } = sessionOf(request);
+    const fields = readFields(bodyRecord(request.body, 'user'), { locale: oneOf('en', 'ja') });
+    if (!fields || typeof fields.locale !== 'string') return fail(ServerErrors.INVALID_PARAMS);
+    user.locale = fields.locale;
+    return ok({ user: publicUser(user, token) });
+  });
+
+  app.post('/id_passports', async (request) => {
+    const { user } = sessionOf(request);
+    const fields = readFields(bodyRecord(request.body, 'id_passport'), { urls: list(url, 20) });
+    if (!fields || !Array.isArray(fields.urls)) return fail(ServerErrors.INVALID_PARAMS);
+    user.id_passports = (fields.urls as string[]).map((address) => ({ url: address }));
+    user.status = 'pending';
+    return ok({ id_passports: user.id_passports });
+  });
+
+  app.put('/change_password', async (request) => {
+    const { user } = sessionOf(request);
+    const fields = bodyRecord(request.body, 'user');
+    if (!checkPassword(user, fields.current_password)) return fail(ServerErrors.WRONG_PASSWORD);
+    const next = readFields(fields, { new_password: password });
+    if (!next || !isText(next.new_password)) return fail(ServerErrors.INVALID_PARAMS);
+    Object.assign(user, hashPassword(next.new_password));
+    return ok();
+  });
+
+  app.get('/payments', async (request) => {
+    const { user } = sessionOf(request);
+    const account = ctx.db.bankAccounts.find((a) => a.user_id === user.id);
+    return account ? ok({ bank_account: bankReply(account) }) : ok();
+  });
+
+  app.post('/payments', async (request) => {
+    const { user } = sessionOf(request);
+    const fields = readFields(bodyRecord(request.body, 'bank_account'), BANK_FIELDS);
+    if (!fields || !isText(fields.account_number)) return fail(ServerErrors.INVALID_PARAMS);
+    // One payout account per operator: adding replaces the old one.
+    ctx.db.bankAccounts = ctx.db.bankAccounts.filter((a) => a.user_id !== user.id);
+    const blank = Object.fromEntries(Object.keys(BANK_FIELDS).map((key) => [key, '']));
+    const account = {
+      ...blank,
+      ...fields,
+      id: ctx.db.nextId.bankAccount++,
+      user_id: user.id,
+    } as ServerBankAccount;
+    ctx.db.bankAccounts.push(account);
+    return ok({ bank_account: bankReply(account) });
+  });
+
+  app.put<{ Params: { id: string } }>('/payments/:id', async (request) => {
+    const { user } = sessionOf(request);
+    const account = ctx.db.bankAccounts.find(
+      (a) => a.user_id === user.id && String(a.id) === request.params.id,
+    );
+    if (!account) return fail(ServerErrors.NOT_FOUND);
+    const fields = readFields(bodyRecord(request.body, 'bank_account'), BANK_FIELDS);
+    if (!fields) return fail(ServerErrors.INVALID_PARAMS);
+    Object.assign(account, fields);
+    return ok({ bank_account: bankReply(account) });
+  });
+
+  app.delete<{ Params: { id: string } }>('/payments/:id', async (request) => {
+    const { user } = sessionOf(request);
+    const before = ctx.db.bankAccounts.length;
+    ctx.db.bankAccounts = ctx.db.bankAccounts.filter(
+      (a) => !(a.user_id === user.id && String(a.id) === request.params.id),
+    );
+    return ctx.db.bankAccounts.length < before ? ok() : fail(ServerErrors.NOT_FOUND);
+  });
+
+  app.delete<{ Params: { id: string } }>('/users/:id', async (request) => {
+    const { user } = sessionOf(request);
+    if (String(user.id) !== request.params.id) return fail(ServerErrors.NOT_FOUND);
+    // Sessions stay, so the operator's other devices hear 10 (archived) and sign out.
+    user.deleted = true;
+    return ok();
+  });
+};

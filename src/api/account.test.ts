@@ -1,6 +1,8 @@
+import { signIn, signOut } from '../../test/session';
 import { setupTestServer } from '../../test/testServer';
+// The server's request log keeps secrets masked.
+import { maskSecret as mask } from '../../server';
 import * as api from './account';
-import { AuthProvider } from './authProvider';
 import type { Envelope, OnError, OnReply } from './client';
 
 const server = setupTestServer();
@@ -46,11 +48,10 @@ const bankOnWire = {
 
 beforeEach(async () => {
   server.control.reset();
-  AuthProvider.set((await server.signIn()).authenticationToken);
-  server.control.requests.length = 0;
+  await signIn(server);
 });
 
-afterAll(() => AuthProvider.clear());
+afterAll(() => signOut());
 
 describe('requests', () => {
   it.each<[string, Send, { method: string; url: string; body?: unknown }]>([
@@ -65,7 +66,9 @@ describe('requests', () => {
       {
         method: 'POST',
         url: '/api/v1/sessions',
-        body: { user: { email: 'a@b.c', password: 'p', device_token: '', device_type: 'ios' } },
+        body: {
+          user: { email: 'a@b.c', password: mask('p'), device_token: '', device_type: 'ios' },
+        },
       },
     ],
     ['logout', (r, e) => api.logout(r, e), { method: 'DELETE', url: '/api/v1/sessions' }],
@@ -85,13 +88,16 @@ describe('requests', () => {
       {
         method: 'PUT',
         url: '/api/v1/passwords',
-        body: { user: { password: 'p', reset_password_token: 't' } },
+        body: { user: { password: mask('p'), reset_password_token: mask('t') } },
       },
     ],
     [
       'checkResetPasswordToken',
       (r, e) => api.checkResetPasswordToken('tok', r, e),
-      { method: 'GET', url: '/api/v1/passwords/check_token_valid?reset_password_token=tok' },
+      {
+        method: 'GET',
+        url: `/api/v1/passwords/check_token_valid?reset_password_token=${mask('tok')}`,
+      },
     ],
     ['getUserProfile', (r, e) => api.getUserProfile(r, e), { method: 'GET', url: '/api/v1/me' }],
     [
@@ -149,7 +155,7 @@ describe('requests', () => {
       {
         method: 'PUT',
         url: '/api/v1/change_password',
-        body: { user: { current_password: 'a', new_password: 'b' } },
+        body: { user: { current_password: mask('a'), new_password: mask('b') } },
       },
     ],
     [
@@ -207,7 +213,7 @@ describe('replies from the server', () => {
   });
 
   it('lists company admins for the sub-operator sign-up, signed out', async () => {
-    AuthProvider.clear();
+    signOut();
     const { reply } = await send((r, e) => api.fetchCompany('company_admin', r, e));
     expect(reply.users).toEqual([expect.objectContaining({ id: 2, firstName: 'Sakura Cleaning' })]);
   });

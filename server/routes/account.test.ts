@@ -1,0 +1,167 @@
+import { http } from '../../test/http';
+import { setupTestServer } from '../../test/testServer';
+import { DEMO_PASSWORD, demoLogins } from '..';
+
+const server = setupTestServer();
+
+const api = (path: string) => `${server.apiUrl}${path}`;
+const refused = { success: false, error_code: 422 };
+
+/** Everything the routes store, to show that a refused request changed nothing. */
+const stored = () => {
+  const { users, bankAccounts, sessions, nextId } = server.control.db;
+  return JSON.stringify({ users, bankAccounts, sessions: [...sessions], nextId });
+};
+
+beforeEach(() => server.control.reset());
+
+describe('stored fields', () => {
+  it('a deeply nested name is refused; the profile, sign-in and company list keep working', async () => {
+    const { authenticationToken: token } = await server.signIn(demoLogins.companyAdmin);
+    const before = stored();
+    const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
+    const reply = await http('PUT', api('me'), {
+      body: `{"user":{"first_name":${deep}}}`,
+      token,
+    });
+    expect(reply.json()).toEqual(refused);
+    expect(stored()).toBe(before);
+
+    const me = await http('GET', api('me'), { token });
+    expect(me.json()).toMatchObject({ success: true, user: { first_name: 'Sakura Cleaning' } });
+    await expect(server.signIn(demoLogins.companyAdmin)).resolves.toBeDefined();
+    expect((await http('GET', api('users?role=company_admin'))).json()).toMatchObject({
+      success: true,
+    });
+  });
+
+  const individual = demoLogins.individual;
+  const newUser = { email: 'new@tovrant.test', password: 'New-pass-1' };
+
+  it.each<[string, string | null, string, string, unknown]>([
+    ['a name that is a number', individual, 'PUT', 'me', { user: { first_name: 5 } }],
+    ['a name too long', individual, 'PUT', 'me', { user: { last_name: 'x'.repeat(101) } }],
+    ['an address as a list', individual, 'PUT', 'me', { user: { email: ['a@b.c'] } }],
+    ['a flag as text', individual, 'PUT', 'me', { user: { email_notification: 'yes' } }],
+    ['workers in words', individual, 'PUT', 'me', { user: { number_workers: 'twelve' } }],
+    ['a push token as a record', individual, 'PUT', 'me', { user: { device_token: { a: 1 } } }],
+    ['quiet hours as a number', individual, 'PUT', 'me', { user: { noti_limit_from: 2200 } }],
+    [
+      'one bad field beside good ones',
+      individual,
+      'PUT',
+      'me',
+      { user: { first_name: 'Ok', city: { nested: true } } },
+    ],
+    [
+      'a sign-up with a nested last name',
+      null,
+      'POST',
+      'users',
+      { user: { ...newUser, last_name: { a: { b: 1 } } } },
+    ],
+    ['a sign-up with an unknown role', null, 'POST', 'users', { user: { ...newUser, role: 'x' } }],
+    [
+      'a sign-up under a company that does not exist',
+      null,
+      'POST',
+      'users',
+      { user: { ...newUser, company_admin_id: 99 } },
+    ],
+    [
+      'a sign-up under an operator who is no company',
+      null,
+      'POST',
+      'users',
+      { user: { ...newUser, company_admin_id: 1 } },
+    ],
+    [
+      'a sign-in with a push token as a list',
+      null,
+      'POST',
+      'sessions',
+      { user: { email: individual, password: DEMO_PASSWORD, device_token: ['x'] } },
+    ],
+    [
+      'a payout account with a nested bank name',
+      individual,
+      'POST',
+      'payments',
+      { bank_account: { account_number: '7654321', bank_name: { x: 1 } } },
+    ],
+    [
+      'a payout account edit with a long branch code',
+      individual,
+      'PUT',
+      'payments/1',
+      { bank_account: { bank_name: 'Ok', branch_code: '1'.repeat(17) } },
+    ],
+    [
+      'too many identity photos',
+      individual,
+      'POST',
+      'id_passports',
+      { id_passport: { urls: Array.from({ length: 21 }, (_, i) => `https://f/${i}.jpg`) } },
+    ],
+    [
+      'an identity photo that is no text',
+      individual,
+      'POST',
+      'id_passports',
+      {
+        id_passport: { urls: [{ url: 'https://f/1.jpg' }] },
+      },
+    ],
+    [
+      'a new password too long',
+      individual,
+      'PUT',
+      'change_password',
+      { user: { current_password: DEMO_PASSWORD, new_password: 'x'.repeat(129) } },
+    ],
+  ])('refuses %s and changes nothing', async (_name, as, method, path, body) => {
+    const token = as ? (await server.signIn(as)).authenticationToken : undefined;
+    const before = stored();
+    expect((await http(method, api(path), { body, token })).json()).toEqual(refused);
+    expect(stored()).toBe(before);
+  });
+
+  it.each([
+    ['workers as digits', { number_workers: '12' }, { number_workers: 12 }],
+    ['no workers', { number_workers: '' }, { number_workers: null }],
+    ['no picture', { avatar_url: null }, { avatar_url: null }],
+    [
+      'quiet hours',
+      { noti_limit_time: true, noti_limit_from: '22:00', noti_limit_to: null },
+      { noti_limit_time: true, noti_limit_from: '22:00', noti_limit_to: null },
+    ],
+  ])('stores %s', async (_name, fields, expected) => {
+    const { authenticationToken: token } = await server.signIn();
+    const reply = await http('PUT', api('me'), { body: { user: fields }, token });
+    expect(reply.json()).toMatchObject({ success: true, user: expected });
+  });
+
+  it('signs up a sub-operator under a listed company', async () => {
+    const reply = await http('POST', api('users'), {
+      body: { user: { ...newUser, company_admin_id: '2', number_workers: null } },
+    });
+    expect(reply.json()).toMatchObject({ success: true, user: { company_admin_id: 2 } });
+    await expect(server.signIn(newUser.email, newUser.password)).resolves.toBeDefined();
+  });
+});
+
+describe('company list', () => {
+  it('lists company admins with only the names the picker shows', async () => {
+    expect((await http('GET', api('users?role=company_admin'))).json()).toEqual({
+      success: true,
+      users: [{ id: 2, first_name: 'Sakura Cleaning', last_name: '' }],
+    });
+  });
+
+  it.each(['users?role=worker', 'users', 'users?role=company_admin&role=worker'])(
+    '%s lists nobody',
+    async (path) => {
+      expect((await http('GET', api(path))).json()).toEqual(refused);
+    },
+  );
+});

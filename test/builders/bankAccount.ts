@@ -1,0 +1,21 @@
+import type { BankAccount } from '../../src/state/types';
+
+/** The operator's payout account as the server sends it (codes read back as numbers). */
+export function makeBankAccount(overrides: Partial<BankAccount> = {}): BankAccount {
+  return {
+    id: 7,
+    accountName: 'Hana Sato',
+    accountNumber: '1234567',
+    beneficiaryNameKatakana: 'サトウ ハナ',
+    address: '1-2-3 Jingumae',
+    city: 'Shibuya',
+    postalCode: '1500001',
+    bankName: 'Shibuya Bank',
+    bankBranchName: 'Omotesando',
+    branchCode: 123,
+    accountType: 'futsu_savings',
+    institutionNumber: 158,
+    holderName: 'Hana Sato',
+    ...overrides,
+  };
+}
