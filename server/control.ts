@@ -150,7 +150,8 @@ function maskSecrets(value: unknown, mask: (secret: string) => string, depth = 0
     if (!isSecretKey(key)) copy[key] = maskSecrets(item, mask, depth + 1);
     else if (typeof item === 'string' && item !== '') copy[key] = mask(item);
     else if (item === null || item === '' || typeof item === 'boolean') copy[key] = item;
-    else copy[key] = mask(JSON.stringify(item) ?? '');
+    else if (typeof item === 'number') copy[key] = mask(String(item));
+    else copy[key] = '[masked]';
   }
   return copy;
 }
@@ -189,13 +190,21 @@ function parsedSize(body: unknown): number {
   }
 }
 
+/** The body as the log keeps it: masked, and only a note of its size when large or raw. */
+function recordedBody(request: FastifyRequest): unknown {
+  const { body } = request;
+  if (Buffer.isBuffer(body)) {
+    return `[${body.length} bytes of ${request.headers['content-type'] ?? 'data'}]`;
+  }
+  const size = bodyLength(request) || (body === undefined ? 0 : parsedSize(body));
+  if (size > BODY_LIMIT) return `[body of ${Number.isFinite(size) ? size : 'many'} bytes not kept]`;
+  return maskSecrets(body, maskSecret);
+}
+
 function record(request: FastifyRequest): RecordedRequest {
   const mask = maskSecret;
   const userToken = request.headers['user-token'];
   const length = bodyLength(request);
-  const size =
-    length ||
-    (request.body === undefined || Buffer.isBuffer(request.body) ? 0 : parsedSize(request.body));
   return {
     method: request.method,
     url: maskUrl(request.url, mask),
@@ -210,11 +219,7 @@ function record(request: FastifyRequest): RecordedRequest {
       contentType: request.headers['content-type'],
     },
     hasBody: length > 0 || request.headers['transfer-encoding'] !== undefined,
-    body: Buffer.isBuffer(request.body)
-      ? `[${request.body.length} bytes of ${request.headers['content-type'] ?? 'data'}]`
-      : size > BODY_LIMIT
-        ? `[body of ${Number.isFinite(size) ? size : 'many'} bytes not kept]`
-        : maskSecrets(request.body, mask),
+    body: recordedBody(request),
   };
 }
 

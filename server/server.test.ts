@@ -265,6 +265,18 @@ describe('request log', () => {
     expect(mask('abc')).not.toBe(mask('abd'));
   });
 
+  it('keeps a deeply nested body only to a depth, and the request is answered', async () => {
+    const deep = `${'['.repeat(3000)}${']'.repeat(3000)}`;
+    const reply = await http('POST', api('sessions'), {
+      body: `{"user":{"password":${deep},"device_type":${deep}}}`,
+    });
+    expect(reply.json()).toEqual({ success: false, error_code: 422 });
+    const { body } = server.control.requests[0];
+    expect(JSON.stringify(body)).toMatch(
+      /^\{"user":\{"password":"\[masked\]","device_type":\[\[.*nested too deep/,
+    );
+  });
+
   it('keeps the latest requests only, and no large body', async () => {
     for (let i = 0; i < RECORD_LIMIT + 5; i += 1) {
       await http('GET', api(`check_email_available?email=${i}`));
