@@ -26,7 +26,8 @@ function run(thunk: AppThunk): void {
   thunk(dispatch as never, store.getState, undefined);
 }
 
-const settled = (type: string = T.UI_STOP_LOADING) => eventually(() => types().includes(type));
+const settled = (type: Action['type'] = T.UI_STOP_LOADING) =>
+  eventually(() => types().includes(type));
 
 async function signIn(email = DEMO.email): Promise<User> {
   const user = await server.signIn(email);

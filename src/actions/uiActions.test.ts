@@ -1,3 +1,4 @@
+import type { Action } from '../state/actionRecords';
 import rootReducer, { type RootState } from '../state/rootReducer';
 import * as actionsIndex from './index';
 import {
@@ -16,8 +17,10 @@ import {
   updateRequestStatus,
 } from './uiActions';
 
-const reduce = (...actions: { type: string }[]): RootState =>
-  actions.reduce<RootState>(rootReducer, rootReducer(undefined, { type: '@@INIT' }));
+// Redux's own first action is not one of the app's.
+const init = { type: '@@INIT' } as unknown as Action;
+const reduce = (...actions: Action[]): RootState =>
+  actions.reduce<RootState>(rootReducer, rootReducer(undefined, init));
 
 describe('ui action creators', () => {
   let info: jest.SpyInstance;
@@ -26,7 +29,7 @@ describe('ui action creators', () => {
   });
   afterEach(() => info.mockRestore());
 
-  it.each<[string, { type: string }[], Partial<RootState['ui']>]>([
+  it.each<[string, Action[], Partial<RootState['ui']>]>([
     ['connection lost', [updateInternetConnection(false)], { isConnected: false }],
     ['offline mode', [updateOfflineModeStatus('syncing')], { modeType: 'syncing' }],
     ['request failed', [updateRequestStatus(false)], { requestSuccess: false }],
@@ -95,7 +98,7 @@ describe('modal action creators', () => {
     expect(state.modal).toMatchObject({ showDirectionModal: false, position, location: 'Shibuya' });
   });
 
-  it.each<[string, { type: string }[], Partial<RootState['modal']>]>([
+  it.each<[string, Action[], Partial<RootState['modal']>]>([
     ['contact modal', [isShowContactModal(true)], { isShowContactModal: true }],
     ['stations modal', [isShowNearestStationsModal()], { isShowNearestStationsModal: true }],
     [

@@ -1,47 +1,39 @@
 // Plain action creators of the ui, modal and database slices. They only build records;
 // the caller dispatches.
-import type { LoggedInUserAction, ModalAction, UiAction } from '../state/actionRecords';
+import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes } from '../state/actionTypes';
 import type { AlertHandler, User } from '../state/types';
 
-type Of<A extends { type: string }, T extends A['type']> = Extract<A, { type: T }>;
-
 // Loading bracket and app status
 
-export const uiStartLoading = (): Of<UiAction, 'UI_START_LOADING'> => ({
+export const uiStartLoading = (): Of<'UI_START_LOADING'> => ({
   type: ActionTypes.UI_START_LOADING,
 });
 
-export const uiStopLoading = (): Of<UiAction, 'UI_STOP_LOADING'> => ({
+export const uiStopLoading = (): Of<'UI_STOP_LOADING'> => ({
   type: ActionTypes.UI_STOP_LOADING,
 });
 
-export const updateInternetConnection = (
-  isConnected: boolean,
-): Of<UiAction, 'UPDATE_CONNECTION_STATUS'> => ({
+export const updateInternetConnection = (isConnected: boolean): Of<'UPDATE_CONNECTION_STATUS'> => ({
   type: ActionTypes.UPDATE_CONNECTION_STATUS,
   isConnected,
 });
 
-export const updateOfflineModeStatus = (
-  modeType: string,
-): Of<UiAction, 'UPDATE_OFFLINE_MODE_STATUS'> => ({
+export const updateOfflineModeStatus = (modeType: string): Of<'UPDATE_OFFLINE_MODE_STATUS'> => ({
   type: ActionTypes.UPDATE_OFFLINE_MODE_STATUS,
   modeType,
 });
 
-export const forceUpdateRequired = (): Of<UiAction, 'UPDATE_REQUIRED'> => ({
+export const forceUpdateRequired = (): Of<'UPDATE_REQUIRED'> => ({
   type: ActionTypes.UPDATE_REQUIRED,
 });
 
-export const resetForceUpdate = (): Of<UiAction, 'RESET_UPDATE'> => ({
+export const resetForceUpdate = (): Of<'RESET_UPDATE'> => ({
   type: ActionTypes.RESET_UPDATE,
 });
 
 /** Without an argument the status is cleared (the expense editor does that). */
-export const updateRequestStatus = (
-  requestSuccess?: boolean,
-): Of<UiAction, 'UPDATE_REQUEST_STATUS'> => ({
+export const updateRequestStatus = (requestSuccess?: boolean): Of<'UPDATE_REQUEST_STATUS'> => ({
   type: ActionTypes.UPDATE_REQUEST_STATUS,
   requestSuccess,
 });
@@ -58,7 +50,7 @@ export const showAlertModal = (
   onPressButtonLeft?: AlertHandler,
   onPressButtonRight?: AlertHandler,
   onPressBack?: AlertHandler,
-): Of<ModalAction, 'SHOW_ALERT_MODAL'> => ({
+): Of<'SHOW_ALERT_MODAL'> => ({
   type: ActionTypes.SHOW_ALERT_MODAL,
   title,
   message,
@@ -70,7 +62,7 @@ export const showAlertModal = (
   onPressBack,
 });
 
-export const isShowContactModal = (toShow: boolean): Of<ModalAction, 'IS_SHOW_CONTACT_MODAL'> => ({
+export const isShowContactModal = (toShow: boolean): Of<'IS_SHOW_CONTACT_MODAL'> => ({
   type: ActionTypes.IS_SHOW_CONTACT_MODAL,
   toShow,
 });
@@ -78,43 +70,35 @@ export const isShowContactModal = (toShow: boolean): Of<ModalAction, 'IS_SHOW_CO
 export const showDirectionModal = (
   position: unknown,
   location: unknown,
-): Of<ModalAction, 'IS_SHOW_DIRECTION_MODAL'> => ({
+): Of<'IS_SHOW_DIRECTION_MODAL'> => ({
   type: ActionTypes.IS_SHOW_DIRECTION_MODAL,
   position,
   location,
 });
 
-export const hideDirectionModal = (): Of<ModalAction, 'IS_HIDE_DIRECTION_MODAL'> => ({
+export const hideDirectionModal = (): Of<'IS_HIDE_DIRECTION_MODAL'> => ({
   type: ActionTypes.IS_HIDE_DIRECTION_MODAL,
 });
 
-export const isShowNearestStationsModal = (): Of<
-  ModalAction,
-  'IS_SHOW_NEARSEST_STATIONS_MODAL'
-> => ({
+export const isShowNearestStationsModal = (): Of<'IS_SHOW_NEARSEST_STATIONS_MODAL'> => ({
   type: ActionTypes.IS_SHOW_NEARSEST_STATIONS_MODAL,
 });
 
-export const clearShowNearestStationsModal = (): Of<
-  ModalAction,
-  'CLEAR_SHOW_NEAREST_STATION_MODAL'
-> => ({
+export const clearShowNearestStationsModal = (): Of<'CLEAR_SHOW_NEAREST_STATION_MODAL'> => ({
   type: ActionTypes.CLEAR_SHOW_NEAREST_STATION_MODAL,
 });
 
 // Logged-in user (the database slice's vocabulary; nothing dispatches these)
 
-export const getLoggedInUserStart = (): Of<LoggedInUserAction, 'GET_LOGGED_IN_USER'> => ({
+export const getLoggedInUserStart = (): Of<'GET_LOGGED_IN_USER'> => ({
   type: ActionTypes.GET_LOGGED_IN_USER_START,
 });
 
-export const getLoggedInUserSuccess = (
-  user: User,
-): Of<LoggedInUserAction, 'GET_LOGGED_IN_USER_SUCCESS'> => ({
+export const getLoggedInUserSuccess = (user: User): Of<'GET_LOGGED_IN_USER_SUCCESS'> => ({
   type: ActionTypes.GET_LOGGED_IN_USER_SUCCESS,
   user,
 });
 
-export const getLoggedInUserFail = (): Of<LoggedInUserAction, 'GET_LOGGED_IN_USER_FAIL'> => ({
+export const getLoggedInUserFail = (): Of<'GET_LOGGED_IN_USER_FAIL'> => ({
   type: ActionTypes.GET_LOGGED_IN_USER_FAIL,
 });

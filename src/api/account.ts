@@ -3,20 +3,40 @@
 import { apiPath, fetchBaseBody, fetchBaseParams, type OnError, type OnReply } from './client';
 import { METHOD } from './config';
 
-/** The payout account's fields as the form fills them, in the order the requests take them. */
-export type BankAccountFields = {
-  accountName: string;
-  accountNumber: string;
-  beneficiaryNameKatakana: string;
-  address: string;
-  city: string;
-  postalCode: string;
-  bankName: string;
-  bankBranchName: string;
-  branchCode: string;
-  accountType: string;
-  institutionNumber: string;
-};
+/** The payout account's fields, in the order the form fills them and the requests take them. */
+export type BankAccountArgs = [
+  accountName: string,
+  accountNumber: string,
+  beneficiaryNameKatakana: string,
+  address: string,
+  city: string,
+  postalCode: string,
+  bankName: string,
+  bankBranchName: string,
+  branchCode: string,
+  accountType: string,
+  institutionNumber: string,
+];
+
+const BANK_ACCOUNT_KEYS = [
+  'accountName',
+  'accountNumber',
+  'beneficiaryNameKatakana',
+  'address',
+  'city',
+  'postalCode',
+  'bankName',
+  'bankBranchName',
+  'branchCode',
+  'accountType',
+  'institutionNumber',
+] as const;
+
+/** The body of an add or an edit: the fields in their order; an edit's id goes in the path. */
+function bankAccountBody(fields: readonly [...BankAccountArgs, ...unknown[]]) {
+  const entries = BANK_ACCOUNT_KEYS.map((key, index) => [key, fields[index]]);
+  return { bankAccount: Object.fromEntries(entries) };
+}
 
 export function login(body: unknown, onReply: OnReply, onError: OnError): void {
   fetchBaseBody(METHOD.POST, 'sessions', body, onReply, onError);
@@ -99,66 +119,17 @@ export function getAllBankAccount(onReply: OnReply, onError: OnError): void {
 }
 
 export function addBankAccount(
-  accountName: string,
-  accountNumber: string,
-  beneficiaryNameKatakana: string,
-  address: string,
-  city: string,
-  postalCode: string,
-  bankName: string,
-  bankBranchName: string,
-  branchCode: string,
-  accountType: string,
-  institutionNumber: string,
-  onReply: OnReply,
-  onError: OnError,
+  ...args: [...BankAccountArgs, onReply: OnReply, onError: OnError]
 ): void {
-  const bankAccount: BankAccountFields = {
-    accountName,
-    accountNumber,
-    beneficiaryNameKatakana,
-    address,
-    city,
-    postalCode,
-    bankName,
-    bankBranchName,
-    branchCode,
-    accountType,
-    institutionNumber,
-  };
-  fetchBaseBody(METHOD.POST, 'payments', { bankAccount }, onReply, onError);
+  const { 11: onReply, 12: onError } = args;
+  fetchBaseBody(METHOD.POST, 'payments', bankAccountBody(args), onReply, onError);
 }
 
 export function updateBankAccount(
-  accountName: string,
-  accountNumber: string,
-  beneficiaryNameKatakana: string,
-  address: string,
-  city: string,
-  postalCode: string,
-  bankName: string,
-  bankBranchName: string,
-  branchCode: string,
-  accountType: string,
-  institutionNumber: string,
-  id: number | string,
-  onReply: OnReply,
-  onError: OnError,
+  ...args: [...BankAccountArgs, id: number | string, onReply: OnReply, onError: OnError]
 ): void {
-  const bankAccount: BankAccountFields = {
-    accountName,
-    accountNumber,
-    beneficiaryNameKatakana,
-    address,
-    city,
-    postalCode,
-    bankName,
-    bankBranchName,
-    branchCode,
-    accountType,
-    institutionNumber,
-  };
-  fetchBaseBody(METHOD.PUT, apiPath`payments/${id}`, { bankAccount }, onReply, onError);
+  const { 11: id, 12: onReply, 13: onError } = args;
+  fetchBaseBody(METHOD.PUT, apiPath`payments/${id}`, bankAccountBody(args), onReply, onError);
 }
 
 export function deleteBankAccount(id: number | string, onReply: OnReply, onError: OnError): void {

@@ -5,7 +5,7 @@ import { uiStopLoading } from '../actions/uiActions';
 import { StorageKey } from '../constants';
 import { keyValue } from '../platform/keyValue';
 import { cancelAllNotification, removeAllListener } from '../push/cleanup';
-import type { UserAction } from '../state/actionRecords';
+import type { ActionOf } from '../state/actionRecords';
 import { ActionTypes } from '../state/actionTypes';
 import { store } from '../state';
 import { AuthProvider } from './authProvider';
@@ -20,17 +20,16 @@ export function removeLocalData(): void {
 }
 
 /** Ends the session in the store: every slice back to its initial record. */
-export const logoutSuccess = (
-  errorCode = 0,
-  autoLogout = false,
-): Extract<UserAction, { type: 'LOGOUT_SUCCESS' }> => ({
+export const logoutSuccess = (errorCode = 0, autoLogout = false): ActionOf<'LOGOUT_SUCCESS'> => ({
   type: ActionTypes.LOGOUT_SUCCESS,
   errorCode,
   autoLogout,
 });
 
 /** The notification tab's unread count back to 0. */
-export const resetNumberUnread = () => ({ type: ActionTypes.RESET_NUMBER_UNREAD });
+export const resetNumberUnread = (): ActionOf<'RESET_NUMBER_UNREAD'> => ({
+  type: ActionTypes.RESET_NUMBER_UNREAD,
+});
 
 /** The server ended this session (401 elsewhere signed in, 9 locked, 10 archived). */
 export function forceSignOut(errorCode: number): void {

@@ -10,6 +10,6 @@ export const { store, persistor } = createAppStore({
 });
 
 export { ActionTypes } from './actionTypes';
-export type { Action } from './actionRecords';
+export type { Action, ActionOf, AppAction } from './actionRecords';
 export type { AppDispatch, AppGetState, AppStore, AppThunk, RootState } from './store';
 export type { AlertContent, AlertHandler, BankAccount, ErrorCode, IdPassport, User } from './types';

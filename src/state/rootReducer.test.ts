@@ -1,4 +1,5 @@
 import { makeUser } from '../../test/fixtures/user';
+import { showAlertModal } from '../actions/uiActions';
 import type { Action } from './actionRecords';
 import { ActionTypes } from './actionTypes';
 import rootReducer, { type RootState } from './rootReducer';
@@ -20,7 +21,10 @@ const SLICES = [
   'message',
 ] as const;
 
-const fresh = () => rootReducer(undefined, { type: '@@INIT' });
+/** An action the app does not type: redux's own, or an area's whose actions are not typed yet. */
+const foreign = (action: { type: string; [field: string]: unknown }) => action as unknown as Action;
+
+const fresh = () => rootReducer(undefined, foreign({ type: '@@INIT' }));
 const run = (actions: Action[], from: RootState = fresh()) => actions.reduce(rootReducer, from);
 
 describe('root reducer', () => {
@@ -33,15 +37,18 @@ describe('root reducer', () => {
       { type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() },
       { type: ActionTypes.UI_START_LOADING },
     ]);
-    expect(rootReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
-    expect(rootReducer(state, { type: ActionTypes.GET_LIST_AMOUNT_FAIL, errorCode: 3 })).toBe(
-      state,
-    );
+    expect(rootReducer(state, foreign({ type: 'SOMETHING_ELSE' }))).toBe(state);
+    expect(
+      rootReducer(state, foreign({ type: ActionTypes.GET_LIST_AMOUNT_FAIL, errorCode: 3 })),
+    ).toBe(state);
   });
 
   it('changes only the slices that handle an action', () => {
     const state = fresh();
-    const next = rootReducer(state, { type: ActionTypes.GET_LIST_BANK_ACCOUNT_SUCCESS });
+    const next = rootReducer(state, {
+      type: ActionTypes.GET_LIST_BANK_ACCOUNT_SUCCESS,
+      responseObject: undefined,
+    });
     const changed = SLICES.filter((slice) => next[slice] !== state[slice]);
     expect(changed).toEqual(['user']);
   });
@@ -53,8 +60,8 @@ describe('root reducer', () => {
         { type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() },
         { type: ActionTypes.UI_START_LOADING },
         { type: ActionTypes.UPDATE_CONNECTION_STATUS, isConnected: false },
-        { type: ActionTypes.SHOW_ALERT_MODAL, title: 't', message: 'm', onPressBack: () => {} },
-        { type: ActionTypes.GET_LIST_BANK_ACCOUNT_SUCCESS },
+        showAlertModal('t', 'm', undefined, undefined, undefined, undefined, undefined, () => {}),
+        { type: ActionTypes.GET_LIST_BANK_ACCOUNT_SUCCESS, responseObject: undefined },
       ]);
       const altered = Object.fromEntries(
         SLICES.map((slice) => [slice, { ...state[slice], leftOver: true }]),

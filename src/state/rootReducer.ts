@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import type { Action } from './actionRecords';
+import type { AppAction } from './actionRecords';
 import { ActionTypes } from './actionTypes';
 import chat from './reducers/chat';
 import company from './reducers/company';
@@ -35,7 +35,7 @@ const appReducer = combineReducers({
 
 type AppState = ReturnType<typeof appReducer>;
 
-export default function rootReducer(state: AppState | undefined, action: Action): AppState {
+export default function rootReducer(state: AppState | undefined, action: AppAction): AppState {
   // A sign-out starts every slice over; `user` then keeps why the session ended.
   return appReducer(action.type === ActionTypes.LOGOUT_SUCCESS ? undefined : state, action);
 }

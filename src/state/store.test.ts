@@ -1,11 +1,13 @@
 import type { Persistor, Storage } from 'redux-persist';
 
 import { makeUser } from '../../test/fixtures/user';
+import { showAlertModal } from '../actions/uiActions';
 import type { Action } from './actionRecords';
 import { ActionTypes } from './actionTypes';
 import rootReducer from './rootReducer';
 import { initialUserState } from './reducers/user';
 import { createAppStore, type ActionLogSink, type AppThunk } from './store';
+import type { BankAccount } from './types';
 
 /** A storage engine over a plain map, shared between "launches". */
 function memoryStorage(entries: Record<string, string> = {}) {
@@ -41,7 +43,10 @@ async function launch(storage: Storage, actionLog: ActionLogSink | null = null) 
   return app;
 }
 
-const initialState = () => rootReducer(undefined, { type: '@@INIT' });
+/** An action the app does not type, such as redux's own. */
+const foreign = (action: { type: string }) => action as unknown as Action;
+
+const initialState = () => rootReducer(undefined, foreign({ type: '@@INIT' }));
 
 const slicesOf = (state: object) => {
   const { _persist, ...slices } = state as { _persist?: unknown };
@@ -54,9 +59,12 @@ describe('store persistence', () => {
     const first = await launch(storage);
     const user = makeUser();
     first.store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
-    first.store.dispatch({ type: ActionTypes.GET_LIST_BANK_ACCOUNT_SUCCESS });
+    first.store.dispatch({
+      type: ActionTypes.GET_LIST_BANK_ACCOUNT_SUCCESS,
+      responseObject: undefined,
+    });
     first.store.dispatch({ type: ActionTypes.UPDATE_CONNECTION_STATUS, isConnected: false });
-    first.store.dispatch({ type: ActionTypes.SHOW_ALERT_MODAL, title: 'Saved' });
+    first.store.dispatch(showAlertModal('Saved'));
     await first.persistor.flush();
     const signedIn = first.store.getState().user;
 
@@ -121,7 +129,7 @@ describe('store persistence', () => {
     const { store } = await launch(memoryStorage().storage);
     store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
     const before = store.getState();
-    store.dispatch({ type: 'SOMETHING_ELSE' });
+    store.dispatch(foreign({ type: 'SOMETHING_ELSE' }));
     expect(store.getState()).toBe(before);
     expect(store.getState()._persist).toEqual({ version: -1, rehydrated: true });
   });
@@ -164,7 +172,11 @@ describe('store middleware', () => {
     const user = makeUser();
     const bank: Action = {
       type: ActionTypes.GET_LIST_BANK_ACCOUNT_SUCCESS,
-      responseObject: { id: 5, accountNumber: '7654321', bankName: 'Mizuho Shibuya' },
+      responseObject: {
+        id: 5,
+        accountNumber: '7654321',
+        bankName: 'Mizuho Shibuya',
+      } as BankAccount,
     };
     store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
     store.dispatch(bank);

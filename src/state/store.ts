@@ -1,11 +1,12 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { createLogger } from 'redux-logger';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { thunk, type ThunkAction, type ThunkMiddleware } from 'redux-thunk';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { redact } from '../utils/log';
-import type { Action } from './actionRecords';
+import type { AppAction } from './actionRecords';
 import rootReducer, { type RootState } from './rootReducer';
 import { isRecord } from '../utils/isRecord';
 
@@ -45,7 +46,7 @@ export function createAppStore({
   persistTimeout,
   actionLog = __DEV__ ? console : null,
 }: AppStoreOptions) {
-  const persistedReducer = persistReducer<RootState, Action>(
+  const persistedReducer = persistReducer<RootState, AppAction>(
     {
       key: 'root',
       storage,
@@ -57,7 +58,7 @@ export function createAppStore({
   );
 
   // Async action creators stop at thunk, so the log only ever shows plain actions.
-  const asyncActions = thunk as ThunkMiddleware<RootState, Action>;
+  const asyncActions = thunk as ThunkMiddleware<RootState, AppAction>;
   const enhancer = actionLog
     ? applyMiddleware(
         asyncActions,
@@ -73,13 +74,28 @@ export function createAppStore({
       )
     : applyMiddleware(asyncActions);
 
-  const store = createStore(persistedReducer, enhancer);
-  const persistor = persistStore(store);
+  const created = createStore(persistedReducer, enhancer);
+  const store: AppStore = created;
+  const persistor = persistStore(created);
   return { store, persistor };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+/**
+ * Takes the app's actions and async action creators. Not generic, unlike redux's own,
+ * so that an action written in place is checked for fields its type does not have.
+ */
+export type AppDispatch = {
+  <R>(thunk: AppThunk<R>): R;
+  (action: AppAction): AppAction;
+};
 export type AppGetState = () => RootState;
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, Action>;
+/** An async action creator's function: it gets the store's dispatch and state. */
+export type AppThunk<R = void> = (
+  dispatch: AppDispatch,
+  getState: AppGetState,
+  extraArgument: undefined,
+) => R;
+export type AppStore = Omit<Store<RootState & PersistPartial, AppAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
 export type { RootState };

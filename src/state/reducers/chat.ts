@@ -1,4 +1,4 @@
-import type { Action } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 
 export type ChatState = {
   /** Inbox: `chats`, `totalPage`, `currentPage`; empty until the first load. */
@@ -15,6 +15,6 @@ export const initialChatState: ChatState = {
 };
 
 // No actions handled yet: every action leaves the record as it is.
-export default function chat(state: ChatState = initialChatState, _action: Action): ChatState {
+export default function chat(state: ChatState = initialChatState, _action: AppAction): ChatState {
   return state;
 }

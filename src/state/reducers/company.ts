@@ -1,4 +1,4 @@
-import type { Action } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import type { ErrorCode } from '../types';
 
 export type CompanyState = {
@@ -20,7 +20,7 @@ export const initialCompanyState: CompanyState = {
 // No actions handled yet: every action leaves the record as it is.
 export default function company(
   state: CompanyState = initialCompanyState,
-  _action: Action,
+  _action: AppAction,
 ): CompanyState {
   return state;
 }

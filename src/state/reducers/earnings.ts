@@ -1,4 +1,4 @@
-import type { Action } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import type { ErrorCode } from '../types';
 
 export type EarningsState = {
@@ -21,7 +21,7 @@ export const initialEarningsState: EarningsState = {
 // No actions handled yet: every action leaves the record as it is.
 export default function earnings(
   state: EarningsState = initialEarningsState,
-  _action: Action,
+  _action: AppAction,
 ): EarningsState {
   return state;
 }

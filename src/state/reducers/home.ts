@@ -1,4 +1,4 @@
-import type { Action } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 
 export type HomeState = {
   /** Never filled by the app: nothing sends its one action. */
@@ -10,6 +10,6 @@ export const initialHomeState: HomeState = {
 };
 
 // No actions handled yet: every action leaves the record as it is.
-export default function home(state: HomeState = initialHomeState, _action: Action): HomeState {
+export default function home(state: HomeState = initialHomeState, _action: AppAction): HomeState {
   return state;
 }

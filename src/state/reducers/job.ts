@@ -1,4 +1,4 @@
-import type { Action } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import type { ErrorCode } from '../types';
 
 export type JobState = {
@@ -30,6 +30,6 @@ export const initialJobState: JobState = {
 };
 
 // No actions handled yet: every action leaves the record as it is.
-export default function job(state: JobState = initialJobState, _action: Action): JobState {
+export default function job(state: JobState = initialJobState, _action: AppAction): JobState {
   return state;
 }

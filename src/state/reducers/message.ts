@@ -1,4 +1,4 @@
-import type { Action } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import type { ErrorCode } from '../types';
 
 export type MessageState = {
@@ -18,7 +18,7 @@ export const initialMessageState: MessageState = {
 // No actions handled yet: every action leaves the record as it is.
 export default function message(
   state: MessageState = initialMessageState,
-  _action: Action,
+  _action: AppAction,
 ): MessageState {
   return state;
 }

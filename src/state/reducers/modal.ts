@@ -1,6 +1,15 @@
-import type { Action, ModalAction } from '../actionRecords';
+import type { AppAction, None, PayloadMap } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
 import type { AlertContent } from '../types';
+
+export type ModalPayloads = PayloadMap<{
+  SHOW_ALERT_MODAL: AlertContent;
+  IS_SHOW_CONTACT_MODAL: { toShow: boolean };
+  IS_SHOW_DIRECTION_MODAL: { position: unknown; location: unknown };
+  IS_HIDE_DIRECTION_MODAL: None;
+  IS_SHOW_NEARSEST_STATIONS_MODAL: None;
+  CLEAR_SHOW_NEAREST_STATION_MODAL: None;
+}>;
 
 export type ModalState = {
   isShowContactModal: boolean;
@@ -30,8 +39,10 @@ export const initialModalState: ModalState = {
   alertContent: initialAlertContent,
 };
 
-export default function modal(state: ModalState = initialModalState, incoming: Action): ModalState {
-  const action = incoming as ModalAction;
+export default function modal(
+  state: ModalState = initialModalState,
+  action: AppAction,
+): ModalState {
   switch (action.type) {
     case ActionTypes.SHOW_ALERT_MODAL:
       // Replaced whole: nothing of the previous alert, handlers included, may leak into this one.

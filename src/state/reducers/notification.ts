@@ -1,4 +1,4 @@
-import type { Action } from '../actionRecords';
+import type { AppAction, None, PayloadMap } from '../actionRecords';
 import type { ErrorCode } from '../types';
 
 export type NotificationState = {
@@ -11,6 +11,11 @@ export type NotificationState = {
   isFetchingNotis: boolean;
   markReadAllErrorCode: ErrorCode;
 };
+
+/** Every sign-out sends the unread count back to 0. */
+export type NotificationPayloads = PayloadMap<{
+  RESET_NUMBER_UNREAD: None;
+}>;
 
 export const initialNotificationState: NotificationState = {
   notifications: [],
@@ -25,7 +30,7 @@ export const initialNotificationState: NotificationState = {
 // No actions handled yet: every action leaves the record as it is.
 export default function notification(
   state: NotificationState = initialNotificationState,
-  _action: Action,
+  _action: AppAction,
 ): NotificationState {
   return state;
 }

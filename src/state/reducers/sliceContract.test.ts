@@ -16,6 +16,9 @@ import user, { initialUserState } from './user';
 
 type AnyReducer = (state: any, action: Action) => unknown;
 
+/** An action the app does not type: redux's own, or an area's whose actions are not typed yet. */
+const foreign = (action: { type: string; [field: string]: unknown }) => action as unknown as Action;
+
 const slices: [string, AnyReducer, object][] = [
   ['home', home, initialHomeState],
   ['user', user, initialUserState],
@@ -41,19 +44,19 @@ function deepFreeze<T>(value: T): T {
 }
 
 describe('slice contract', () => {
-  const unknown: Action = { type: 'NOT_AN_APP_ACTION', errorCode: 3 };
+  const unknown = foreign({ type: 'NOT_AN_APP_ACTION', errorCode: 3 });
 
   it.each(slices)('%s starts from its initial record', (_name, reducer, initial) => {
     expect(reducer(undefined, unknown)).toEqual(initial);
   });
 
   it.each(slices)('%s returns the same record for a type it does not handle', (_name, reducer) => {
-    const current = deepFreeze(reducer(undefined, { type: '@@INIT' }));
+    const current = deepFreeze(reducer(undefined, foreign({ type: '@@INIT' })));
     expect(reducer(current, unknown)).toBe(current);
     // Another area's action, with a payload that looks like one of its own.
-    expect(reducer(current, { type: ActionTypes.GET_LIST_AMOUNT_FAIL, errorCode: 9 })).toBe(
-      current,
-    );
+    expect(
+      reducer(current, foreign({ type: ActionTypes.GET_LIST_AMOUNT_FAIL, errorCode: 9 })),
+    ).toBe(current);
   });
 
   const handled: [string, AnyReducer, Action][] = [
@@ -63,7 +66,7 @@ describe('slice contract', () => {
   ];
 
   it.each(handled)('%s answers a handled type with a new record', (_name, reducer, action) => {
-    const current = deepFreeze(reducer(undefined, { type: '@@INIT' }));
+    const current = deepFreeze(reducer(undefined, foreign({ type: '@@INIT' })));
     const next = reducer(current, action);
     expect(next).not.toBe(current);
     expect(next).not.toEqual(current);

@@ -1,4 +1,4 @@
-import type { Action } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import type { ErrorCode } from '../types';
 
 export type StartJobState = {
@@ -54,7 +54,7 @@ export const initialStartJobState: StartJobState = {
 // No actions handled yet: every action leaves the record as it is.
 export default function startJob(
   state: StartJobState = initialStartJobState,
-  _action: Action,
+  _action: AppAction,
 ): StartJobState {
   return state;
 }

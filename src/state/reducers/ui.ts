@@ -1,6 +1,17 @@
 import { log } from '../../utils/log';
-import type { Action, UiAction } from '../actionRecords';
+import type { AppAction, None, PayloadMap } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
+
+/** The loading bracket (the user slice follows it too) and the app's status flags. */
+export type UiPayloads = PayloadMap<{
+  UI_START_LOADING: None;
+  UI_STOP_LOADING: None;
+  UPDATE_CONNECTION_STATUS: { isConnected: boolean };
+  UPDATE_OFFLINE_MODE_STATUS: { modeType: string };
+  UPDATE_REQUIRED: None;
+  RESET_UPDATE: None;
+  UPDATE_REQUEST_STATUS: { requestSuccess: boolean | undefined };
+}>;
 
 export type UiState = {
   /** A bracketed server call is under way. A flag, not a counter. */
@@ -22,8 +33,7 @@ export const initialUiState: UiState = {
   requestSuccess: true,
 };
 
-export default function ui(state: UiState = initialUiState, incoming: Action): UiState {
-  const action = incoming as UiAction;
+export default function ui(state: UiState = initialUiState, action: AppAction): UiState {
   switch (action.type) {
     case ActionTypes.UI_START_LOADING:
       return { ...state, isLoading: true };

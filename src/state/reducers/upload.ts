@@ -1,4 +1,4 @@
-import type { Action } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 
 export type UploadState = {
   /** Codes here may also be a text ("uploadingPhoto") or absent. */
@@ -28,7 +28,7 @@ export const initialUploadState: UploadState = {
 // No actions handled yet: every action leaves the record as it is.
 export default function upload(
   state: UploadState = initialUploadState,
-  _action: Action,
+  _action: AppAction,
 ): UploadState {
   return state;
 }

@@ -31,7 +31,7 @@ describe('user slice', () => {
       'a bank fetch without an account gives an empty record, not null',
       [
         { type: ActionTypes.GET_LIST_BANK_ACCOUNT_START },
-        { type: ActionTypes.GET_LIST_BANK_ACCOUNT_SUCCESS },
+        { type: ActionTypes.GET_LIST_BANK_ACCOUNT_SUCCESS, responseObject: undefined },
       ],
       { bankAccount: {}, getListBankError: 0 },
     ],
@@ -95,7 +95,10 @@ describe('user slice', () => {
     ],
     [
       'a failure reply without a code stores none',
-      [{ type: ActionTypes.LOG_IN_START }, { type: ActionTypes.LOG_IN_FAILURE }],
+      [
+        { type: ActionTypes.LOG_IN_START },
+        { type: ActionTypes.LOG_IN_FAILURE, errorCode: undefined },
+      ],
       { errorCode: undefined, loggingIn: false },
     ],
     [
@@ -139,30 +142,67 @@ describe('user slice', () => {
     expect(state.changePassErrorCode).toBeNull();
   });
 
-  // A success reply that lacks its user record must not look like a sign-out.
+  // A success reply that lacks its user record must not look like a sign-out. No creator
+  // builds these payloads; the reducer still must not take them for a user.
+  const malformed = (action: { type: string; [field: string]: unknown }) =>
+    action as unknown as Action;
   it.each<[string, Action]>([
-    ['a profile fetch reply', { type: ActionTypes.FETCH_PROFILE_SUCCESS }],
+    ['a profile fetch reply', malformed({ type: ActionTypes.FETCH_PROFILE_SUCCESS })],
     [
       'a profile update reply',
       { type: ActionTypes.UPDATE_PROFILE_SUCCESS, responseObject: { success: true } },
     ],
     [
       'a language update reply',
-      { type: ActionTypes.UPDATE_LANGUAGE_SUCCESS, response: { user: null } },
+      malformed({ type: ActionTypes.UPDATE_LANGUAGE_SUCCESS, response: { user: null } }),
     ],
-    ['a language update with no reply', { type: ActionTypes.UPDATE_LANGUAGE_SUCCESS }],
+    ['a language update with no reply', malformed({ type: ActionTypes.UPDATE_LANGUAGE_SUCCESS })],
     [
       'a notification-settings reply',
-      {
+      malformed({
         type: ActionTypes.UPDATE_NOTI_SETTINGS_SUCCESS,
         notiType: 0,
         response: { user: 'x' },
         toEnable: true,
-      },
+      }),
     ],
   ])('%s without a user keeps the signed-in user', (_title, action) => {
     const state = run([{ type: ActionTypes.LOG_IN_SUCCESS, responseObject: signedIn }, action]);
     expect(state.loginResult).toBe(signedIn);
+  });
+
+  // The stored user is what the next launch signs in with: it must keep its token.
+  describe('a reply whose user lacks the session token', () => {
+    const { authenticationToken: _none, ...tokenless } = updated;
+    const replies: [string, Action][] = [
+      ['profile fetch', { type: ActionTypes.FETCH_PROFILE_SUCCESS, user: tokenless }],
+      [
+        'language update',
+        { type: ActionTypes.UPDATE_LANGUAGE_SUCCESS, response: { user: tokenless } },
+      ],
+      [
+        'notification settings',
+        {
+          type: ActionTypes.UPDATE_NOTI_SETTINGS_SUCCESS,
+          notiType: 0,
+          response: { user: { ...tokenless, authenticationToken: '' } },
+          toEnable: true,
+        },
+      ],
+    ];
+
+    it.each(replies)('%s: takes its fields and keeps the token', (_title, action) => {
+      const state = run([{ type: ActionTypes.LOG_IN_SUCCESS, responseObject: signedIn }, action]);
+      expect(state.loginResult).toEqual({
+        ...updated,
+        authenticationToken: signedIn.authenticationToken,
+      });
+    });
+
+    it('with no one signed in, does not become the signed-in user', () => {
+      const state = run([replies[0][1]]);
+      expect(state.loginResult).toBeNull();
+    });
   });
 
   it('a forced sign-out with code 10 leaves only the code and the flag', () => {

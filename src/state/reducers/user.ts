@@ -1,6 +1,73 @@
-import type { Action, UserAction, UserReply } from '../actionRecords';
+import type { AppAction, Failure, None, PayloadMap } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
+import { isRecord } from '../../utils/isRecord';
 import type { BankAccount, ErrorCode, IdPassport, User } from '../types';
+
+/** A user record as a reply carries it: the session token may be missing. */
+export type ReplyUser = Omit<User, 'authenticationToken'> & { authenticationToken?: string | null };
+
+/** A reply envelope after key conversion; only `user` is read here. */
+export type UserReply = { user?: ReplyUser; [field: string]: unknown };
+
+/** The actions of the account area. `UI_START_LOADING` and `UI_STOP_LOADING` are the ui slice's. */
+export type UserPayloads = PayloadMap<{
+  LOG_IN_START: None;
+  LOG_IN_SUCCESS: { responseObject: User };
+  LOG_IN_FAILURE: Failure;
+  TOOGLE_IS_SHOW_PASSWORD: None;
+  LOGOUT: None;
+  /** A bare sign-out reads as one by the user. */
+  LOGOUT_SUCCESS: { errorCode?: number; autoLogout?: boolean };
+  LOGOUT_FAIL: Failure;
+  RESET_LOGOUT_STATUS_CODE: None;
+  SIGN_UP_SUCCESS: { payload: Record<string, unknown> };
+  SIGN_UP_FAILURE: Failure;
+  CHECK_EMAIL_AVAILABLE_START: None;
+  CHECK_EMAIL_AVAILABLE_SUCCESS: None;
+  CHECK_EMAIL_AVAILABLE_FAIL: Failure;
+  CHECK_EMAIL_AVAILABLE_STOP: None;
+  FORGOT_PASSWORD_START: None;
+  FORGOT_PASSWORD_SUCCESS: { email: string };
+  FORGOT_PASSWORD_FAIL: Failure;
+  RESET_PASSWORD_START: None;
+  RESET_PASSWORD_SUCCESS: None;
+  RESET_PASSWORD_FAIL: Failure;
+  CHECK_RESET_PASSWORD_TOKEN_START: None;
+  CHECK_RESET_PASSWORD_TOKEN_SUCCESS: None;
+  CHECK_RESET_PASSWORD_TOKEN_FAIL: Failure;
+  CHECK_RESET_PASSWORD_TOKEN_UI_START_LOADING: None;
+  CHECK_RESET_PASSWORD_TOKEN_UI_STOP_LOADING: None;
+  CHANGE_PASSWORD_SUCCESS: None;
+  CHANGE_PASSWORD_FAIL_ERROR: Failure;
+  RESET_CHANGE_PASS: None;
+  FETCH_PROFILE_START: None;
+  FETCH_PROFILE_SUCCESS: { user: ReplyUser };
+  FETCH_PROFILE_FAIL: Failure;
+  UPDATE_PROFILE_START: None;
+  UPDATE_PROFILE_SUCCESS: { responseObject: UserReply };
+  UPDATE_PROFILE_FAIL: Failure;
+  UPDATE_ID_PASSPORT_START: None;
+  UPDATE_ID_PASSPORT_SUCCESS: { responseObject: IdPassport[] };
+  UPDATE_ID_PASSPORT_FAIL: Failure;
+  UPDATE_LANGUAGE_START: None;
+  UPDATE_LANGUAGE_SUCCESS: { response: UserReply };
+  UPDATE_LANGUAGE_FAIL: Failure;
+  UPDATE_NOTI_SETTINGS_START: None;
+  UPDATE_NOTI_SETTINGS_SUCCESS: { notiType: number; response: UserReply; toEnable: boolean };
+  UPDATE_NOTI_SETTINGS_FAIL: { notiType: number } & Failure;
+  GET_LIST_BANK_ACCOUNT_START: None;
+  GET_LIST_BANK_ACCOUNT_SUCCESS: { responseObject: BankAccount | null | undefined };
+  GET_LIST_BANK_ACCOUNT_FAIL: Failure;
+  ADD_BANK_ACCOUNT_START: None;
+  ADD_BANK_ACCOUNT_SUCCESS: { responseObject: BankAccount };
+  ADD_BANK_ACCOUNT_FAIL: Failure;
+  UPDATE_BANK_ACCOUNT_START: None;
+  UPDATE_BANK_ACCOUNT_SUCCESS: { account: BankAccount };
+  UPDATE_BANK_ACCOUNT_FAIL: Failure;
+  DELETE_BANK_ACCOUNT_START: None;
+  DELETE_BANK_ACCOUNT_SUCCESS: { name: string; id: number };
+  DELETE_BANK_ACCOUNT_FAIL: Failure;
+}>;
 
 export type ForgotPasswordResult = { isSuccess: true; email: string };
 export type NotiSettingsResult = { notiType: number; response: UserReply; toEnable: boolean };
@@ -26,12 +93,12 @@ export type UserState = {
   resetPasswordError: ErrorCode;
   checkResetPasswordTokenSuccess: boolean;
   checkResetPasswordTokenError: ErrorCode;
-  fetchedProfile: User | null;
+  fetchedProfile: ReplyUser | null;
   fetchProfileError: ErrorCode;
   /** 1 after a successful update; a number, not a flag. */
   updateProfileSuccess: number;
   updateProfileError: ErrorCode;
-  profileAfterUpdate: User | null | undefined;
+  profileAfterUpdate: ReplyUser | null | undefined;
   updateIdPassportResult: IdPassport[] | null;
   updateIdPassportError: ErrorCode;
   updateLanguageSuccess: boolean;
@@ -94,19 +161,22 @@ export const initialUserState: UserState = {
   deleteBankAccountError: 0,
 };
 
+const hasToken = (user: ReplyUser): user is User =>
+  typeof user.authenticationToken === 'string' && user.authenticationToken !== '';
+
 /**
  * The user carried by a reply, when it has one. A reply without a user record keeps
  * the signed-in user: replacing it with nothing would look like a sign-out to every
- * screen while the session is still valid.
+ * screen while the session is still valid. A user record without the session token
+ * keeps the current token, or the stored user would come back next launch without one.
  */
-function nextLoginResult(user: unknown, current: User | null): User | null {
-  return user !== null && typeof user === 'object' && !Array.isArray(user)
-    ? (user as User)
-    : current;
+function nextLoginResult(user: ReplyUser | null | undefined, current: User | null): User | null {
+  if (!isRecord(user)) return current;
+  if (hasToken(user)) return user;
+  return current ? { ...user, authenticationToken: current.authenticationToken } : current;
 }
 
-export default function user(state: UserState = initialUserState, incoming: Action): UserState {
-  const action = incoming as UserAction;
+export default function user(state: UserState = initialUserState, action: AppAction): UserState {
   switch (action.type) {
     case ActionTypes.LOG_IN_START:
       return {
