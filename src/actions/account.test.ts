@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 
 import { eventually, setupTestServer } from '../../test/testServer';
 import { AuthProvider } from '../api/authProvider';
-import type { FailRule } from '../../server';
+import { maskSecret, type FailRule } from '../../server';
 import { NotiTypes, accountType } from '../constants';
 import { store } from '../state';
 import type { Action } from '../state/actionRecords';
@@ -106,7 +106,7 @@ describe('sign-in', () => {
     expect(loginResult).toMatchObject({ email: DEMO.email, firstName: 'Aiko' });
     expect(AuthProvider.get()).toBe(loginResult?.authenticationToken);
     expect(server.control.requests[0].body).toEqual({
-      user: { ...DEMO, device_token: '', device_type: 'ios' },
+      user: { ...DEMO, password: maskSecret(DEMO.password), device_token: '', device_type: 'ios' },
     });
 
     run(account.getUserProfile());
@@ -553,7 +553,7 @@ describe('sign-up', () => {
         last_name: 'Ito',
         address: '2 Gion',
         email: 'yui@tovrant.test',
-        password: 'Pass-1234',
+        password: maskSecret('Pass-1234'),
         phone_number: '090',
         email_notification: true,
         phone_number_notification: false,
@@ -708,7 +708,9 @@ describe('logging', () => {
       'groupCollapsed',
     ]);
     await signInAndSendPushToken();
-    expect(server.control.requests[1].body).toEqual({ user: { device_token: 'push-token-7f3a' } });
+    expect(server.control.requests[1].body).toEqual({
+      user: { device_token: maskSecret('push-token-7f3a') },
+    });
     expect(lines().some((line) => line.startsWith('→ POST sessions'))).toBe(true);
     const all = lines().join('\n');
     for (const secret of secrets()) expect(all).not.toContain(secret);

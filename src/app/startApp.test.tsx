@@ -4,7 +4,7 @@ import { AuthProvider } from '../api/authProvider';
 import { NavigationHost } from '../platform/navigation';
 import { appController } from '../platform/navigation/appNavigation';
 import { ActionTypes, store } from '../state';
-import { makeUser } from '../../test/fixtures/user';
+import { makeUser } from '../../test/builders';
 import './index';
 import { startApp } from './startApp';
 

@@ -1,4 +1,4 @@
-import { makeUser } from '../../test/fixtures/user';
+import { makeUser } from '../../test/builders';
 import { showAlertModal } from '../actions/uiActions';
 import type { Action } from './actionRecords';
 import { ActionTypes } from './actionTypes';

@@ -1,6 +1,6 @@
 import type { Persistor, Storage } from 'redux-persist';
 
-import { makeUser } from '../../test/fixtures/user';
+import { makeUser } from '../../test/builders';
 import { showAlertModal } from '../actions/uiActions';
 import type { Action } from './actionRecords';
 import { ActionTypes } from './actionTypes';
