@@ -1,6 +1,6 @@
-import { inspect } from 'node:util';
-
+import { captureConsole } from '../../test/console';
 import { eventually, setupTestServer } from '../../test/testServer';
+import { recordThunks, type ThunkRecorder } from '../../test/thunks';
 import { AuthProvider } from '../api/authProvider';
 import { maskSecret, type FailRule } from '../../server';
 import { NotiTypes, accountType } from '../constants';
@@ -14,17 +14,11 @@ import * as account from './account';
 const server = setupTestServer();
 const DEMO = { email: 'demo@tovrant.test', password: 'Demo-pass-1' };
 
+// The app's own store: the HTTP client signs out through it.
+let recorder: ThunkRecorder;
 let actions: Action[] = [];
 const types = () => actions.map((a) => a.type);
-
-/** Runs a creator against the real store, recording its actions and the client's. */
-function run(thunk: AppThunk): void {
-  const dispatch = (action: Action | AppThunk): unknown =>
-    typeof action === 'function'
-      ? action(dispatch as never, store.getState, undefined)
-      : store.dispatch(action);
-  thunk(dispatch as never, store.getState, undefined);
-}
+const run = (thunk: AppThunk): void => void recorder.run(thunk);
 
 const settled = (type: Action['type'] = T.UI_STOP_LOADING) =>
   eventually(() => types().includes(type));
@@ -52,44 +46,12 @@ const bank = [
   '0158',
 ] as const;
 
-// Console replacements made by a test, put back after it (the shared setup keeps
-// its own quieting spies, which restoring every mock would undo).
-const consoleRestores: (() => void)[] = [];
-
-/** Collects what reaches the console at these levels until the test ends. */
-function captureConsole(levels: readonly (keyof Console)[]): () => string[] {
-  const lines: string[] = [];
-  for (const level of levels) {
-    const previous = console[level];
-    (console as unknown as Record<string, unknown>)[level] = (...args: unknown[]) => {
-      lines.push(
-        args.map((a) => (typeof a === 'string' ? a : inspect(a, { depth: 12 }))).join(' '),
-      );
-    };
-    consoleRestores.push(() => {
-      (console as unknown as Record<string, unknown>)[level] = previous;
-    });
-  }
-  return () => lines;
-}
-
-let dispatchSpy: jest.SpyInstance | undefined;
-
 beforeEach(() => {
   server.control.reset();
   AuthProvider.clear();
   store.dispatch(account.logoutSuccess());
-  actions = [];
-  const original = store.dispatch;
-  dispatchSpy = jest.spyOn(store, 'dispatch').mockImplementation((action) => {
-    actions.push(action as Action);
-    return original(action);
-  });
-});
-
-afterEach(() => {
-  dispatchSpy?.mockRestore();
-  consoleRestores.splice(0).forEach((restore) => restore());
+  recorder = recordThunks({ store });
+  actions = recorder.actions as Action[];
 });
 
 describe('sign-in', () => {
