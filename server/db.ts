@@ -54,12 +54,45 @@ export type ServerBankAccount = {
 
 export type Invitation = { token: string; company_admin_id: number; email: string };
 
+export type ServerNotification = {
+  id: number;
+  user_id: number;
+  /** "account", "payout", "reminder", "job_assigned", "job_date_changed", "job_canceled", "job_transaction". */
+  noti_type: string;
+  title: string;
+  /** HTML, as the platform's team wrote it. */
+  content: string;
+  created_at: string;
+  seen: boolean;
+  job_id: number | null;
+  /** Whether the job still exists to be shown. */
+  task_present: boolean;
+  is_same_day_booking: boolean;
+};
+
+export type ServerEarning = {
+  id: number;
+  user_id: number;
+  /** "cleaning", "check_in", "trash_collecting" or "onsite_support". */
+  job_type: string;
+  /** "pending", "paid", "problem" or "approved". */
+  transaction_status: string;
+  title: string;
+  /** Yen. */
+  amount: number;
+  transaction_created_at: string;
+};
+
 export type Db = {
   users: ServerUser[];
   bankAccounts: ServerBankAccount[];
   /** Session token to user id; a user may be signed in on several devices. */
   sessions: Map<string, number>;
   invitations: Invitation[];
+  /** Every operator's notifications, newest first. */
+  notifications: ServerNotification[];
+  /** Every operator's earnings lines, newest first. */
+  earnings: ServerEarning[];
   nextId: { user: number; bankAccount: number };
 };
 

@@ -20,16 +20,20 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { signedInPlugin, type Routes, type ServerContext } from './context';
 import { type Control, controlRoutes, createControl, installControlHook } from './control';
 import { accountRoutes, signedInAccountRoutes } from './routes/account';
+import { earningsRoutes } from './routes/earnings';
+import { notificationRoutes } from './routes/notifications';
 import { seed } from './seed';
 import { isWebBuildRequest, staticRoutes } from './static';
 
 export { maskSecret, type Control, type FailRule, type RecordedRequest } from './control';
 export { DEMO_INVITATION_TOKEN, DEMO_PASSWORD, demoLogins } from './seed';
+export { NOTIFICATION_PAGE_SIZE } from './routes/notifications';
+export { DEMO_NOTIFICATION_COUNT, HOSTILE_CONTENT, NOTIFIED_JOB_IDS } from './seed/notifications';
 
 /** Routes the app calls signed out. */
 const PUBLIC: Routes[] = [accountRoutes];
 /** Routes that need the caller's "User-Token". */
-const SIGNED_IN: Routes[] = [signedInAccountRoutes];
+const SIGNED_IN: Routes[] = [signedInAccountRoutes, notificationRoutes, earningsRoutes];
 
 export type ServerOptions = {
   /** 0 picks a free port; default PORT from the environment, else 3000. */

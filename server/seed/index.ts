@@ -1,6 +1,8 @@
 // The one demo data set: every start of the server begins from it.
 import { hashPassword } from '../passwords';
 import type { Db, ServerBankAccount, ServerUser } from '../db';
+import { seedEarnings } from './earnings';
+import { seedNotifications } from './notifications';
 
 export const DEMO_PASSWORD = 'Demo-pass-1';
 
@@ -48,6 +50,8 @@ function user(fields: Partial<ServerUser> & Pick<ServerUser, 'id' | 'email'>): S
 }
 
 export function seed(): Db {
+  const now = new Date();
+  const notifications = seedNotifications(now.getTime());
   const users: ServerUser[] = [
     user({
       id: 1,
@@ -60,7 +64,6 @@ export function seed(): Db {
       birth_day: '1990-04-12',
       number_of_task: 42,
       total_earning: 186000,
-      number_unread_notification: 2,
       id_passports: [{ url: 'https://files.tovrant.test/images/verify_id/demo-front.jpg' }],
     }),
     user({
@@ -101,6 +104,12 @@ export function seed(): Db {
       institution_number: 158,
     },
   ];
+  // The count a profile reply carries follows the notifications.
+  for (const each of users) {
+    each.number_unread_notification = notifications.filter(
+      (n) => n.user_id === each.id && !n.seen,
+    ).length;
+  }
   return {
     users,
     bankAccounts,
@@ -108,6 +117,8 @@ export function seed(): Db {
     invitations: [
       { token: DEMO_INVITATION_TOKEN, company_admin_id: 2, email: 'invitee@tovrant.test' },
     ],
+    notifications,
+    earnings: seedEarnings(now),
     nextId: { user: 4, bankAccount: 2 },
   };
 }
