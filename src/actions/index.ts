@@ -6,3 +6,5 @@
 
 export * from './account';
 export * from './uiActions';
+export * from './chat';
+export * from './message';

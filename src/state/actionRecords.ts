@@ -1,5 +1,7 @@
 import type { ActionType } from './actionTypes';
+import type { ChatPayloads } from './reducers/chat';
 import type { DatabasePayloads } from './reducers/database';
+import type { MessagePayloads } from './reducers/message';
 import type { ModalPayloads } from './reducers/modal';
 import type { NotificationPayloads } from './reducers/notification';
 import type { UiPayloads } from './reducers/ui';
@@ -44,7 +46,9 @@ export type AppAction =
   | ActionsOf<UiPayloads>
   | ActionsOf<ModalPayloads>
   | ActionsOf<DatabasePayloads>
-  | ActionsOf<NotificationPayloads>;
+  | ActionsOf<NotificationPayloads>
+  | ActionsOf<ChatPayloads>
+  | ActionsOf<MessagePayloads>;
 
 /** The same union under its short name. */
 export type Action = AppAction;

@@ -1,12 +1,33 @@
-import type { AppAction } from '../actionRecords';
+import type { AppAction, None, PayloadMap } from '../actionRecords';
+import { ActionTypes } from '../actionTypes';
+import type { ChatId, LastMessageUpdate, RoomChat, RoomList, RoomListReply } from '../chatRecords';
+import { dateCompare } from '../../utils/dates';
+import { toDayjs } from '../../utils/dayjs';
+import { isRecord } from '../../utils/isRecord';
 
 export type ChatState = {
   /** Inbox: `chats`, `totalPage`, `currentPage`; empty until the first load. */
-  chat: { chats?: unknown[]; totalPage?: number; currentPage?: number };
+  chat: RoomList;
+  /** True from a list load's start to its end; one flag for both lists. */
   isLoading: boolean;
   /** Hidden rooms, the same shape. */
-  archiveChat: { chats?: unknown[]; totalPage?: number; currentPage?: number };
+  archiveChat: RoomList;
 };
+
+/** The actions of the two room lists. */
+export type ChatPayloads = PayloadMap<{
+  GET_LIST_CHAT: None;
+  /** `archive`: the list is the hidden rooms'. */
+  GET_LIST_CHAT_SUCCESS: { chat: RoomListReply; archive: boolean };
+  GET_LIST_CHAT_FAIL: None;
+  ARCHIVE_CHAT_SUCCESS: { chatId: ChatId; isArchive: boolean };
+  LEAVE_CHAT_SUCCESS: { chatId: ChatId };
+  MARK_READ_CHAT_SUCCESS: { chatId: ChatId };
+  UPDATE_CHAT_NOTIFICATION_SETTING: { chatId: ChatId; mute: boolean; userId: number };
+  UPDATE_LAST_MESSAGE: { message: LastMessageUpdate };
+  ADD_TO_CHAT_LIST: { chat: RoomChat };
+  REMOVE_CHAT: { chatId: ChatId };
+}>;
 
 export const initialChatState: ChatState = {
   chat: {},
@@ -14,7 +35,122 @@ export const initialChatState: ChatState = {
   archiveChat: {},
 };
 
-// No actions handled yet: every action leaves the record as it is.
-export default function chat(state: ChatState = initialChatState, _action: AppAction): ChatState {
-  return state;
+/** A held list, or none yet. */
+const roomsOf = (list: RoomList): RoomChat[] => (Array.isArray(list.chats) ? list.chats : []);
+
+/** Whether some room of the list has that id; a missing list counts as empty. */
+export function isChatExist(list: RoomChat[] | undefined, id: unknown): boolean {
+  return Array.isArray(list) && list.some((room) => room?.id === id);
+}
+
+/**
+ * Newest `lastestSentAt` first. Rooms without a readable time go after the others;
+ * rooms with equal times keep their order.
+ */
+export function newestFirst(rooms: RoomChat[]): RoomChat[] {
+  const timed = rooms.map((room, index) => ({ room, index, at: toDayjs(room?.lastestSentAt) }));
+  timed.sort((a, b) => {
+    if (a.at && b.at) return dateCompare(b.at, a.at) || a.index - b.index;
+    if (a.at || b.at) return a.at ? -1 : 1;
+    return a.index - b.index;
+  });
+  return timed.map(({ room }) => room);
+}
+
+/** The inbox with its rooms replaced; an inbox never loaded stays as it is. */
+function withInbox(state: ChatState, change: (rooms: RoomChat[]) => RoomChat[]): ChatState {
+  if (!Array.isArray(state.chat.chats)) return state;
+  return { ...state, chat: { ...state.chat, chats: change(state.chat.chats) } };
+}
+
+/** The inbox with one room replaced by `change(room)`; nothing when the inbox lacks it. */
+function withInboxRoom(
+  state: ChatState,
+  chatId: ChatId,
+  change: (room: RoomChat) => RoomChat,
+): ChatState {
+  if (!isChatExist(state.chat.chats, chatId)) return state;
+  return withInbox(state, (rooms) =>
+    rooms.map((room) => (room?.id === chatId ? change(room) : room)),
+  );
+}
+
+function loaded(state: ChatState, reply: RoomListReply, archive: boolean): ChatState {
+  const list = isRecord(reply) ? reply : {};
+  const fields: RoomList = {
+    totalPage: list.totalPage,
+    currentPage: list.currentPage,
+    chats: Array.isArray(list.roomChats) ? list.roomChats : [],
+  };
+  return archive
+    ? { ...state, isLoading: false, archiveChat: { ...state.archiveChat, ...fields } }
+    : { ...state, isLoading: false, chat: { ...state.chat, ...fields } };
+}
+
+/** Hidden: out of the inbox. Shown again: from the hidden list back into the inbox, by time. */
+function archived(state: ChatState, chatId: ChatId, isArchive: boolean): ChatState {
+  if (isArchive) return withInbox(state, (rooms) => rooms.filter((room) => room?.id !== chatId));
+  const hidden = roomsOf(state.archiveChat);
+  const room = hidden.find((r) => r?.id === chatId);
+  if (!room) return state;
+  const next: ChatState = {
+    ...state,
+    archiveChat: { ...state.archiveChat, chats: hidden.filter((r) => r !== room) },
+  };
+  if (isChatExist(state.chat.chats, chatId)) return next;
+  return { ...next, chat: { ...state.chat, chats: newestFirst([...roomsOf(state.chat), room]) } };
+}
+
+/** The room gets the message as its latest, once per message id; the inbox is re-sorted. */
+function latestMessage(state: ChatState, update: LastMessageUpdate): ChatState {
+  if (!isRecord(update) || !isRecord(update.message)) return state;
+  const { message, isRead, unreadCount } = update;
+  return withInbox(state, (rooms) =>
+    newestFirst(
+      rooms.map((room) =>
+        room?.id === message.roomChatId && room.lastestMessage?.id !== message.id
+          ? { ...room, lastestMessage: message, lastestSentAt: message.sentAt, isRead, unreadCount }
+          : room,
+      ),
+    ),
+  );
+}
+
+export default function chat(state: ChatState = initialChatState, action: AppAction): ChatState {
+  switch (action.type) {
+    case ActionTypes.GET_LIST_CHAT:
+      return { ...state, isLoading: true };
+    case ActionTypes.GET_LIST_CHAT_SUCCESS:
+      return loaded(state, action.chat, action.archive === true);
+    case ActionTypes.GET_LIST_CHAT_FAIL:
+      return { ...state, isLoading: false };
+    case ActionTypes.ARCHIVE_CHAT_SUCCESS:
+      return archived(state, action.chatId, action.isArchive);
+    case ActionTypes.LEAVE_CHAT_SUCCESS:
+    case ActionTypes.REMOVE_CHAT:
+      if (!isChatExist(state.chat.chats, action.chatId)) return state;
+      return withInbox(state, (rooms) => rooms.filter((room) => room?.id !== action.chatId));
+    case ActionTypes.UPDATE_LAST_MESSAGE:
+      return latestMessage(state, action.message);
+    case ActionTypes.ADD_TO_CHAT_LIST:
+      if (!isRecord(action.chat) || isChatExist(state.chat.chats, action.chat.id)) return state;
+      return { ...state, chat: { ...state.chat, chats: [action.chat, ...roomsOf(state.chat)] } };
+    case ActionTypes.MARK_READ_CHAT_SUCCESS:
+      return withInboxRoom(state, action.chatId, (room) => ({
+        ...room,
+        isRead: true,
+        unreadCount: 0,
+      }));
+    case ActionTypes.UPDATE_CHAT_NOTIFICATION_SETTING:
+      return withInboxRoom(state, action.chatId, (room) => ({
+        ...room,
+        participants: Array.isArray(room.participants)
+          ? room.participants.map((p) =>
+              p?.userId === action.userId ? { ...p, muted: action.mute } : p,
+            )
+          : room.participants,
+      }));
+    default:
+      return state;
+  }
 }
