@@ -1,6 +1,9 @@
 import type { ActionType } from './actionTypes';
 import type { ChatPayloads } from './reducers/chat';
+import type { CompanyPayloads } from './reducers/company';
 import type { DatabasePayloads } from './reducers/database';
+import type { EarningsPayloads } from './reducers/earnings';
+import type { HomePayloads } from './reducers/home';
 import type { MessagePayloads } from './reducers/message';
 import type { ModalPayloads } from './reducers/modal';
 import type { NotificationPayloads } from './reducers/notification';
@@ -47,6 +50,9 @@ export type AppAction =
   | ActionsOf<ModalPayloads>
   | ActionsOf<DatabasePayloads>
   | ActionsOf<NotificationPayloads>
+  | ActionsOf<EarningsPayloads>
+  | ActionsOf<HomePayloads>
+  | ActionsOf<CompanyPayloads>
   | ActionsOf<ChatPayloads>
   | ActionsOf<MessagePayloads>;
 

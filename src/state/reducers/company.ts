@@ -1,11 +1,29 @@
-import type { AppAction } from '../actionRecords';
+import type { AppAction, Failure, None, PayloadMap } from '../actionRecords';
+import { ActionTypes } from '../actionTypes';
+import type { Company } from '../companyRecords';
 import type { ErrorCode } from '../types';
 
+export type CompanyPayloads = PayloadMap<{
+  GET_COMPANY_START: None;
+  GET_COMPANY_SUCCESS: { companies: Company[] };
+  GET_COMPANY_FAIL: Failure;
+  GET_INVITATION_START: None;
+  GET_INVITATION_SUCCESS: { companyAdminId: number | string; subOperatorMail: string };
+  GET_INVITATION_FAIL: Failure;
+  /** Clears the invitation and the error once a screen has acted on them. */
+  RESET_STATUS_CODE: None;
+}>;
+
 export type CompanyState = {
-  companies: unknown[] | null;
+  /** From the last successful list load; kept until sign-out. */
+  companies: Company[] | null;
+  /** Either operation is under way. */
   isLoading: boolean;
+  /** Of the last failed operation; 0 for none. */
   errorCode: ErrorCode;
+  /** The inviting company admin of the last resolved invitation. */
   companyAdminId: number | string | null;
+  /** The invited address of the last resolved invitation. */
   subOperatorMail: string | null;
 };
 
@@ -17,10 +35,29 @@ export const initialCompanyState: CompanyState = {
   subOperatorMail: null,
 };
 
-// No actions handled yet: every action leaves the record as it is.
 export default function company(
   state: CompanyState = initialCompanyState,
-  _action: AppAction,
+  action: AppAction,
 ): CompanyState {
-  return state;
+  switch (action.type) {
+    case ActionTypes.GET_COMPANY_START:
+    case ActionTypes.GET_INVITATION_START:
+      return { ...state, isLoading: true };
+    case ActionTypes.GET_COMPANY_SUCCESS:
+      return { ...state, isLoading: false, companies: action.companies };
+    case ActionTypes.GET_COMPANY_FAIL:
+    case ActionTypes.GET_INVITATION_FAIL:
+      return { ...state, isLoading: false, errorCode: action.errorCode };
+    case ActionTypes.GET_INVITATION_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        companyAdminId: action.companyAdminId,
+        subOperatorMail: action.subOperatorMail,
+      };
+    case ActionTypes.RESET_STATUS_CODE:
+      return { ...state, errorCode: 0, companyAdminId: null, subOperatorMail: null };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,5 @@
 import type { AppAction, None, PayloadMap } from '../actionRecords';
+import { ActionTypes } from '../actionTypes';
 import type { User } from '../types';
 
 /** Built by the logged-in-user creators, which nothing calls. */
@@ -10,17 +11,24 @@ export type DatabasePayloads = PayloadMap<{
 
 export type DatabaseState = {
   /** Never filled by the app: nothing dispatches its actions. */
-  loggedInUser: unknown;
+  loggedInUser: User | null;
 };
 
 export const initialDatabaseState: DatabaseState = {
   loggedInUser: null,
 };
 
-// No actions handled yet: every action leaves the record as it is.
 export default function database(
   state: DatabaseState = initialDatabaseState,
-  _action: AppAction,
+  action: AppAction,
 ): DatabaseState {
-  return state;
+  switch (action.type) {
+    case ActionTypes.GET_LOGGED_IN_USER_START:
+    case ActionTypes.GET_LOGGED_IN_USER_FAIL:
+      return { ...state, loggedInUser: null };
+    case ActionTypes.GET_LOGGED_IN_USER_SUCCESS:
+      return { ...state, loggedInUser: action.user };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,10 @@
-import type { AppAction } from '../actionRecords';
+import type { AppAction, PayloadMap } from '../actionRecords';
+import { ActionTypes } from '../actionTypes';
+
+/** Nothing in the app sends it. */
+export type HomePayloads = PayloadMap<{
+  FETCH_NOTI_SUCCESS: { payload: unknown[] };
+}>;
 
 export type HomeState = {
   /** Never filled by the app: nothing sends its one action. */
@@ -9,7 +15,11 @@ export const initialHomeState: HomeState = {
   notificationData: [],
 };
 
-// No actions handled yet: every action leaves the record as it is.
-export default function home(state: HomeState = initialHomeState, _action: AppAction): HomeState {
-  return state;
+export default function home(state: HomeState = initialHomeState, action: AppAction): HomeState {
+  switch (action.type) {
+    case ActionTypes.FETCH_NOTI_SUCCESS:
+      return { ...state, notificationData: action.payload };
+    default:
+      return state;
+  }
 }

@@ -1,19 +1,44 @@
-import type { AppAction, None, PayloadMap } from '../actionRecords';
+import type { AppAction, Failure, None, PayloadMap } from '../actionRecords';
+import { ActionTypes } from '../actionTypes';
+import type { NotificationId, NotificationItem } from '../notificationRecords';
 import type { ErrorCode } from '../types';
 
 export type NotificationState = {
-  /** Null after a failed list request. */
-  notifications: unknown[] | null;
+  /** Pages 1 to `currentPage` joined, in server order; null after a failed list request. */
+  notifications: NotificationItem[] | null;
   totalPage: number;
   currentPage: number;
+  /** Unread notifications, as the server last reported them; the tab badge shows it. */
   numberUnread: number;
+  /** Of the last failed list, mark or delete request; 0 while a list request runs. */
   getNotificationErrorCode: ErrorCode;
+  /** A list request, a delete or a mark-all-read is under way. */
   isFetchingNotis: boolean;
   markReadAllErrorCode: ErrorCode;
 };
 
-/** Every sign-out sends the unread count back to 0. */
 export type NotificationPayloads = PayloadMap<{
+  GET_NOTIFICATIONS_START: None;
+  GET_NOTIFICATIONS_SUCCESS: {
+    notifications: NotificationItem[];
+    totalPage: number;
+    numberUnread: number;
+    currentPage: number;
+  };
+  GET_NOTIFICATIONS_FAIL: Failure;
+  /** The list with one item marked seen. */
+  ON_MARK_READ_NOTI_SUCCESS: { notifications: NotificationItem[] | null };
+  /** No slice changes on it: the list stays as it was. */
+  ON_MARK_READ_NOTI_FAIL: None;
+  ON_MARK_READ_ALL_NOTI_START: None;
+  /** The list with every unread item marked seen. */
+  ON_MARK_READ_ALL_NOTI_SUCCESS: { result: NotificationItem[] | null };
+  ON_MARK_READ_ALL_NOTI_FAIL: Failure;
+  /** The item leaves the list before the server is asked. */
+  ON_DELETE_NOTI_SUCCESS: { id: NotificationId };
+  ON_DELETE_NOTI_END: None;
+  UPDATE_NUMBER_UNREAD: { numberUnread: number };
+  /** Every sign-out sends the unread count back to 0. */
   RESET_NUMBER_UNREAD: None;
 }>;
 
@@ -27,10 +52,63 @@ export const initialNotificationState: NotificationState = {
   markReadAllErrorCode: 0,
 };
 
-// No actions handled yet: every action leaves the record as it is.
+/** An id held as text matches the same id held as a number. */
+export const sameNotificationId = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'number' || typeof a === 'string') &&
+  (typeof b === 'number' || typeof b === 'string') &&
+  String(a) === String(b);
+
 export default function notification(
   state: NotificationState = initialNotificationState,
-  _action: AppAction,
+  action: AppAction,
 ): NotificationState {
-  return state;
+  switch (action.type) {
+    case ActionTypes.GET_NOTIFICATIONS_START:
+      return { ...state, getNotificationErrorCode: 0, isFetchingNotis: true };
+    case ActionTypes.GET_NOTIFICATIONS_SUCCESS:
+      return {
+        ...state,
+        notifications: action.notifications,
+        totalPage: action.totalPage,
+        numberUnread: action.numberUnread,
+        currentPage: action.currentPage,
+        isFetchingNotis: false,
+      };
+    case ActionTypes.GET_NOTIFICATIONS_FAIL:
+      return {
+        ...state,
+        getNotificationErrorCode: action.errorCode,
+        isFetchingNotis: false,
+        notifications: null,
+        numberUnread: 0,
+      };
+    case ActionTypes.ON_MARK_READ_NOTI_SUCCESS:
+      return { ...state, notifications: action.notifications };
+    case ActionTypes.UPDATE_NUMBER_UNREAD:
+      return { ...state, numberUnread: action.numberUnread };
+    case ActionTypes.RESET_NUMBER_UNREAD:
+      return { ...state, numberUnread: 0 };
+    case ActionTypes.ON_DELETE_NOTI_SUCCESS:
+      return {
+        ...state,
+        notifications:
+          state.notifications?.filter((item) => !sameNotificationId(item?.id, action.id)) ?? null,
+      };
+    case ActionTypes.ON_DELETE_NOTI_END:
+      return { ...state, isFetchingNotis: false };
+    case ActionTypes.ON_MARK_READ_ALL_NOTI_START:
+      return { ...state, isFetchingNotis: true };
+    case ActionTypes.ON_MARK_READ_ALL_NOTI_SUCCESS:
+      return {
+        ...state,
+        notifications: action.result,
+        isFetchingNotis: false,
+        markReadAllErrorCode: 0,
+        numberUnread: 0,
+      };
+    case ActionTypes.ON_MARK_READ_ALL_NOTI_FAIL:
+      return { ...state, isFetchingNotis: false, markReadAllErrorCode: action.errorCode };
+    default:
+      return state;
+  }
 }

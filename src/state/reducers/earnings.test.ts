@@ -1,0 +1,65 @@
+import { makeEarningEntry, makeEarningsReport } from '../../../test/builders';
+import type { Action } from '../actionRecords';
+import { ActionTypes as T } from '../actionTypes';
+import rootReducer from '../rootReducer';
+import earnings, { initialEarningsState, type EarningsState } from './earnings';
+
+const week = makeEarningsReport([makeEarningEntry(), makeEarningEntry({ id: 2, amount: 3000 })]);
+const today = makeEarningsReport([makeEarningEntry({ amount: 4500 })]);
+const loaded: EarningsState = { ...initialEarningsState, earnings: week, totalEarning: 4500 };
+
+describe('earnings slice', () => {
+  it.each<[string, EarningsState, Action[], Partial<EarningsState>]>([
+    [
+      'the total alone leaves the report as it was',
+      loaded,
+      [{ type: T.GET_EARNINGS_START }, { type: T.GET_TOTAL_EARNING_SUCCESS, earnings: today }],
+      { totalEarning: 4500, earnings: week, isLoading: false },
+    ],
+    [
+      'a report leaves the total as it was, though it carries its own',
+      { ...initialEarningsState, totalEarning: 4500 },
+      [{ type: T.GET_EARNINGS_START }, { type: T.GET_EARNINGS_SUCCESS, earnings: week }],
+      { earnings: week, totalEarning: 4500, isLoading: false },
+    ],
+    [
+      'a failure keeps what was shown',
+      loaded,
+      [{ type: T.GET_EARNINGS_START }, { type: T.GET_EARNINGS_FAIL, errorCode: 500 }],
+      { errorCode: 500, isLoading: false },
+    ],
+    [
+      'a start between two equal failures clears the code',
+      { ...loaded, errorCode: -1 },
+      [{ type: T.GET_EARNINGS_START }],
+      { errorCode: 0, isLoading: true },
+    ],
+    [
+      'a local report and a filter are stored as given',
+      initialEarningsState,
+      [
+        { type: T.GET_EARNINGS_LOCAL, earnings: week },
+        { type: T.UPDATE_DATE_FILTER_TYPE, filterDateBy: 'Weekly' },
+      ],
+      { earnings: week, filterDateBy: 'Weekly' },
+    ],
+  ])('%s', (_name, from, actions, expected) => {
+    expect(actions.reduce(earnings, from)).toEqual({ ...from, ...expected });
+  });
+
+  it('sign-out forgets the report, the total and the filter', () => {
+    const state = [
+      { type: T.GET_EARNINGS_SUCCESS, earnings: week },
+      { type: T.GET_TOTAL_EARNING_SUCCESS, earnings: today },
+      { type: T.UPDATE_DATE_FILTER_TYPE, filterDateBy: 'Yearly' },
+      { type: T.LOGOUT_SUCCESS, errorCode: 0, autoLogout: false },
+    ].reduce(rootReducer, undefined as never);
+    expect(state.earnings).toEqual({
+      earnings: null,
+      totalEarning: 0,
+      isLoading: false,
+      errorCode: 0,
+      filterDateBy: 'Daily',
+    });
+  });
+});
