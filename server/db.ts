@@ -93,6 +93,8 @@ export type Db = {
   notifications: ServerNotification[];
   /** Every operator's earnings lines, newest first. */
   earnings: ServerEarning[];
+  /** Every operator's jobs with their steps. */
+  jobs: JobData;
   nextId: { user: number; bankAccount: number };
 };
 
@@ -112,3 +114,119 @@ export function publicUser(user: ServerUser, token?: string): Record<string, unk
   const record = { id, email, ...rest };
   return token === undefined ? record : { ...record, authentication_token: token };
 }
+
+// Jobs, their steps and what the job screens look up around them.
+
+export type ServerJobStatus =
+  | 'waiting'
+  | 'accepted'
+  | 'decline'
+  | 'ongoing'
+  | 'pausing'
+  | 'done'
+  | 'approved'
+  | 'paid'
+  | 'problem'
+  | 'cancelled';
+
+export type ServerStepStatus = 'waiting' | 'done' | 'approved' | 'rejected';
+
+export type ServerCheckListItem = {
+  id: number;
+  name: string;
+  category: string;
+  checked: boolean;
+  item_number: number | null;
+  required_count: boolean;
+};
+
+export type ServerMissingItem = { id: number; name: string; missed: boolean };
+
+export type ServerNote = { id: number; name: string; content: string };
+
+export type ServerStepPhoto = {
+  id: number;
+  url: string;
+  photo_type: 'image' | 'video';
+  thumbnail_video_url: string;
+};
+
+export type ServerExpense = {
+  id: number;
+  name: string;
+  amount: number;
+  qty: number;
+  notes: string;
+  currency: 'jpy';
+  expense_type: 'wash' | 'dry' | 'extended_time' | 'guest_trouble' | 'other';
+  /** Preset by the platform: it cannot be deleted. */
+  is_default: boolean;
+  receipts: { url: string }[];
+  job_step_id: number;
+};
+
+type StepBase = {
+  id: number;
+  job_id: number;
+  status: ServerStepStatus;
+  required: boolean;
+  title: string;
+};
+
+export type ServerStep = StepBase &
+  (
+    | { step_type: 'check_list'; content: ServerCheckListItem[] }
+    | { step_type: 'yes_no'; content: ServerMissingItem[] }
+    | { step_type: 'open_end'; content: ServerNote[] }
+    | { step_type: 'image'; content: ServerStepPhoto[]; minumum_number_pictures: number }
+    | { step_type: 'number'; content: ServerExpense[]; allow_add_more: boolean }
+  );
+
+export type ServerPlace = {
+  name: string;
+  address?: string;
+  lat: number;
+  lng: number;
+  place_id?: string;
+  distance: { text: string };
+};
+
+export type ServerJob = {
+  id: number;
+  /** The operator the job is offered to or assigned to. */
+  user_id: number;
+  title: string;
+  location: string;
+  amount: number;
+  status: ServerJobStatus;
+  job_type: 'cleaning' | 'check_in' | 'trash_collecting' | 'onsite_support';
+  start_from: string;
+  start_to: string;
+  work_at: string | null;
+  transactions_note: string | null;
+  is_same_day_booking: boolean;
+  next_reservation: { start_date: string; check_in: string } | null;
+  number_of_guest_next_reservation: number | null;
+  property_size: string | null;
+  special_instructions: string[];
+  instructions: Record<string, { content: string }[]>;
+  admin_notes: { content: string }[];
+  /** Paths under /files/ are served by this server; replies make them absolute. */
+  photos: { url: string; title: string; comment: string }[];
+  job_steps: ServerStep[];
+  door_code: { code: { pin: string | null } | null; key_info: string };
+  /** The operator has fetched the door code: the job record carries it from then on. */
+  door_code_revealed: boolean;
+  lat: number;
+  long: number;
+  room_chat_id: number | null;
+  nearby: { laundromats: ServerPlace[]; train_stations: ServerPlace[] };
+};
+
+export type JobData = {
+  list: ServerJob[];
+  /** A station's place id to its address. */
+  placeDetails: Record<string, string>;
+  /** The next id for a step item the operator adds (missing item, expense, photo). */
+  nextItemId: number;
+};

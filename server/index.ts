@@ -19,8 +19,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { signedInPlugin, type Routes, type ServerContext } from './context';
 import { type Control, controlRoutes, createControl, installControlHook } from './control';
+import { fileRoutes } from './files';
 import { accountRoutes, signedInAccountRoutes } from './routes/account';
 import { earningsRoutes } from './routes/earnings';
+import { jobRoutes } from './routes/jobs';
 import { notificationRoutes } from './routes/notifications';
 import { seed } from './seed';
 import { isWebBuildRequest, staticRoutes } from './static';
@@ -33,7 +35,7 @@ export { DEMO_NOTIFICATION_COUNT, HOSTILE_CONTENT, NOTIFIED_JOB_IDS } from './se
 /** Routes the app calls signed out. */
 const PUBLIC: Routes[] = [accountRoutes];
 /** Routes that need the caller's "User-Token". */
-const SIGNED_IN: Routes[] = [signedInAccountRoutes, notificationRoutes, earningsRoutes];
+const SIGNED_IN: Routes[] = [signedInAccountRoutes, notificationRoutes, earningsRoutes, jobRoutes];
 
 export type ServerOptions = {
   /** 0 picks a free port; default PORT from the environment, else 3000. */
@@ -102,6 +104,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     { prefix: '/api/v1' },
   );
+  fileRoutes(app);
   if (options.staticDir) staticRoutes(app, options.staticDir);
 
   await app.listen({ host: '127.0.0.1', port });

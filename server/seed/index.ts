@@ -2,6 +2,7 @@
 import { hashPassword } from '../passwords';
 import type { Db, ServerBankAccount, ServerUser } from '../db';
 import { seedEarnings } from './earnings';
+import { seedJobs } from './jobs';
 import { seedNotifications } from './notifications';
 
 export const DEMO_PASSWORD = 'Demo-pass-1';
@@ -119,6 +120,7 @@ export function seed(): Db {
     ],
     notifications,
     earnings: seedEarnings(now),
+    jobs: seedJobs(now),
     nextId: { user: 4, bankAccount: 2 },
   };
 }
