@@ -6,5 +6,8 @@
 
 export * from './account';
 export * from './uiActions';
+export * from './notifications';
+export * from './earnings';
+export * from './company';
 export * from './chat';
 export * from './message';

@@ -1,2 +1,3 @@
-// The push-notification manager. For now only the sign-out clean-up is here.
+// The push-notification manager. For now the sign-out clean-up and the tab badge.
+export { updateBadge } from './badge';
 export { cancelAllNotification, removeAllListener } from './cleanup';

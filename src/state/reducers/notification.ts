@@ -58,6 +58,15 @@ export const sameNotificationId = (a: unknown, b: unknown): boolean =>
   (typeof b === 'number' || typeof b === 'string') &&
   String(a) === String(b);
 
+/** The page to ask for next: the one after the last loaded, while the server has it. */
+export function nextNotificationPage({
+  currentPage,
+  totalPage,
+}: Pick<NotificationState, 'currentPage' | 'totalPage'>): number | null {
+  const next = currentPage + 1;
+  return next <= totalPage ? next : null;
+}
+
 export default function notification(
   state: NotificationState = initialNotificationState,
   action: AppAction,

@@ -1,0 +1,47 @@
+// Earnings action creators: the report of a period, or only its total. The request is
+// one request row (see ./request) whose actions go to the earnings slice; the slice's
+// `isLoading` stands in for a loading overlay.
+import { fetchEarnings } from '../api/earnings';
+import type { ActionOf as Of } from '../state/actionRecords';
+import { ActionTypes as T } from '../state/actionTypes';
+import type { EarningEntry, EarningsReport } from '../state/earningsRecords';
+import type { AppThunk } from '../state/store';
+import type { ErrorCode } from '../state/types';
+import { listOf, request } from './request';
+
+export const getEarningsStart = (): Of<'GET_EARNINGS_START'> => ({ type: T.GET_EARNINGS_START });
+
+export const getEarningsSuccess = (earnings: EarningsReport): Of<'GET_EARNINGS_SUCCESS'> => ({
+  type: T.GET_EARNINGS_SUCCESS,
+  earnings,
+});
+
+export const getOnlyTotalEarningSuccess = (
+  earnings: EarningsReport,
+): Of<'GET_TOTAL_EARNING_SUCCESS'> => ({ type: T.GET_TOTAL_EARNING_SUCCESS, earnings });
+
+export const getEarningsFail = (errorCode: ErrorCode): Of<'GET_EARNINGS_FAIL'> => ({
+  type: T.GET_EARNINGS_FAIL,
+  errorCode,
+});
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The earnings between two local times with the device's offset
+ * ("2024-05-01T00:00:00+09:00", see `getPeriodBounds`); a day is one time given twice.
+ * With `onlyTotal` only the total is kept (the home header), else the whole report.
+ * A reply without a total or lines fails as a transport failure, and what was shown
+ * before stays.
+ */
+export const getEarnings = (dateFrom: string, dateTo: string, onlyTotal = false): AppThunk =>
+  request({
+    name: 'getEarnings',
+    open: [getEarningsStart()],
+    send: (onReply, onError) => fetchEarnings(dateFrom, dateTo, onReply, onError),
+    sameSession: true,
+    needs: { totalEarning: isAmount, jobs: listOf<EarningEntry>() },
+    success: (reply) => (onlyTotal ? getOnlyTotalEarningSuccess(reply) : getEarningsSuccess(reply)),
+    failure: getEarningsFail,
+  });
