@@ -64,8 +64,8 @@ describe('earnings of a period', () => {
       expect(reply.total_earning).toBe(totalOf(reply.jobs));
       counts.push(reply.jobs.length);
     }
-    // Today's two and the lines of 1, 2, 3 and 5 days ago; then 9, 16 and 21; and so on.
-    expect(counts).toEqual([6, 9, 13, 16]);
+    // Today's two and the lines of 1, 2, 3 and 6 days ago; then 9 to 30; and so on.
+    expect(counts).toEqual([6, 11, 15, 18]);
     const all = await earnings(local(daysFromToday(-800)), local(daysFromToday(0, 23)));
     expect(all.jobs.some((l) => l.transaction_status === 'problem')).toBe(true);
     expect(new Set(all.jobs.map((l) => l.transaction_status))).toEqual(

@@ -72,6 +72,18 @@ describe('the list', () => {
     });
   });
 
+  it("points at the operator's own jobs while they exist, and at none once gone", async () => {
+    const jobs = server.control.db.jobs.list;
+    for (const n of server.control.db.notifications.filter((each) => each.job_id !== null)) {
+      const job = jobs.find((each) => each.id === n.job_id);
+      expect([n.id, n.task_present, job?.user_id]).toEqual([
+        n.id,
+        job !== undefined,
+        job === undefined ? undefined : n.user_id,
+      ]);
+    }
+  });
+
   it.each(['0', '-1', 'two', '1.5', '9999999'])('refuses the page %p', async (page) => {
     expect(await get(`notifications?page=${page}`)).toEqual({ success: false, error_code: 422 });
   });

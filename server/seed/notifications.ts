@@ -3,10 +3,10 @@ import type { ServerNotification } from '../db';
 
 /**
  * The demo operator's jobs that job notifications point at, as the jobs data seeds
- * them: a same-day request, a moved job, a paid one, an on-site support job and a
+ * them: a same-day job, a moved one, a paid one, an on-site support job and a
  * cancelled one. A cancelled job that no longer exists has an id no job has.
  */
-export const NOTIFIED_JOB_IDS = [102, 112, 161, 113, 181] as const;
+export const NOTIFIED_JOB_IDS = [101, 102, 103, 104, 105] as const;
 const GONE_JOB_ID = 199;
 
 /**
@@ -52,8 +52,8 @@ const [sameDay, moved, paid, support, cancelled] = NOTIFIED_JOB_IDS;
 const ROUND: Template[] = [
   job(
     'job_assigned',
-    'New job request',
-    '<p>You have a same-day request: <b>Check-in support · Pontocho loft</b> today at 17:00.</p>',
+    'New job assigned',
+    '<p>You have a same-day job: <b>Turnover clean · Kiyomizu guesthouse</b> today at 11:00.</p>',
     sameDay,
     { is_same_day_booking: true },
   ),
@@ -61,7 +61,7 @@ const ROUND: Template[] = [
   job(
     'job_date_changed',
     'Job date changed',
-    '<p><b>Turnover clean · Okazaki house</b> moved to tomorrow.</p><ul><li>New time: 10:00</li></ul>',
+    '<p><b>Check-in support · Gion machiya</b> moved to next Tuesday.</p><ul><li>New time: 15:00</li></ul>',
     moved,
   ),
   plain(
@@ -72,7 +72,7 @@ const ROUND: Template[] = [
   job(
     'job_transaction',
     'Payment sent',
-    '<p>The payment for <i>Turnover clean · Sanjo apartment</i> was sent.</p>',
+    '<p>The payment for <i>Turnover clean · Arashiyama villa</i> was sent.</p>',
     paid,
   ),
   plain(
@@ -90,13 +90,13 @@ const ROUND: Template[] = [
   job(
     'job_assigned',
     'On-site support assigned',
-    '<p>You were assigned <b>On-site support · Fushimi guesthouse</b>.</p>',
+    '<p>You were assigned <b>On-site support · Nishiki studio</b> in two days.</p>',
     support,
   ),
   job(
     'job_canceled',
     'Job cancelled',
-    '<p><b>Turnover clean · Okazaki garden house</b> was cancelled by the owner.</p>',
+    '<p><b>Turnover clean · Pontocho house</b> was cancelled by the owner.</p>',
     cancelled,
   ),
   plain(
