@@ -1,10 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { CableHub } from './cable';
 import type { Db, ServerUser } from './db';
 import { fail, ServerErrors } from './envelope';
 
-/** What every routes file gets; `db` is replaced whole when the data is reseeded. */
-export type ServerContext = { db: Db };
+/**
+ * What every routes file gets; `db` is replaced whole when the data is reseeded. `cable`
+ * reaches the operators' open cable connections.
+ */
+export type ServerContext = { db: Db; cable: CableHub };
 
 /** A routes file: registers its routes on `app`, reading and changing `ctx.db`. */
 export type Routes = (app: FastifyInstance, ctx: ServerContext) => void;

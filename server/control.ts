@@ -8,6 +8,12 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  ChatControlError,
+  createChatControl,
+  runChatControl,
+  type ChatControl,
+} from './chat/control';
 import type { ServerContext } from './context';
 import type { Db } from './db';
 import { seed } from './seed';
@@ -71,6 +77,8 @@ export type Control = {
   resetPasswordToken(email: string): string | null;
   /** The live data, for setting up what no route can (a locked account). */
   readonly db: Db;
+  /** Pushes over the cable (new messages, joins, kicks, any frame) and its connections. */
+  readonly chat: ChatControl;
 };
 
 // Masks mean nothing outside this process: the key lives and dies with it.
@@ -122,11 +130,14 @@ export function createControl(ctx: ServerContext): {
       rules.length = 0;
       requests.length = 0;
       ctx.db = seed();
+      // Their sessions are gone with the old data.
+      ctx.cable.disconnect();
     },
     requests,
     get db() {
       return ctx.db;
     },
+    chat: createChatControl(ctx),
     resetPasswordToken(email) {
       const user = ctx.db.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
       return user?.reset_password_token ?? null;
@@ -174,6 +185,11 @@ function maskUrl(url: string, mask: (secret: string) => string): string {
       return value && isSecretKey(name) ? `${start}${key}=${mask(text)}` : pair;
     });
   return `${url.slice(0, at)}?${query}`;
+}
+
+/** A URL as logs may show it: the values of secret query keys masked. */
+export function maskedUrl(url: string): string {
+  return maskUrl(url, maskSecret);
 }
 
 function bodyLength(request: FastifyRequest): number {
@@ -264,9 +280,9 @@ export function installControlHook(
 const MODES: FailMode[] = ['errorCode', 'status', 'drop', 'delay', 'body'];
 
 /**
- * POST /__control/fail (a FailRule), POST /__control/reset and POST
- * /__control/reset_token ({email}). JSON requests only, so no page elsewhere can
- * drive them with a form post.
+ * POST /__control/fail (a FailRule), POST /__control/reset, POST
+ * /__control/reset_token ({email}) and POST /__control/cable (see runChatControl).
+ * JSON requests only, so no page elsewhere can drive them with a form post.
  */
 export function controlRoutes(app: FastifyInstance, control: Control): void {
   app.register(async (routes) => {
@@ -287,6 +303,14 @@ export function controlRoutes(app: FastifyInstance, control: Control): void {
     routes.post('/__control/reset', async () => {
       control.reset();
       return { ok: true };
+    });
+    routes.post('/__control/cable', async (request, reply) => {
+      try {
+        return { ok: true, ...runChatControl(control.chat, request.body) };
+      } catch (error) {
+        if (!(error instanceof ChatControlError)) throw error;
+        return reply.code(400).send({ error: error.message });
+      }
     });
     routes.post('/__control/reset_token', async (request) => {
       const email = (request.body as Record<string, unknown> | undefined)?.email;

@@ -1,4 +1,5 @@
 // In-memory records, snake_case as on the wire.
+import type { ChatData } from './chat/records';
 
 export type ServerUser = {
   id: number;
@@ -95,6 +96,8 @@ export type Db = {
   earnings: ServerEarning[];
   /** Every operator's jobs with their steps. */
   jobs: JobData;
+  /** Chat rooms, their members and messages. */
+  chat: ChatData;
   nextId: { user: number; bankAccount: number };
 };
 

@@ -14,13 +14,23 @@
 //   Buffer.
 // The test-mode control hook steers and records every fastify route with no further
 // step (a WebSocket answered from a raw "upgrade" listener would sit outside fastify's
-// hooks), and the signed-in routes' test finds new ones by itself.
+// hooks: the cable's listener hands each upgrade to fastify's router instead), and the
+// signed-in routes' test finds new ones by itself.
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { cableRoutes, createCableHub } from './cable';
+import { chatMediaRoutes } from './chat/media';
 import { signedInPlugin, type Routes, type ServerContext } from './context';
-import { type Control, controlRoutes, createControl, installControlHook } from './control';
+import {
+  type Control,
+  controlRoutes,
+  createControl,
+  installControlHook,
+  maskedUrl,
+} from './control';
 import { fileRoutes } from './files';
 import { accountRoutes, signedInAccountRoutes } from './routes/account';
+import { chatRoutes } from './routes/chat';
 import { earningsRoutes } from './routes/earnings';
 import { jobRoutes } from './routes/jobs';
 import { notificationRoutes } from './routes/notifications';
@@ -31,11 +41,19 @@ export { maskSecret, type Control, type FailRule, type RecordedRequest } from '.
 export { DEMO_INVITATION_TOKEN, DEMO_PASSWORD, demoLogins } from './seed';
 export { NOTIFICATION_PAGE_SIZE } from './routes/notifications';
 export { DEMO_NOTIFICATION_COUNT, HOSTILE_CONTENT, NOTIFIED_JOB_IDS } from './seed/notifications';
+export { CHAT_ROOMS, CHAT_TEAM } from './seed/chat';
+export { CABLE_PROTOCOL } from './cable';
 
 /** Routes the app calls signed out. */
 const PUBLIC: Routes[] = [accountRoutes];
 /** Routes that need the caller's "User-Token". */
-const SIGNED_IN: Routes[] = [signedInAccountRoutes, notificationRoutes, earningsRoutes, jobRoutes];
+const SIGNED_IN: Routes[] = [
+  signedInAccountRoutes,
+  notificationRoutes,
+  earningsRoutes,
+  jobRoutes,
+  chatRoutes,
+];
 
 export type ServerOptions = {
   /** 0 picks a free port; default PORT from the environment, else 3000. */
@@ -44,8 +62,10 @@ export type ServerOptions = {
   testMode?: boolean;
   /** A directory to serve at /, with index.html for unknown paths. */
   staticDir?: string;
-  /** Fastify's request logging. */
+  /** Fastify's request logging (secret query values masked). */
   logger?: boolean;
+  /** How often the cable pings its clients, in ms; default 3000, as Action Cable does. */
+  cablePingMs?: number;
 };
 
 export type RunningServer = {
@@ -65,10 +85,14 @@ export type RunningServer = {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const testMode = options.testMode ?? false;
   const port = options.port ?? Number(process.env.PORT ?? 3000);
-  const ctx: ServerContext = { db: seed() };
+  const ctx: ServerContext = { db: seed(), cable: createCableHub() };
   const signedInRoutes: { method: string; url: string }[] = [];
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger
+      ? { serializers: { req: (req) => ({ method: req.method, url: maskedUrl(req.url ?? '') }) } }
+      : false,
+  });
   app.decorateRequest('caller', null);
   // The app sends "content-type: application/json" on bodiless DELETEs too.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -105,6 +129,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     { prefix: '/api/v1' },
   );
   fileRoutes(app);
+  chatMediaRoutes(app);
+  cableRoutes(app, ctx, options.cablePingMs);
   if (options.staticDir) staticRoutes(app, options.staticDir);
 
   await app.listen({ host: '127.0.0.1', port });

@@ -1,6 +1,7 @@
 // The one demo data set: every start of the server begins from it.
 import { hashPassword } from '../passwords';
 import type { Db, ServerBankAccount, ServerUser } from '../db';
+import { seedChat } from './chat';
 import { seedEarnings } from './earnings';
 import { seedJobs } from './jobs';
 import { seedNotifications } from './notifications';
@@ -121,6 +122,7 @@ export function seed(): Db {
     notifications,
     earnings: seedEarnings(now),
     jobs: seedJobs(now),
+    chat: seedChat(now),
     nextId: { user: 4, bankAccount: 2 },
   };
 }
