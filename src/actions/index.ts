@@ -6,6 +6,8 @@
 
 export * from './account';
 export * from './uiActions';
+export * from './jobs';
+export * from './jobDetail';
 export * from './notifications';
 export * from './earnings';
 export * from './company';

@@ -4,9 +4,11 @@ import type { CompanyPayloads } from './reducers/company';
 import type { DatabasePayloads } from './reducers/database';
 import type { EarningsPayloads } from './reducers/earnings';
 import type { HomePayloads } from './reducers/home';
+import type { JobPayloads } from './reducers/job';
 import type { MessagePayloads } from './reducers/message';
 import type { ModalPayloads } from './reducers/modal';
 import type { NotificationPayloads } from './reducers/notification';
+import type { StartJobPayloads } from './reducers/startJob';
 import type { UiPayloads } from './reducers/ui';
 import type { UserPayloads } from './reducers/user';
 import type { ErrorCode } from './types';
@@ -48,6 +50,8 @@ export type AppAction =
   | ActionsOf<UserPayloads>
   | ActionsOf<UiPayloads>
   | ActionsOf<ModalPayloads>
+  | ActionsOf<JobPayloads>
+  | ActionsOf<StartJobPayloads>
   | ActionsOf<DatabasePayloads>
   | ActionsOf<NotificationPayloads>
   | ActionsOf<EarningsPayloads>

@@ -2,5 +2,6 @@
 // One file per area.
 export { makeBankAccount } from './bankAccount';
 export { makeEarningEntry, makeEarningsReport } from './earnings';
+export { makeExpense, makeJob, makePlaces, makeReceipt, makeStep } from './job';
 export { makeNotification, makeNotifications } from './notification';
 export { makeUser } from './user';

@@ -63,6 +63,18 @@ describe('slice contract', () => {
     ['user', user, { type: ActionTypes.LOG_IN_FAILURE, errorCode: 11 }],
     ['ui', ui, { type: ActionTypes.UPDATE_CONNECTION_STATUS, isConnected: false }],
     ['modal', modal, { type: ActionTypes.IS_SHOW_CONTACT_MODAL, toShow: true }],
+    [
+      'job',
+      job,
+      {
+        type: ActionTypes.FETCH_JOBS_FAILURE,
+        status: null,
+        errorCode: 5,
+        list: 'today',
+        ticket: 1,
+      },
+    ],
+    ['startJob', startJob, { type: ActionTypes.REMOVE_EXPENSE, id: 3, tempId: null }],
   ];
 
   it.each(handled)('%s answers a handled type with a new record', (_name, reducer, action) => {

@@ -1,0 +1,377 @@
+// Job detail and step action creators: opening a job, changing its status, saving each
+// kind of step, the door code, nearby places, a station's address and expense amounts.
+// Each async creator is one request row (see ./request) whose actions go to the startJob
+// slice; replies that belong to one job or step carry its ids. Expenses stay on the
+// device (plain creators below) until the expenses step is saved.
+import { NO_INTERNET } from '../api/errorCodes';
+import * as api from '../api/jobs';
+import { jobStatus } from '../constants/job';
+import type { ActionOf as Of } from '../state/actionRecords';
+import { ActionTypes as T } from '../state/actionTypes';
+import {
+  sameId,
+  type AmountOption,
+  type DoorCode,
+  type Expense,
+  type Job,
+  type JobId,
+  type JobStep,
+  type NearbyPlace,
+  type StepMediaItem,
+} from '../state/jobRecords';
+import type { JobState } from '../state/reducers/job';
+import type { AppThunk } from '../state/store';
+import dayjs, { toDayjs } from '../utils/dayjs';
+import { timeZoneOffsetInHours } from '../utils/dates';
+import { checkValidImageUrl } from '../utils/helpers';
+import type { UploadedItem } from '../utils/media';
+import { updateListJobForToday } from './jobs';
+import { listOf, recordOf, request } from './request';
+import { uiStartLoading, uiStopLoading, updateRequestStatus } from './uiActions';
+
+const isJob = recordOf<Job>();
+const isStep = recordOf<JobStep>();
+const isDoorCode = recordOf<DoorCode>();
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A reply counts as reaching the server; only a transport failure says it did not. */
+const reached = (errorCode: unknown) => updateRequestStatus(errorCode !== NO_INTERNET);
+
+// Opening a job and changing its status
+
+export const jobDetail = (jobId: JobId): AppThunk =>
+  request({
+    name: 'jobDetail',
+    open: [uiStartLoading(), { type: T.START_JOB_DETAIL_START, id: jobId }],
+    send: (onReply, onError) => api.getJobDetails(jobId, onReply, onError),
+    sameSession: true,
+    needs: { job: isJob },
+    success: (reply) => [
+      { type: T.START_JOB_DETAIL_SUCCESS, responseObject: reply },
+      uiStopLoading(),
+      updateRequestStatus(true),
+    ],
+    failure: (errorCode) =>
+      errorCode === NO_INTERNET
+        ? [
+            uiStopLoading(),
+            { type: T.START_JOB_DETAIL_FAIL, errorCode },
+            updateRequestStatus(false),
+          ]
+        : [
+            { type: T.START_JOB_DETAIL_FAIL, errorCode },
+            uiStopLoading(),
+            updateRequestStatus(true),
+          ],
+  });
+
+/** Whether a job starts on the device's current local calendar day. */
+function startsToday(job: Job): boolean {
+  return toDayjs(job.startFrom)?.isSame(dayjs(), 'day') ?? false;
+}
+
+/**
+ * The home tab's lists after a request was accepted or declined, without a new request:
+ * the job leaves the requests (whose count drops by one), and an accepted job of today
+ * joins the end of the day list. A list the home tab has not loaded stays unloaded.
+ */
+function listCorrection(lists: JobState, job: Job, status: string) {
+  if (status !== jobStatus.accepted && status !== jobStatus.decline) return [];
+  const requests = lists.requestResult.jobs;
+  const today = lists.fetchedResultToday?.jobs;
+  if (!Array.isArray(requests) && !Array.isArray(today)) return [];
+  const newRequests = Array.isArray(requests)
+    ? requests.filter((each) => !sameId(each?.id, job.id))
+    : undefined;
+  const count = lists.requestResult.totalRequest;
+  const newCount = newRequests && typeof count === 'number' ? count - 1 : undefined;
+  const joinsToday =
+    status === jobStatus.accepted &&
+    Array.isArray(today) &&
+    startsToday(job) &&
+    !today.some((each) => sameId(each?.id, job.id));
+  const newToday = joinsToday ? [...today, job] : today;
+  return [updateListJobForToday(newRequests, newToday, newCount)];
+}
+
+/**
+ * Accept ("accepted"), decline ("decline"), start or resume ("ongoing") and pause
+ * ("pausing") a job. `stepId` and `from` travel unchanged into the result and the failure.
+ */
+export const updateJobStatus =
+  (jobId: JobId, stepId: JobId | null, status: string, from: unknown = null): AppThunk =>
+  (dispatch, getState) => {
+    const timezone = timeZoneOffsetInHours();
+    dispatch(
+      request({
+        name: 'updateJobStatus',
+        open: [{ type: T.UPDATE_JOB_START }, uiStartLoading()],
+        send: (onReply, onError) =>
+          api.updateJob(jobId, { timezone, job: { status } }, onReply, onError),
+        sameSession: true,
+        needs: { job: isJob },
+        success: (reply) => [
+          {
+            type: T.UPDATE_JOB_SUCCESS,
+            responseObject: reply,
+            jobId,
+            stepId,
+            newStatus: status,
+            from,
+          },
+          // Read when the reply arrives: a list reloaded meanwhile is the one corrected.
+          ...listCorrection(getState().job, reply.job, status),
+          updateRequestStatus(true),
+        ],
+        failure: (errorCode) => [
+          { type: T.UPDATE_JOB_FAIL, errorCode, jobId, stepId, from },
+          reached(errorCode),
+        ],
+        stop: uiStopLoading(),
+        stopOrder: 'last',
+      }),
+    );
+  };
+
+// Step saves: `job_step` with status "done" and the one attribute list of the step's type.
+// No loading state of their own: the step runner shows its own while it waits.
+
+const stepBody = (attributes: Record<string, unknown[]>) => ({
+  jobStep: { status: 'done', ...attributes },
+});
+
+export const updateCheckList = (jobId: JobId, jobStepId: JobId, items: unknown[]): AppThunk =>
+  request({
+    name: 'updateCheckList',
+    open: [{ type: T.UPDATE_CHECK_LIST_START }],
+    send: (onReply, onError) =>
+      api.updateCheckListItem(
+        jobId,
+        jobStepId,
+        stepBody({ checkListItemsAttributes: items }),
+        onReply,
+        onError,
+      ),
+    sameSession: true,
+    success: (reply) => ({
+      type: T.UPDATE_CHECK_LIST_SUCCESS,
+      responseObject: reply,
+      jobId,
+      jobStepId,
+    }),
+    failure: (errorCode) => ({ type: T.UPDATE_CHECK_LIST_FAIL, errorCode, jobId, jobStepId }),
+  });
+
+export const updateMissingItem = (jobId: JobId, jobStepId: JobId, items: unknown[]): AppThunk =>
+  request({
+    name: 'updateMissingItem',
+    open: [{ type: T.UPDATE_MISSING_ITEM_START }],
+    send: (onReply, onError) =>
+      api.updateMissingItem(
+        jobId,
+        jobStepId,
+        stepBody({ missingItemsAttributes: items }),
+        onReply,
+        onError,
+      ),
+    sameSession: true,
+    needs: { jobStep: isStep },
+    success: (reply) => ({
+      type: T.UPDATE_MISSING_ITEM_SUCCESS,
+      responseObject: reply,
+      jobId,
+      jobStepId,
+    }),
+    failure: (errorCode) => ({ type: T.UPDATE_MISSING_ITEM_FAIL, errorCode, jobId, jobStepId }),
+  });
+
+export const updateOpenEnd = (jobId: JobId, jobStepId: JobId, items: unknown[]): AppThunk =>
+  request({
+    name: 'updateOpenEnd',
+    open: [{ type: T.UPDATE_OPEN_END_START }],
+    send: (onReply, onError) =>
+      api.updateOpenEnd(
+        jobId,
+        jobStepId,
+        stepBody({ jobNotesAttributes: items }),
+        onReply,
+        onError,
+      ),
+    sameSession: true,
+    success: (reply) => ({
+      type: T.UPDATE_OPEN_END_SUCCESS,
+      responseObject: reply,
+      jobId,
+      jobStepId,
+    }),
+    failure: (errorCode) => ({ type: T.UPDATE_OPEN_END_FAIL, errorCode, jobId, jobStepId }),
+  });
+
+/** `items`: the expenses step's entries, a `{ id, _destroy: 1 }` for each removed server expense. */
+export const updateStepNumber = (jobId: JobId, jobStepId: JobId, items: unknown[]): AppThunk =>
+  request({
+    name: 'updateStepNumber',
+    open: [{ type: T.UPLOAD_STEP_NUMBER_START }],
+    send: (onReply, onError) =>
+      api.updateStepNumber(
+        jobId,
+        jobStepId,
+        stepBody({ expensesAttributes: items }),
+        onReply,
+        onError,
+      ),
+    sameSession: true,
+    needs: { jobStep: isStep },
+    success: (reply) => ({
+      type: T.UPLOAD_STEP_NUMBER_SUCCESS,
+      responseObject: reply,
+      jobId,
+      jobStepId,
+    }),
+    failure: (errorCode) => ({ type: T.UPLOAD_STEP_NUMBER_FAIL, errorCode, jobId, jobStepId }),
+  });
+
+/** One entry per stored URL, in order: a video by its file name, with its thumbnail. */
+function photoEntries(
+  urls: readonly string[],
+  media?: readonly (UploadedItem | null | undefined)[],
+) {
+  return urls.map((url, index) => ({
+    url,
+    photoType: checkValidImageUrl(url) ? 0 : 1,
+    thumbnailVideoUrl: media?.[index]?.thumbnailVideoUrl || '',
+  }));
+}
+
+/** `urls` and `media`: what a finished media upload delivers, in the same order. */
+export const updateStepImage = (
+  jobId: JobId,
+  jobStepId: JobId,
+  urls: readonly string[] = [],
+  media?: readonly (UploadedItem | null | undefined)[],
+): AppThunk =>
+  request({
+    name: 'updateStepImage',
+    open: [{ type: T.UPLOAD_STEP_IMAGE_START }],
+    send: (onReply, onError) =>
+      api.updateStepImage(
+        jobId,
+        jobStepId,
+        stepBody({ photosAttributes: photoEntries(urls, media) }),
+        onReply,
+        onError,
+      ),
+    sameSession: true,
+    needs: { photos: listOf<StepMediaItem>() },
+    success: (reply) => ({
+      type: T.UPLOAD_STEP_IMAGE_SUCCESS,
+      responseObject: reply,
+      jobId,
+      jobStepId,
+    }),
+    failure: (errorCode) => ({ type: T.UPLOAD_STEP_IMAGE_FAIL, errorCode, jobId, jobStepId }),
+  });
+
+// Door code, places, stations and expense amounts
+
+/** No loading state: the key button shows its own. */
+export const getDoorCode = (jobId: JobId): AppThunk =>
+  request({
+    name: 'getDoorCode',
+    open: [{ type: T.GET_DOOR_CODE_START }],
+    send: (onReply, onError) => api.getDoorCode(jobId, onReply, onError),
+    sameSession: true,
+    needs: { job: isDoorCode },
+    success: (reply) => [
+      { type: T.GET_DOOR_CODE_SUCCESS, doorCodeInfo: reply.job, jobId },
+      updateRequestStatus(true),
+    ],
+    failure: (errorCode) => [{ type: T.GET_DOOR_CODE_FAIL, errorCode, jobId }, reached(errorCode)],
+  });
+
+/** Reports only a success: after a failure the slice keeps the places it had. */
+export const getListPlaceInGoogle = (jobId: JobId): AppThunk =>
+  request({
+    name: 'getListPlaceInGoogle',
+    open: [],
+    send: (onReply, onError) => api.getListPlaceInGoogle(jobId, onReply, onError),
+    sameSession: true,
+    needs: { laundromats: listOf<NearbyPlace>(), trainStations: listOf<NearbyPlace>() },
+    success: ({ laundromats, trainStations }) => ({
+      type: T.GET_LIST_PLACES_IN_GOOGLE_SUCESS,
+      places: { laundromats, trainStations },
+      jobId,
+    }),
+    failure: () => [],
+  });
+
+export const getTrainStationDetails = (placeId: string): AppThunk =>
+  request({
+    name: 'getTrainStationDetails',
+    open: [{ type: T.GET_TRAINSTATION_DETAILS_START, placeId }],
+    send: (onReply, onError) => api.getTrainStationDetails({ place_id: placeId }, onReply, onError),
+    sameSession: true,
+    needs: { formattedAddress: isText },
+    success: ({ formattedAddress }) => ({
+      type: T.GET_TRAINSTATION_DETAILS_SUCESS,
+      trainStationDetails: formattedAddress,
+      placeId,
+    }),
+    failure: () => ({ type: T.GET_TRAINSTATION_DETAILS_FAILURE, placeId }),
+  });
+
+/** `expenseType`: "wash", "dry", "extended_time" or "guest_trouble". */
+export const getListAmount = (expenseType: string): AppThunk =>
+  request({
+    name: 'getListAmount',
+    open: [{ type: T.GET_LIST_AMOUNT_START }, uiStartLoading()],
+    send: (onReply, onError) => api.getListAmount({ expense_type: expenseType }, onReply, onError),
+    sameSession: true,
+    needs: { data: listOf<AmountOption>() },
+    success: ({ data }) => [
+      { type: T.GET_LIST_AMOUNT_SUCCESS, amounts: data },
+      updateRequestStatus(true),
+    ],
+    // A failed reply tells the screens as much as a lost connection does; only a reply
+    // has a failure action (which changes nothing).
+    failure: (errorCode) =>
+      errorCode === NO_INTERNET
+        ? [updateRequestStatus(false)]
+        : [updateRequestStatus(false), { type: T.GET_LIST_AMOUNT_FAIL }],
+    stop: uiStopLoading(),
+    stopOrder: 'last',
+  });
+
+// Plain creators
+
+/** A step screen reports its step as saved, for the step runner. */
+export const updateStepContent = (newContent: JobStep): Of<'UPDATE_STEP_CONTENT'> => ({
+  type: T.UPDATE_STEP_CONTENT,
+  newContent,
+});
+
+/** An expense added or changed in the expense editor, kept on the device until its step is saved. */
+export const updateOfflineExpense = (
+  expense: Expense,
+  jobId: JobId,
+  jobStepId: JobId,
+): Of<'UPDATE_RECEIPT_ITEM_OFFLINE_SUCCESS'> => ({
+  type: T.UPDATE_RECEIPT_ITEM_OFFLINE_SUCCESS,
+  responseObject: { expense },
+  jobId,
+  jobStepId,
+});
+
+/** A server expense by its `id`; one made on the device by its `tempId` alone. */
+export const removeExpense = (
+  id: number | null = null,
+  tempId: number | string | null = null,
+): Of<'REMOVE_EXPENSE'> => ({ type: T.REMOVE_EXPENSE, id, tempId });
+
+export const resetExpenseDeletedId = (): Of<'REMOVE_EXPENSE_SUCCESS'> => ({
+  type: T.REMOVE_EXPENSE_SUCCESS,
+});
+
+export const resetListExpenseDeleteId = (): Of<'REMOVE_LIST_EXPENSE_SUCCESS'> => ({
+  type: T.REMOVE_LIST_EXPENSE_SUCCESS,
+});
