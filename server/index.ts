@@ -29,11 +29,13 @@ import {
   maskedUrl,
 } from './control';
 import { fileRoutes } from './files';
+import { objectStoreRoutes } from './objectStore';
 import { accountRoutes, signedInAccountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
 import { earningsRoutes } from './routes/earnings';
 import { jobRoutes } from './routes/jobs';
 import { notificationRoutes } from './routes/notifications';
+import { uploadTicketRoutes } from './routes/uploads';
 import { seed } from './seed';
 import { isWebBuildRequest, staticRoutes } from './static';
 
@@ -53,6 +55,7 @@ const SIGNED_IN: Routes[] = [
   earningsRoutes,
   jobRoutes,
   chatRoutes,
+  uploadTicketRoutes,
 ];
 
 export type ServerOptions = {
@@ -128,6 +131,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
     { prefix: '/api/v1' },
   );
+  objectStoreRoutes(app, ctx);
   fileRoutes(app);
   chatMediaRoutes(app);
   cableRoutes(app, ctx, options.cablePingMs);

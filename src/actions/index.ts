@@ -8,6 +8,7 @@ export * from './account';
 export * from './uiActions';
 export * from './jobs';
 export * from './jobDetail';
+export * from './upload';
 export * from './notifications';
 export * from './earnings';
 export * from './company';

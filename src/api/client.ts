@@ -6,7 +6,13 @@ import { XMLParser } from 'fast-xml-parser';
 import { store } from '../state';
 import { log } from '../utils/log';
 import { AuthProvider } from './authProvider';
-import { getApiBaseUrl, getRequestTimeoutMs, isTransportAllowed, type Method } from './config';
+import {
+  getApiBaseUrl,
+  getRequestTimeoutMs,
+  getUploadTimeoutMs,
+  isTransportAllowed,
+  type Method,
+} from './config';
 import { SIGN_OUT_CODES } from './errorCodes';
 import { camelizeKeys, decamelizeKeys } from './keys';
 import { forceSignOut } from './signOut';
@@ -187,6 +193,8 @@ type Outgoing = {
   body?: string | FormData;
   logBody?: unknown;
   reading: Reading;
+  /** The time limit of this exchange; the request limit when absent. */
+  timeLimitMs?: number;
 };
 
 function tokenHeader(): Record<string, string> {
@@ -196,6 +204,8 @@ function tokenHeader(): Record<string, string> {
 
 const xml = new XMLParser({
   ignoreAttributes: true,
+  // <s3:PostResponse> reads as <PostResponse>.
+  removeNSPrefix: true,
   parseTagValue: false,
   // Each child of PostResponse becomes the list of its texts.
   isArray: (_name, jpath) => String(jpath).split('.').length === 2,
@@ -257,13 +267,14 @@ async function exchange(
   request: Outgoing,
 ): Promise<{ status: number; text: string } | { error: ApiError }> {
   const { method, url, label } = request;
+  const limitMs = request.timeLimitMs ?? getRequestTimeoutMs();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       reject(new TimeLimit());
       controller.abort();
-    }, getRequestTimeoutMs());
+    }, limitMs);
   });
   expired.catch(() => undefined);
   try {
@@ -288,7 +299,7 @@ async function exchange(
     return { status, text: await Promise.race([response.text(), expired]) };
   } catch (failure) {
     if (failure instanceof TimeLimit) {
-      log.debug(`✗ ${method} ${label}: no reply in ${getRequestTimeoutMs()} ms`);
+      log.debug(`✗ ${method} ${label}: no reply in ${limitMs} ms`);
       return { error: { kind: 'timeout', message: 'the server did not answer in time' } };
     }
     log.debug(`✗ ${method} ${label}`, failure);
@@ -425,7 +436,10 @@ export function fetchBaseParams<R = Envelope>(
   );
 }
 
-/** A multipart form to an absolute URL (an upload ticket's), no token; the reply is XML. */
+/**
+ * A multipart form to an absolute URL (an upload ticket's), no token; the reply is XML.
+ * Form posts have their own, longer time limit.
+ */
 export function uploadFormData(
   method: Method,
   url: string,
@@ -445,6 +459,7 @@ export function uploadFormData(
       headers: {},
       body: form,
       reading: 'xml',
+      timeLimitMs: getUploadTimeoutMs(),
     }),
     onReply,
     onError,

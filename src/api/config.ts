@@ -57,10 +57,11 @@ export function setApiBaseUrl(url: string): void {
 }
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+const DEFAULT_UPLOAD_TIMEOUT_MS = 600_000;
 
-function timeoutSetting(text: string | undefined): number {
+function timeoutSetting(text: string | undefined, fallback = DEFAULT_REQUEST_TIMEOUT_MS): number {
   const ms = Number(text);
-  return text && Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+  return text && Number.isInteger(ms) && ms > 0 ? ms : fallback;
 }
 
 /**
@@ -78,6 +79,26 @@ export function getRequestTimeoutMs(): number {
 /** Changes the limit for later requests (tests use a short one). */
 export function setRequestTimeoutMs(ms: number): void {
   requestTimeoutMs = timeoutSetting(String(ms));
+}
+
+/**
+ * The limit for a form post to the object store: a video on a slow link takes
+ * far longer than any API call.
+ */
+export const UPLOAD_TIMEOUT_MS = timeoutSetting(
+  process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
+  DEFAULT_UPLOAD_TIMEOUT_MS,
+);
+
+let uploadTimeoutMs = UPLOAD_TIMEOUT_MS;
+
+export function getUploadTimeoutMs(): number {
+  return uploadTimeoutMs;
+}
+
+/** Changes the limit for later form posts (tests use a short one). */
+export function setUploadTimeoutMs(ms: number): void {
+  uploadTimeoutMs = timeoutSetting(String(ms), DEFAULT_UPLOAD_TIMEOUT_MS);
 }
 
 const LOCAL_HOST = /^[a-z]+:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/i;

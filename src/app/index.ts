@@ -1,12 +1,17 @@
 // The app root: builds the store (restoring the signed-in user starts at once),
-// and registers every screen before the first root is set.
+// hands the platform's video stills to the media helpers, and registers every
+// screen before the first root is set.
 import { LogBox } from 'react-native';
 
 import { registerScreens } from '../navigation/registerScreens';
+import { media } from '../platform/media';
 import { store } from '../state';
+import { setVideoThumbnailMaker } from '../utils/media';
 import App from './App';
 
 LogBox.ignoreAllLogs(true);
+
+setVideoThumbnailMaker(media.videoThumbnail);
 
 registerScreens();
 

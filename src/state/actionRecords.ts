@@ -10,6 +10,7 @@ import type { ModalPayloads } from './reducers/modal';
 import type { NotificationPayloads } from './reducers/notification';
 import type { StartJobPayloads } from './reducers/startJob';
 import type { UiPayloads } from './reducers/ui';
+import type { UploadPayloads } from './reducers/upload';
 import type { UserPayloads } from './reducers/user';
 import type { ErrorCode } from './types';
 
@@ -53,6 +54,7 @@ export type AppAction =
   | ActionsOf<JobPayloads>
   | ActionsOf<StartJobPayloads>
   | ActionsOf<DatabasePayloads>
+  | ActionsOf<UploadPayloads>
   | ActionsOf<NotificationPayloads>
   | ActionsOf<EarningsPayloads>
   | ActionsOf<HomePayloads>

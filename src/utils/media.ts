@@ -12,11 +12,14 @@ export interface UploadFile {
   thumbnailVideoUrl?: string;
 }
 
-/** One stored file of a batch: its URL, its index in the input list and the local file it came from. */
+/**
+ * One stored file of a batch: its URL, its index in the input list and the local file it
+ * came from (null for a file that was already stored).
+ */
 export interface UploadedItem {
   url: string;
   index: number;
-  uri: string;
+  uri: string | null;
   thumbnailVideoUrl?: string;
 }
 

@@ -3,5 +3,13 @@
 export { makeBankAccount } from './bankAccount';
 export { makeEarningEntry, makeEarningsReport } from './earnings';
 export { makeExpense, makeJob, makePlaces, makeReceipt, makeStep } from './job';
+export {
+  makeUploadFile,
+  makeVideoFile,
+  missingFile,
+  pngBytes,
+  pngFile,
+  videoFile,
+} from './media';
 export { makeNotification, makeNotifications } from './notification';
 export { makeUser } from './user';
