@@ -54,6 +54,16 @@ describe('job lists', () => {
     expect(reply).not.toHaveProperty('ongoing_job');
   });
 
+  it("names each job's chat room, a room about that job", async () => {
+    const { list } = server.control.db.jobs;
+    const withRoom = list.filter((job) => job.room_chat_id !== null);
+    expect(withRoom.map((job) => job.id)).toEqual(expect.arrayContaining([101, 121]));
+    for (const job of withRoom) {
+      const room = server.control.db.chat.rooms.find((r) => r.id === job.room_chat_id);
+      expect([job.id, room?.job_id]).toEqual([job.id, job.id]);
+    }
+  });
+
   it('shows each operator only their own jobs', async () => {
     const sub = (await server.signIn(demoLogins.subOperator)).authenticationToken;
     expect(ids((await get('jobs?status=waiting&page=1', sub)).jobs)).toEqual([202]);

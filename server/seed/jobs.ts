@@ -368,6 +368,8 @@ type JobPlan = {
   noPosition?: boolean;
   /** Only Japanese rubbish rules. */
   jaOnly?: boolean;
+  /** The job's chat room in the demo chat data. */
+  room?: number;
   guests?: number;
   size?: string;
   photos?: string[];
@@ -437,7 +439,7 @@ function makeJob(plan: JobPlan, now: Date, nextId: () => number): ServerJob {
     door_code_revealed: plan.revealed ?? false,
     lat: plan.noPosition ? 0 : area.lat,
     long: plan.noPosition ? 0 : area.long,
-    room_chat_id: null,
+    room_chat_id: plan.room ?? null,
     nearby: plan.noPosition ? { laundromats: [], train_stations: [] } : nearby(area),
   };
 }
@@ -458,6 +460,7 @@ const PLANS: JobPlan[] = [
     hours: 3,
     progress: 'none',
     sameDay: true,
+    room: 3,
   },
   {
     id: 102,
@@ -574,6 +577,7 @@ const PLANS: JobPlan[] = [
     progress: 'started',
     pin: '7305',
     workingFor: 50,
+    room: 2,
   },
   {
     id: 131,
@@ -602,6 +606,7 @@ const PLANS: JobPlan[] = [
     progress: 'all',
     revealed: true,
     workingFor: 150,
+    room: 4,
   },
   {
     id: 142,
@@ -710,6 +715,7 @@ const PLANS: JobPlan[] = [
     hour: 10,
     hours: 4,
     progress: 'none',
+    room: 15,
   },
   {
     id: 201,
