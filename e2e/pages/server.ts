@@ -18,6 +18,20 @@ export class ServerControl {
   async reset(): Promise<void> {
     await this.request.post(`${this.url}/__control/reset`, { data: {} });
   }
+
+  /**
+   * Pushes over the chat cable to a signed-in operator, and changes the data to match:
+   * {user_id, type: "new_message", room_id, body?, message_type?, sender_id?},
+   * {user_id, type: "join_room", room_id?}, {user_id, type: "kick_room", room_id},
+   * {user_id, type: "frame", frame} (sent as it is), {user_id, type: "subscribers"} and
+   * {user_id, type: "disconnect"}. The reply's `delivered` says how many of the user's
+   * subscriptions got it: 0 while the app has not subscribed yet.
+   */
+  async cable(command: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const reply = await this.request.post(`${this.url}/__control/cable`, { data: command });
+    if (!reply.ok()) throw new Error(`control refused the push: ${await reply.text()}`);
+    return reply.json();
+  }
 }
 
 /**
