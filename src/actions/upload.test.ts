@@ -138,17 +138,20 @@ describe('uploadMultipleImages', () => {
     expect(lines().length).toBeGreaterThan(0);
   });
 
-  it('fails a video whose thumbnail was not stored, and does not post the video', async () => {
+  it.each([
+    ['its still was not stored', { thumbnailVideoUrl: pngFile(8, 8) }, 1],
+    ['it has no still', { thumbnailVideoUrl: '' }, 0],
+  ])('fails a video when %s, and does not post the video', async (_name, video, tickets) => {
     server.control.fail({
       path: 'request_for_presigned_url',
       mode: 'errorCode',
       errorCode: 23,
       times: 1,
     });
-    const run = runThunk(uploadMultipleImages([makeVideoFile()], PathLocation.STEP_IMAGE, 31));
+    const run = runThunk(uploadMultipleImages([makeVideoFile(video)], PathLocation.STEP_IMAGE, 31));
     await run.settled();
     expect(run.actions[2]).toEqual({ type: STEP.FAIL, errorCode: 'uploadingPhoto', screenId: 31 });
-    expect(posts()).toHaveLength(0);
+    expect(server.control.requests).toHaveLength(tickets);
   });
 
   it('stores a thumbnail under step images whatever the batch folder; a stored thumbnail is kept', async () => {

@@ -161,7 +161,11 @@ async function uploadLocal(
 ): Promise<UploadedItem | { errorCode: UploadErrorCode }> {
   let thumbnail = file.thumbnailVideoUrl || undefined;
   if (isVideo(file) && !isStored(thumbnail)) {
-    const stored = await uploadThumbnail(file, thumbnail ?? '');
+    if (!thumbnail) {
+      log.warn(`upload: video ${index} has no still`);
+      return { errorCode: UPLOADING_PHOTO_ERROR };
+    }
+    const stored = await uploadThumbnail(file, thumbnail);
     if (!('url' in stored)) return stored;
     thumbnail = stored.url;
   }

@@ -73,3 +73,18 @@ describe('request time limit', () => {
     expect(config.getRequestTimeoutMs()).toBe(250);
   });
 });
+
+describe('form post time limit', () => {
+  it.each([
+    ['unset', {}, 600_000],
+    ['a whole number of milliseconds', { EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '900000' }, 900_000],
+    ['not a number', { EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: 'later' }, 600_000],
+    ['zero', { EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '0' }, 600_000],
+  ])('%s gives %p ms, apart from the request limit', (_name, env, ms) => {
+    const config = loadConfig(undefined, { ...env, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000' });
+    expect([config.UPLOAD_TIMEOUT_MS, config.getUploadTimeoutMs()]).toEqual([ms, ms]);
+    expect(config.getRequestTimeoutMs()).toBe(5000);
+    config.setUploadTimeoutMs(250);
+    expect([config.getUploadTimeoutMs(), config.getRequestTimeoutMs()]).toEqual([250, 5000]);
+  });
+});
