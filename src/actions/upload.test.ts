@@ -18,11 +18,6 @@ import { store } from '../state';
 import { ActionTypes as T } from '../state/actionTypes';
 import { uploadImage, uploadMultipleImages } from './upload';
 
-// expo-crypto's native module is absent under jest; Node's own v4 generator stands in.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
-}));
-
 const server = setupTestServer();
 
 beforeEach(async () => {
