@@ -106,6 +106,41 @@ describe('NavigationHost', () => {
     expect(seen).toEqual(['appear B', 'disappear B']);
   });
 
+  it('tells each of two bound screens sharing an id only of its own appear and disappear', async () => {
+    const { nav, run } = setup();
+    const seen: string[] = [];
+    class Job extends Component<{ componentId: string; from: string }> {
+      constructor(props: { componentId: string; from: string }) {
+        super(props);
+        nav.events().bindComponent(this, props.componentId);
+      }
+      componentDidAppear() {
+        seen.push(`appear ${this.props.from}`);
+      }
+      componentDidDisappear() {
+        seen.push(`disappear ${this.props.from}`);
+      }
+      override render() {
+        return <Text>{`job from ${this.props.from}`}</Text>;
+      }
+    }
+    nav.registerComponent('Job', () => Job);
+    const job = (from: string) => ({ component: { id: 'Job', name: 'Job', passProps: { from } } });
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot(tabsRoot()));
+    await run(() => nav.push('Home', job('home')));
+    await run(() => nav.mergeOptions('BottomTabsId', { bottomTabs: { currentTabIndex: 1 } }));
+    await run(() => nav.push('Inbox', job('inbox')));
+    expect(seen).toEqual(['appear home', 'disappear home', 'appear inbox']);
+
+    seen.length = 0;
+    fireEvent.press(screen.getByTestId('bottomTabs.tab0'));
+    expect(seen).toEqual(['disappear inbox', 'appear home']);
+    seen.length = 0;
+    await run(() => nav.pop('Job'));
+    expect(seen).toEqual(['disappear home']);
+  });
+
   it('mounts every tab with the root, shows the selected one, and switches from the tab bar', async () => {
     const { nav, mounts, unmounts, run } = setup();
     render(<NavigationHost controller={nav} />);

@@ -130,6 +130,7 @@ export function NavigationHost({ controller = appController }: Props) {
             <ComponentView
               controller={controller}
               componentId={overlay.id}
+              instance={overlay.key}
               name={overlay.name}
               passProps={overlay.passProps}
               backgroundColor={layout?.componentBackgroundColor ?? 'transparent'}

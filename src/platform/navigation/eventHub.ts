@@ -11,6 +11,27 @@ import type {
 
 type Listener<E> = (event: E) => void;
 
+/**
+ * The prop through which the host tells each screen it draws which instance it is. Several
+ * screens may share a component id (the same screen pushed on two tabs); a screen bound with
+ * `bindComponent` hears only the events of its own instance.
+ */
+export const INSTANCE_PROP = 'navigationInstance';
+
+/** A bound listener, and the instance it belongs to when it is a screen drawn by the host. */
+interface Binding {
+  component: NavigationComponentListener;
+  instance: number | undefined;
+}
+
+/** The instance key of a bound screen: the host's prop on it, when it has one. */
+function instanceOf(component: NavigationComponentListener): number | undefined {
+  const props = (component as { props?: unknown }).props;
+  if (props === null || typeof props !== 'object') return undefined;
+  const key = (props as Record<string, unknown>)[INSTANCE_PROP];
+  return typeof key === 'number' ? key : undefined;
+}
+
 function callSafely(call: () => void): void {
   try {
     call();
@@ -31,7 +52,7 @@ export class NavigationEventHub {
   private readonly disappearListeners = new Set<Listener<ComponentDidAppearEvent>>();
   private readonly tabListeners = new Set<Listener<BottomTabSelectedEvent>>();
   private readonly commandListeners = new Set<CommandListener>();
-  private readonly bindings = new Map<string, Set<NavigationComponentListener>>();
+  private readonly bindings = new Map<string, Set<Binding>>();
   private readonly pending: (() => void)[] = [];
   private draining = false;
 
@@ -48,11 +69,12 @@ export class NavigationEventHub {
         bound = new Set();
         this.bindings.set(componentId, bound);
       }
-      bound.add(component);
+      const binding: Binding = { component, instance: instanceOf(component) };
+      bound.add(binding);
       return {
         remove: () => {
           const current = this.bindings.get(componentId);
-          current?.delete(component);
+          current?.delete(binding);
           if (current?.size === 0) this.bindings.delete(componentId);
         },
       };
@@ -112,9 +134,11 @@ export class NavigationEventHub {
     };
     const listeners = appeared ? this.appearListeners : this.disappearListeners;
     for (const listener of [...listeners]) callSafely(() => listener(event));
-    for (const bound of [...(this.bindings.get(node.id) ?? [])]) {
+    for (const { component, instance } of [...(this.bindings.get(node.id) ?? [])]) {
+      // A screen that shares its id with another hears only its own instance's events.
+      if (instance !== undefined && instance !== node.key) continue;
       callSafely(() =>
-        appeared ? bound.componentDidAppear?.(event) : bound.componentDidDisappear?.(event),
+        appeared ? component.componentDidAppear?.(event) : component.componentDidDisappear?.(event),
       );
     }
   }

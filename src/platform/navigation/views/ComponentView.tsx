@@ -1,11 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { INSTANCE_PROP } from '../eventHub';
 import type { NavigationController } from '../NavigationController';
 
 interface Props {
   controller: NavigationController;
   componentId: string;
+  /** The node's key: which of the screens sharing `componentId` this one is. */
+  instance: number;
   name: string;
   passProps: Record<string, unknown>;
   backgroundColor: string;
@@ -16,6 +19,7 @@ interface Props {
 export const ComponentView = memo(function ComponentView({
   controller,
   componentId,
+  instance,
   name,
   passProps,
   backgroundColor,
@@ -24,7 +28,9 @@ export const ComponentView = memo(function ComponentView({
   const Screen = controller.getComponent(name);
   return (
     <View style={[styles.fill, { backgroundColor }]} pointerEvents={pointerEvents}>
-      {Screen ? <Screen {...passProps} componentId={componentId} /> : null}
+      {Screen ? (
+        <Screen {...passProps} componentId={componentId} {...{ [INSTANCE_PROP]: instance }} />
+      ) : null}
     </View>
   );
 });

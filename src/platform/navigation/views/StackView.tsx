@@ -27,6 +27,7 @@ export function StackView({ controller, stack, inherited }: Props) {
             <ComponentView
               controller={controller}
               componentId={child.id}
+              instance={child.key}
               name={child.name}
               passProps={child.passProps}
               backgroundColor={
