@@ -9,7 +9,7 @@ const transformIgnorePatterns = [
 
 const common = {
   transformIgnorePatterns,
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 

@@ -6,6 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The library's own mock: the real module starts a timer that outlives the test worker.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // react-test-renderer announces its deprecation on every render; the notice is
 // not about our code.
 const originalError = console.error;

@@ -18,7 +18,10 @@ async function wait(ms: number) {
 describe('start-up', () => {
   beforeAll(() => startApp());
   afterEach(() => {
-    store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
+    // Signing out under the tab root opens the login root: a redraw of the host.
+    act(() => {
+      store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
+    });
     AuthProvider.clear();
   });
 

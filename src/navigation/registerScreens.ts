@@ -1,32 +1,32 @@
 import type { ComponentType } from 'react';
 
+import { BaseScreen } from '../components/BaseScreen';
+import TopBarFlashMessages from '../components/TopBarFlashMessages';
 import { Navigation } from '../platform/navigation';
 import SplashScreen from '../screens/auth/SplashScreen';
+import HomeScreen from '../screens/placeholder/HomeScreenPlaceholder';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { placeholders } from '../screens/placeholder/placeholders';
 import { store } from '../state';
 import { log } from '../utils/log';
 import { screenIds } from './screenIds';
+import { withGestureRoot } from './withGestureRoot';
 import { withStoreProvider } from './withStoreProvider';
 
-// Screens not built yet open as placeholders, so both roots work end to end.
-const placeholders: [string, string, string][] = [
-  [screenIds.LoginScreen, 'login.screen', 'Log in'],
-  [screenIds.HomeScreen, 'home.screen', 'Home'],
-  [screenIds.InboxTab, 'inbox.screen', 'Inbox'],
-  [screenIds.MyTasks, 'myTasks.screen', 'Tasks'],
-  [screenIds.Calendar, 'calendar.screen', 'Schedule'],
-  [screenIds.NotificationScreen, 'notification.screen', 'Notifications'],
-];
-
+/** A screen that reads the app's store, carries the pop-up portal and is a gesture root. */
 function register(id: string, Screen: ComponentType<any>) {
-  Navigation.registerComponent(id, () => withStoreProvider(Screen, store));
+  Navigation.registerComponent(id, () => withGestureRoot(withStoreProvider(Screen, store)));
 }
 
 /** Registers every screen with the navigation controller under its id; once, at start-up. */
 export function registerScreens(): void {
   log.info('run in registerScreens');
+  register(screenIds.BaseScreen, BaseScreen);
   register(screenIds.SplashScreen, SplashScreen);
-  for (const [id, testID, title] of placeholders) {
-    register(id, placeholderScreen(id, testID, title));
-  }
+  register(screenIds.HomeScreen, HomeScreen);
+  for (const spec of placeholders) register(spec.id, placeholderScreen(spec));
+  // The banner's overlay passes every touch through, so it is no gesture root.
+  Navigation.registerComponent(screenIds.TopBarFlashMessages, () =>
+    withStoreProvider(TopBarFlashMessages, store),
+  );
 }

@@ -1,11 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import '../app'; // registers every screen
 import { Navigation, NavigationHost } from '../platform/navigation';
 import type { BottomTabsNode, StackNode } from '../platform/navigation';
 import { appController } from '../platform/navigation/appNavigation';
-import { startHomeScreen, startLoginPageWithErrorCode } from './roots';
+import { ActionTypes, store } from '../state';
+import { icon } from '../theme';
+import { makeUser } from '../../test/builders';
+import { Navigator } from './Navigator';
+import { hiddenTabbarOption } from './options';
+import {
+  back,
+  disMissLightBox,
+  navigatorStyle,
+  showLightBox,
+  startHomeScreen,
+  startLoginPageWithErrorCode,
+} from './roots';
 import { BOTTOM_TABS_ID, screenIds } from './screenIds';
 
 const tabRootTestIds = [
@@ -136,5 +149,137 @@ describe('the login root', () => {
       [screenIds.LoginScreen, { checkResetPasswordTokenPassError: -1 }],
     ]);
     expect(screen.getByTestId('login.screen')).toBeVisible();
+  });
+});
+
+const fontOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never)?.fontFamily;
+
+describe('the frame', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await appController.dismissAllOverlays();
+      store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
+    });
+  });
+
+  it('shows five titled tabs with their icons, the selected one in red, all in the app faces', async () => {
+    render(<NavigationHost />);
+    await run(() => startHomeScreen());
+    const titles = ['Home', 'Inbox', 'Tasks', 'Schedule', 'Notifications'];
+    const icons = [
+      [icon.tabbar.homeTabSelected, icon.tabbar.homeTab],
+      [icon.tabbar.chatTabSelected, icon.tabbar.chatTab],
+      [icon.tabbar.myTasksSelected, icon.tabbar.myTasksTab],
+      [icon.tabbar.scheduleTabSelected, icon.tabbar.scheduleTab],
+      [icon.tabbar.notiTabSelected, icon.tabbar.notiTab],
+    ];
+    titles.forEach((title, index) => {
+      const tab = screen.getByRole('tab', { name: title });
+      const label = screen.getByText(title, { exact: true });
+      expect(tab).toContainElement(label);
+      expect(fontOf(label)).toBe('Lato-Regular');
+      expect(label).toHaveStyle({ color: index === 0 ? '#EB0029' : '#8e8e93' });
+      const [selected, plain] = icons[index];
+      expect(screen.UNSAFE_getAllByProps({ source: index === 0 ? selected : plain })).toBeTruthy();
+    });
+    expect(fontOf(screen.getByTestId('inbox.screen.title', { includeHiddenElements: true }))).toBe(
+      'Lato-Bold',
+    );
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
+    expect(screen.getByText('Schedule', { exact: true })).toHaveStyle({ color: '#EB0029' });
+    expect(screen.getByTestId('calendar.screen')).toBeVisible();
+    expect(Navigator.getTabSelected()).toBe(3);
+  });
+
+  it('hides the tab bar under a pushed placeholder, whose back returns to the tab', async () => {
+    render(<NavigationHost />);
+    await run(() => startHomeScreen());
+    await run(() =>
+      Navigation.push(screenIds.HomeScreen, {
+        component: { name: screenIds.Verify, options: hiddenTabbarOption },
+      }),
+    );
+    expect(screen.getByTestId('verify.screen')).toBeVisible();
+    expect(screen.queryByTestId('bottomTabs.bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('verify.screen.back'));
+    await run(() => undefined);
+    expect(screen.getByTestId('home.screen')).toBeVisible();
+    expect(screen.getByTestId('bottomTabs.bar')).toBeOnTheScreen();
+  });
+
+  it('raises the offline banner when reachability is cut and clears it when it returns', async () => {
+    render(<NavigationHost />);
+    await run(() => startHomeScreen());
+    const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+    const report = calls[calls.length - 1][0] as (state: { isConnected: boolean }) => void;
+
+    await run(() => report({ isConnected: false }));
+    expect(await screen.findByText('You are offline')).toBeOnTheScreen();
+    expect(store.getState().ui.isConnected).toBe(false);
+
+    await run(() => report({ isConnected: true }));
+    await waitFor(() => expect(screen.queryByText('You are offline')).toBeNull());
+    expect(appController.getState().overlays).toEqual([]);
+    expect(store.getState().ui.isConnected).toBe(true);
+  });
+
+  it('opens the login root from the tab root as soon as the signed-in user is gone', async () => {
+    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
+    render(<NavigationHost />);
+    await run(() => startHomeScreen());
+    await run(() => store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS }));
+    expect(screen.getByTestId('login.screen')).toBeVisible();
+    expect(appController.getState().root?.kind).toBe('stack');
+  });
+});
+
+describe('light boxes, back and the status bar', () => {
+  it('shows and dismisses an overlay by id, failing when there is none to dismiss', async () => {
+    render(<NavigationHost />);
+    await run(() => startLoginPageWithErrorCode());
+    await run(() => showLightBox(screenIds.CustomAlertLightBox));
+    const [overlay] = appController.getState().overlays;
+    expect(overlay).toMatchObject({ id: 'CustomAlertLightBox', name: 'CustomAlertLightBox' });
+    expect(overlay.options.overlay).toEqual({ interceptTouchOutside: false });
+    expect(screen.getByTestId('customAlertLightBox.screen')).toBeOnTheScreen();
+
+    await run(() => disMissLightBox(screenIds.CustomAlertLightBox));
+    expect(appController.getState().overlays).toEqual([]);
+    await expect(disMissLightBox(screenIds.CustomAlertLightBox)).rejects.toBeUndefined();
+  });
+
+  it('back pops to a named screen, or its whole stack to the root, and ignores an unknown id', async () => {
+    render(<NavigationHost />);
+    await run(() => startHomeScreen());
+    const on = (name: string) => ({ component: { id: name, name } });
+    await run(() => Navigation.push(screenIds.HomeScreen, on(screenIds.JobDetailsScreen)));
+    await run(() => Navigation.push(screenIds.JobDetailsScreen, on(screenIds.StepContainer)));
+    await run(() => Navigation.push(screenIds.StepContainer, on(screenIds.ChatMessageList)));
+    await run(() => back('Nowhere'));
+    expect(ids(tabRoot().tabs[0])).toHaveLength(4);
+    await run(() => back(screenIds.JobDetailsScreen));
+    expect(ids(tabRoot().tabs[0])).toEqual(['HomeScreen', 'JobDetailsScreen']);
+    await run(() => back(screenIds.JobDetailsScreen, true));
+    expect(ids(tabRoot().tabs[0])).toEqual(['HomeScreen']);
+  });
+
+  it('navigatorStyle gives a screen a visible dark status bar, white and drawn behind by default', async () => {
+    render(<NavigationHost />);
+    await run(() => startLoginPageWithErrorCode());
+    await run(() => navigatorStyle(screenIds.LoginScreen));
+    const login = (appController.getState().root as StackNode).children[0];
+    expect(login.options.statusBar).toEqual({
+      visible: true,
+      style: 'dark',
+      backgroundColor: 'white',
+      drawBehind: true,
+    });
+    await run(() => navigatorStyle(screenIds.LoginScreen, '#f4364c', false));
+    expect(login.options.statusBar).toMatchObject({
+      backgroundColor: '#f4364c',
+      drawBehind: false,
+    });
   });
 });

@@ -1,17 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { afterFonts } from '../app/fonts';
+import { fontFace } from '../components/fontFaces';
 import { Navigation } from '../platform/navigation';
-import type { Layout, Options } from '../platform/navigation';
+import type { Layout } from '../platform/navigation';
 import { strings } from '../i18n';
 import type { TextKey } from '../i18n';
 import { color, icon } from '../theme';
+import { lightBoxOptions, modalStackOptions, stackOptions } from './options';
 import { BOTTOM_TABS_ID, screenIds, stackIdOf } from './screenIds';
-
-/** Shared by the tab stacks and the login stack. */
-const stackOptions: Options = {
-  topBar: { visible: false, drawBehind: true, background: { color: 'transparent' } },
-  layout: { orientation: ['portrait'] },
-};
 
 type TabSpec = {
   stem: string;
@@ -34,14 +31,22 @@ function tabStack(tab: TabSpec): Layout {
           icon: tab.icon,
           selectedIcon: tab.selectedIcon,
           selectedTextColor: color.lightRedButton,
+          fontFamily: fontFace.regular,
         },
       },
     },
   };
 }
 
-/** Opens the five-tab root; the home tab's screen gets both values as props. */
+/**
+ * Opens the five-tab root; the home tab's screen gets both values as props. The tab titles are
+ * looked up now, in the language in force. Every tab starts with only its root screen.
+ */
 export function startHomeScreen(signupInfo?: unknown, signupErrorCode?: unknown): void {
+  afterFonts(() => setTabRoot(signupInfo, signupErrorCode));
+}
+
+function setTabRoot(signupInfo: unknown, signupErrorCode: unknown): void {
   const tabs: TabSpec[] = [
     {
       stem: screenIds.HomeScreen,
@@ -102,7 +107,13 @@ export function startHomeScreen(signupInfo?: unknown, signupErrorCode?: unknown)
 }
 
 /** Opens the login root; the login screen alerts for a non-zero code. */
-export function startLoginPageWithErrorCode(checkResetPasswordTokenPassError?: number): void {
+export function startLoginPageWithErrorCode(
+  checkResetPasswordTokenPassError?: number | null,
+): void {
+  afterFonts(() => setLoginRoot(checkResetPasswordTokenPassError));
+}
+
+function setLoginRoot(checkResetPasswordTokenPassError: number | null | undefined): void {
   void Navigation.setRoot({
     root: {
       stack: {
@@ -119,4 +130,68 @@ export function startLoginPageWithErrorCode(checkResetPasswordTokenPassError?: n
       },
     },
   });
+}
+
+/** A command's outcome as light boxes report it: done, or refused without a reason. */
+function completed(command: Promise<string>): Promise<void> {
+  return command.then(
+    (id) => (id ? undefined : Promise.reject()),
+    () => Promise.reject(),
+  );
+}
+
+/**
+ * Shows the screen registered under `id` as an overlay whose component id is `id` too, without
+ * props; touches outside its content reach the screens beneath. Resolves once it is shown;
+ * rejects, without a reason, when the navigation controller refuses.
+ */
+export function showLightBox(id: string): Promise<void> {
+  return completed(
+    Navigation.showOverlay({ component: { id, name: id, options: lightBoxOptions } }),
+  );
+}
+
+/** Dismisses the overlay `id`; resolves once it is gone, rejects when there was none. */
+export function disMissLightBox(id: string): Promise<void> {
+  return completed(Navigation.dismissOverlay(id));
+}
+
+/**
+ * With `toRoot`, pops the stack that holds the screen `componentId` to its root; otherwise pops
+ * that stack back to the screen, removing every screen above it. An id not on display does
+ * nothing.
+ */
+export function back(componentId: string, toRoot = false): void {
+  void (toRoot ? Navigation.popToRoot(componentId) : Navigation.popTo(componentId));
+}
+
+/** Status bar of the screen `componentId`: visible, dark content, on the given colour. */
+export function navigatorStyle(
+  componentId: string,
+  backgroundColor = 'white',
+  drawBehind = true,
+): void {
+  Navigation.mergeOptions(componentId, {
+    statusBar: { visible: true, style: 'dark', backgroundColor, drawBehind },
+  });
+}
+
+/** A modal stack holding the screen `name`, with `data`, `options` and `callback` as props. */
+export function onShowModal(
+  name: string,
+  data?: unknown,
+  options?: unknown,
+  callback?: unknown,
+): void {
+  void Navigation.showModal({
+    stack: {
+      children: [{ component: { name, passProps: { data, options, callback } } }],
+      options: modalStackOptions,
+    },
+  });
+}
+
+/** Dismisses the modal that holds the screen `id`. */
+export function dismissModal(id: string): void {
+  void Navigation.dismissModal(id);
 }

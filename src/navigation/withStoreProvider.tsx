@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { PopupPortal } from '../components/PopupPortal';
 import type { AppStore } from '../state';
 
-/** Gives a screen the given store; every registered screen is built through it. */
+/**
+ * Gives a screen the given store and, after the screen's own content, the pop-up dialog portal
+ * (`Portal` of components/PopupPortal draws there). Every registered screen is built through it.
+ */
 export function withStoreProvider<P extends object>(
   Screen: ComponentType<P>,
   store: AppStore,
@@ -11,7 +15,9 @@ export function withStoreProvider<P extends object>(
   function WithStore(props: P) {
     return (
       <Provider store={store}>
-        <Screen {...props} />
+        <PopupPortal>
+          <Screen {...props} />
+        </PopupPortal>
       </Provider>
     );
   }

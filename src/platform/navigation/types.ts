@@ -71,6 +71,8 @@ export interface OptionsBottomTab {
   badgeColor?: string;
   textColor?: string;
   selectedTextColor?: string;
+  /** The title's typeface (a loaded family name). */
+  fontFamily?: string;
   /** Tints the icon. */
   iconColor?: string;
   selectedIconColor?: string;
@@ -180,7 +182,11 @@ export interface NavigationEvents {
   ): EventSubscription;
   /** Called as each command starts, with its name ('push', 'setRoot' ...) and arguments. */
   registerCommandListener(callback: CommandListener): EventSubscription;
-  /** Calls the component's methods for events of this component id only. */
+  /**
+   * Calls the component's methods for events of this component id only. A screen drawn by the
+   * host (a class instance whose props came from the host) hears only its own instance's events,
+   * even while another screen shares its id; any other listener hears every screen of the id.
+   */
   bindComponent(component: NavigationComponentListener, componentId: string): EventSubscription;
 }
 

@@ -1,27 +1,111 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Screens whose real version arrives in a later change stand in here, each titled with its id,
+// so every root, tab, push and modal of the app already opens. Each later change deletes the
+// entries of its own screens from `placeholders.ts`.
+import type { ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseScreen, type BaseScreenProps } from '../../components/BaseScreen';
+import { TextBold } from '../../components/Text';
+import type { TabIndex } from '../../constants/tabs';
+import { Navigator } from '../../navigation/Navigator';
+import { Navigation } from '../../platform/navigation';
+import type { EventSubscription } from '../../platform/navigation';
+import { color, dimens, icon } from '../../theme';
 
 /**
- * Stands in for a screen whose real version arrives later, so every root and
- * tab can already be opened.
+ * How the app shows the screen: a tab's root (reports itself to `Navigator`), the root of a stack
+ * (no way back), pushed (back pops it), a modal (back dismisses it), an overlay (back removes
+ * it), or drawn only inside another screen (no bar).
  */
-export function placeholderScreen(name: string, testID: string, title: string) {
-  function Placeholder() {
+export type PlaceholderKind = 'tabRoot' | 'root' | 'pushed' | 'modal' | 'overlay' | 'embedded';
+
+export type PlaceholderSpec = {
+  /** The screen id it is registered under; also its title. */
+  id: string;
+  kind: PlaceholderKind;
+  testID: string;
+  /** For a tab root: the tab it reports when it comes into view. */
+  tab?: TabIndex;
+};
+
+/** The titled body every placeholder draws, with a back bar unless it has no way back. */
+export abstract class PlaceholderBase<
+  P extends BaseScreenProps = BaseScreenProps,
+> extends BaseScreen<P> {
+  abstract readonly spec: PlaceholderSpec;
+  private appearance: EventSubscription | null = null;
+
+  constructor(props: P) {
+    super(props);
+    this.appearance = Navigation.events().bindComponent(this, props.componentId);
+  }
+
+  override componentWillUnmount() {
+    this.appearance?.remove();
+    this.appearance = null;
+    if (this.spec.kind === 'pushed') this.onPoplist();
+  }
+
+  componentDidAppear() {
+    if (this.spec.kind !== 'tabRoot' || this.spec.tab === undefined) return;
+    Navigator.setComponentId(this.props.componentId);
+    Navigator.setTabSelected(this.spec.tab);
+  }
+
+  private goBack = () => {
+    if (this.spec.kind === 'modal') this.onDismiss();
+    else if (this.spec.kind === 'overlay') void Navigation.dismissOverlay(this.props.componentId);
+    else this.onBack();
+  };
+
+  override render() {
+    const { id, kind, testID } = this.spec;
+    const hasBack = kind === 'pushed' || kind === 'modal' || kind === 'overlay';
     return (
-      <View style={styles.container} testID={testID}>
-        <Text style={styles.title}>{title}</Text>
+      <View style={styles.screen} testID={testID}>
+        {hasBack ? (
+          <View style={styles.bar}>
+            <Pressable
+              testID={`${testID}.back`}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={dimens.halfMargin}
+              onPress={this.goBack}
+            >
+              <Image source={icon.backButtonIcon} style={styles.backIcon} />
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <TextBold style={styles.title} testID={`${testID}.title`}>
+            {id}
+          </TextBold>
+        </View>
+        {this.renderAlertModal()}
       </View>
     );
   }
-  Placeholder.displayName = `${name}Placeholder`;
+}
+
+/** A placeholder screen type for one spec. */
+export function placeholderScreen(spec: PlaceholderSpec): ComponentType<BaseScreenProps> {
+  class Placeholder extends PlaceholderBase {
+    override readonly spec = spec;
+  }
+  Object.defineProperty(Placeholder, 'name', { value: `${spec.id}Placeholder` });
   return Placeholder;
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
+  screen: { flex: 1, backgroundColor: color.white },
+  bar: {
+    height: dimens.headerBarHeight,
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    paddingHorizontal: dimens.mainMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.borderColor,
   },
-  title: { fontSize: 20, color: '#222222' },
+  backIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: dimens.fontSizeMassive, color: color.softBlack },
 });

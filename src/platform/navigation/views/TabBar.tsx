@@ -79,7 +79,10 @@ export function TabBar({ tabs, defaults, barOptions, floating, onSelect }: Props
                 ) : null}
               </View>
               {showTitle && tab.text ? (
-                <Text style={[styles.title, { color: textColor }]} numberOfLines={1}>
+                <Text
+                  style={[styles.title, { color: textColor, fontFamily: tab.fontFamily }]}
+                  numberOfLines={1}
+                >
                   {tab.text}
                 </Text>
               ) : null}

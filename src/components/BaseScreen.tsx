@@ -1,0 +1,307 @@
+// The base of the app's screens: alerts over the app-wide alert modal, error codes (with the
+// forced sign-out), pushes and modals that keep `screensPushed`, the status bar, focus chaining
+// and the loading overlay.
+import { Component, type ContextType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import { showAlertModal } from '../actions/uiActions';
+import { TRANSACTION_APPROVED, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../api/errorCodes';
+import { logoutSuccess, removeLocalData, resetNumberUnread } from '../api/signOut';
+import { isAndroid } from '../constants';
+import { strings } from '../i18n';
+import { Navigator } from '../navigation/Navigator';
+import { hiddenTabbarOption, modalStackOptions } from '../navigation/options';
+import { navigatorStyle, startLoginPageWithErrorCode } from '../navigation/roots';
+import { screenIds } from '../navigation/screenIds';
+import { screensPushed } from '../navigation/screensPushed';
+import { Navigation } from '../platform/navigation';
+import type { LayoutComponent } from '../platform/navigation';
+import type { AppAction, AppStore } from '../state';
+import type { AlertHandler } from '../state/types';
+import { log } from '../utils/log';
+import { AlertModal } from './AlertModal';
+import { LoadingView } from './LoadingView';
+
+export { hiddenTabbarOption } from '../navigation/options';
+
+/** Between closing an alert and running its handler. */
+export const DELAY_FOR_ALERT_DISMISS = 300;
+/** The same for the forced sign-out alert. */
+export const DELAY_WHEN_EXPIRED_TOKEN = 500;
+
+export type BaseScreenProps = {
+  /** The navigation controller's id of this screen. */
+  componentId: string;
+};
+
+export type BaseScreenState = {
+  /** Whether this screen's alert modal shows; absent counts as false. */
+  isVisible?: boolean;
+};
+
+/** What the push operations take: a component record, and for stack pushes the stack to use. */
+export type ScreenLayout = {
+  component: LayoutComponent & { stackId?: string };
+};
+
+/** An input widget as `focusNextField` reaches it. */
+export type FocusableInput = {
+  inputFields?: { inputField?: { focus?: () => void } | null } | null;
+};
+
+/**
+ * Every screen renders `this.renderAlertModal()` (the alert modal with this screen's own flag)
+ * and may lay `this.showLoading(flag)` over its content. Handlers of this screen's alerts run
+ * from timers that end with the screen: a screen that is popped, or whose root is replaced,
+ * runs none of them afterwards.
+ */
+export class BaseScreen<
+  P extends BaseScreenProps = BaseScreenProps,
+  S extends BaseScreenState = BaseScreenState,
+> extends Component<P, S> {
+  // The store the screen was drawn with, whatever props its binding gives it.
+  static override contextType = ReactReduxContext;
+
+  /** The screen's inputs by field key, for `focusNextField`. */
+  inputs: Record<string, FocusableInput | null | undefined> = {};
+
+  private readonly alertTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: P) {
+    super(props);
+    this.state = { isVisible: false } as S;
+    // The timers end with the screen even when a derived screen's unmount forgets its base.
+    const ownUnmount = this.componentWillUnmount;
+    this.componentWillUnmount = () => {
+      this.clearAlertTimers();
+      ownUnmount?.call(this);
+    };
+    this.setupStatusBar();
+  }
+
+  override render(): ReactNode {
+    return <View style={styles.fill}>{this.renderAlertModal()}</View>;
+  }
+
+  /** The alert modal, shown while this screen's flag is set. */
+  renderAlertModal(): ReactNode {
+    return <AlertModal isVisible={this.state?.isVisible === true} />;
+  }
+
+  /** Android: a visible dark status bar on white for this screen. iOS: nothing. */
+  setupStatusBar(): void {
+    if (isAndroid) navigatorStyle(this.props.componentId);
+  }
+
+  /** Closes this screen's alert; no handler runs. */
+  onPressBack(): void {
+    this.setState({ isVisible: false });
+  }
+
+  /** The loading overlay while `flag` is set; lay it over the content. */
+  showLoading(flag: unknown): ReactNode {
+    return flag ? <LoadingView /> : null;
+  }
+
+  /**
+   * A two-button alert. Note the order: the sixth argument is the right button's handler and
+   * the seventh the left's, the reverse of the titles. A handler runs `delay` ms after its
+   * button closed the alert.
+   */
+  showConfirmAlert(
+    title?: string,
+    message?: string,
+    titleButtonLeft?: string,
+    titleButtonRight?: string,
+    isCancelable?: boolean,
+    onRight?: AlertHandler | null,
+    onLeft?: AlertHandler | null,
+    delay: number = DELAY_FOR_ALERT_DISMISS,
+  ): void {
+    const closeThen = (handler?: AlertHandler | null) => () => {
+      this.setState({ isVisible: false }, () => {
+        if (handler) this.afterDelay(delay, handler);
+      });
+    };
+    this.setState({ isVisible: true }, () => {
+      this.dispatch(
+        showAlertModal(
+          title,
+          message,
+          titleButtonLeft,
+          titleButtonRight,
+          isCancelable,
+          closeThen(onLeft),
+          closeThen(onRight),
+          () => this.onPressBack(),
+        ),
+      );
+    });
+  }
+
+  /** A one-button alert ("OK" unless a title is given), cancelable. */
+  showSingleConfirmAlert(
+    title?: string,
+    message?: string,
+    buttonTitle?: string,
+    onPress?: AlertHandler | null,
+    delay: number = DELAY_FOR_ALERT_DISMISS,
+  ): void {
+    this.showConfirmAlert(
+      title,
+      message,
+      buttonTitle || strings('ok'),
+      '',
+      true,
+      undefined,
+      onPress,
+      delay,
+    );
+  }
+
+  /** How a failure that reached this screen as an error code is told, or the forced sign-out. */
+  showErrorAlert(errorCode: unknown): void {
+    if (errorCode === UNAUTHORIZED || errorCode === USER_REJECTED || errorCode === USER_DELETED) {
+      // The rejected token must not stay in the holder, nor be sent again.
+      removeLocalData();
+      this.dispatch(resetNumberUnread());
+      this.dispatch(logoutSuccess());
+      this.goToLoginScreen(errorCode);
+      return;
+    }
+    if (errorCode === TRANSACTION_APPROVED) {
+      this.showSingleConfirmAlert(
+        strings('errorOccur'),
+        strings('errorCodes.19'),
+        strings('ok'),
+        () => {
+          void Navigation.popToRoot(this.props.componentId);
+          screensPushed.length = 0;
+        },
+      );
+      return;
+    }
+    this.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'));
+  }
+
+  /** Pops this screen, animated; `screensPushed` is left alone. */
+  onBack(): void {
+    void Navigation.pop(this.props.componentId);
+  }
+
+  /** Drops the last entry of `screensPushed`; screens call it as they are destroyed. */
+  onPoplist(): void {
+    screensPushed.pop();
+  }
+
+  onPopAll(): void {
+    screensPushed.length = 0;
+  }
+
+  /** Pushes onto this screen's stack, with the tab bar hidden; refused while `name` is open. */
+  onPushScreen(name: string, layout: ScreenLayout): void {
+    if (screensPushed.includes(name)) return;
+    screensPushed.push(name);
+    void Navigation.push(this.props.componentId, {
+      component: pushed(layout.component),
+    });
+  }
+
+  /** Pushes onto the stack `component.stackId`, with the tab bar hidden; never refused. */
+  onPushScreenWithStackId(name: string, layout: ScreenLayout): void {
+    Navigator.onPushScreen(name);
+    screensPushed.push(name);
+    const { stackId } = layout.component;
+    if (typeof stackId !== 'string') return;
+    void Navigation.push(stackId, { component: pushed(layout.component) });
+  }
+
+  /** Shows a modal stack of the one component; refused while `name` is open. */
+  onShowModal(name: string, component: LayoutComponent): void {
+    if (screensPushed.includes(name)) return;
+    screensPushed.push(name);
+    void Navigation.showModal({
+      stack: { children: [{ component }], options: modalStackOptions },
+    });
+  }
+
+  /** Dismisses the modal holding this screen (sliding down on phones). */
+  onDismiss(): void {
+    void Navigation.dismissModal(this.props.componentId);
+  }
+
+  startLoginPage(): void {
+    startLoginPageWithErrorCode();
+  }
+
+  /** Moves the keyboard focus to the text field of the input kept under `key`. */
+  focusNextField(key: string): void {
+    this.inputs[key]?.inputFields?.inputField?.focus?.();
+  }
+
+  /** The forced sign-out alert: its button opens the login root, 500 ms after closing. */
+  goToLoginScreen(errorCode: unknown): void {
+    log.info('nextProps.errorCode', errorCode);
+    this.showSingleConfirmAlert(
+      strings('errorOccur'),
+      errorText(errorCode),
+      strings('ok'),
+      () => {
+        screensPushed.length = 0;
+        startLoginPageWithErrorCode();
+      },
+      DELAY_WHEN_EXPIRED_TOKEN,
+    );
+  }
+
+  /** Replaces this screen's whole stack by the login screen. */
+  resetToLoginScreen(): void {
+    screensPushed.length = 0;
+    void Navigation.setStackRoot(this.props.componentId, {
+      component: {
+        id: screenIds.LoginScreen,
+        name: screenIds.LoginScreen,
+        options: { animations: { setStackRoot: { enabled: true } } },
+      },
+    });
+  }
+
+  /** Dispatches to the store the screen was drawn with. */
+  protected dispatch(action: AppAction): void {
+    const redux = this.context as ContextType<typeof ReactReduxContext>;
+    const store = redux?.store as AppStore | undefined;
+    if (store) store.dispatch(action);
+    else log.warn('BaseScreen: drawn without a store; nothing dispatched', { type: action.type });
+  }
+
+  private afterDelay(delay: number, handler: AlertHandler): void {
+    const timer = setTimeout(() => {
+      this.alertTimers.delete(timer);
+      handler();
+    }, delay);
+    this.alertTimers.add(timer);
+  }
+
+  private clearAlertTimers(): void {
+    for (const timer of this.alertTimers) clearTimeout(timer);
+    this.alertTimers.clear();
+  }
+}
+
+export default BaseScreen;
+
+/** A pushed screen's record: its own options replaced by the hidden tab bar. */
+function pushed({ stackId: _stackId, ...component }: ScreenLayout['component']): LayoutComponent {
+  return { ...component, options: hiddenTabbarOption };
+}
+
+/** The text of a code; a code the tables do not know reads as the general failure. */
+function errorText(errorCode: unknown): string {
+  const general = strings('errorCodes.-1');
+  if (typeof errorCode !== 'number' && typeof errorCode !== 'string') return general;
+  const text = strings(`errorCodes.${errorCode}`);
+  return text.startsWith('[missing ') ? general : text;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,170 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { icon } from '../theme';
+import { FeedbackButton } from './FeedbackButton';
+import { FeedbackImageButton } from './FeedbackImageButton';
+import {
+  TextBold,
+  TextLight,
+  TextMedium,
+  TextMoreBold,
+  TextRegular,
+  TextRegularWithBold,
+} from './Text';
+import { TextLightItalic } from './TextLightItalic';
+
+const familyOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+
+describe('the text family', () => {
+  it.each([
+    [TextLight, 'Lato-Light'],
+    [TextRegular, 'Lato-Regular'],
+    [TextMedium, 'Lato-Regular'],
+    [TextBold, 'Lato-Bold'],
+    [TextMoreBold, 'Lato-Black'],
+    [TextLightItalic, 'Roboto-LightItalic'],
+  ])('%p draws in %s, under the caller style', (Widget, family) => {
+    render(
+      <Widget style={{ fontSize: 30, color: 'red' }} numberOfLines={1}>
+        label
+      </Widget>,
+    );
+    expect(familyOf('label')).toBe(family);
+    expect(screen.getByText('label')).toHaveStyle({ fontSize: 30, color: 'red' });
+    expect(screen.getByText('label').props.numberOfLines).toBe(1);
+  });
+
+  it('leaves a press to the enclosing row unless it has its own handler', () => {
+    const row = jest.fn();
+    const own = jest.fn();
+    render(
+      <Pressable onPress={row}>
+        <TextRegular>plain</TextRegular>
+        <TextBold onPress={own}>pressable</TextBold>
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByText('plain'));
+    expect(row).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('pressable'));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(row).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the bold widget’s icon after its text, in the same area', () => {
+    render(<TextBold icon={icon.nextIcon}>Next</TextBold>);
+    expect(screen.UNSAFE_getByProps({ source: icon.nextIcon })).toBeTruthy();
+  });
+});
+
+describe('TextRegularWithBold', () => {
+  it.each([
+    ['the mark', 'Sent to {0}. Check it.', 'a@b.jp', false, 'Sent to a@b.jp. Check it.'],
+    ['no mark', 'Hello', 'Ken', false, 'HelloKen'],
+    ['the Dear rule, English', 'Dear {0}', 'Ken', true, 'Dear Ken'],
+    ['the Dear rule, Japanese', '{0}さん', 'Ken', true, 'Kenさん'],
+    ['the Dear rule with no mark', 'さん', 'Ken', true, 'Kenさん'],
+    ['the Dear rule on a text with "Dear" and no mark', 'Dear', 'Ken', true, 'DearKen'],
+  ])('with %s reads "%s"', (_label, formatedString, boldString, isDearFormat, expected) => {
+    render(
+      <TextRegularWithBold
+        testID="run"
+        formatedString={formatedString}
+        boldString={boldString}
+        isDearFormat={isDearFormat}
+      />,
+    );
+    expect(screen.getByTestId('run')).toHaveTextContent(expected);
+    expect(familyOf(boldString)).toBe('Lato-Bold');
+  });
+
+  it('cuts the whole run, bold piece included, and styles the bold piece with the caller style', () => {
+    render(
+      <TextRegularWithBold
+        testID="run"
+        formatedString="Dear {0}, welcome"
+        boldString="Ken"
+        style={{ fontSize: 18 }}
+        numberOfLines={1}
+      />,
+    );
+    expect(screen.getByTestId('run').props.numberOfLines).toBe(1);
+    expect(familyOf('Ken')).toBe('Lato-Bold');
+    expect(screen.getByText('Ken')).toHaveStyle({ fontSize: 18 });
+  });
+});
+
+describe('buttons', () => {
+  it.each([
+    ['ready', true, 1, '#EB0029'],
+    ['not ready', false, 0, '#bebebe'],
+    ['without readiness', undefined, 0, '#bebebe'],
+  ])('a %s text button (isReady %p) is pressed %i times, on %s', (_l, isReady, presses, bg) => {
+    const onPress = jest.fn();
+    render(
+      <FeedbackButton testID="button" isReady={isReady} onPress={onPress}>
+        Start
+      </FeedbackButton>,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(screen.getByTestId('button.box')).toHaveStyle({ backgroundColor: bg });
+  });
+
+  it.each([
+    ['medium', 'Lato-Regular'],
+    ['light', 'Lato-Light'],
+    ['bold', 'Lato-Bold'],
+    ['heavy', 'Lato-Regular'],
+    [undefined, 'Lato-Regular'],
+  ])('weight %s draws the label in %s, white at 16', (weight, family) => {
+    render(<FeedbackButton weight={weight}>Go</FeedbackButton>);
+    expect(familyOf('Go')).toBe(family);
+    expect(screen.getByText('Go')).toHaveStyle({ color: '#ffffff', fontSize: 16 });
+  });
+
+  it.each([true, false])('keeps the caller’s box colour when ready is %s', (isReady) => {
+    render(
+      <>
+        <FeedbackButton
+          testID="text"
+          isReady={isReady}
+          containerStyle={{ backgroundColor: 'teal' }}
+        >
+          A
+        </FeedbackButton>
+        <FeedbackImageButton
+          testID="image"
+          isReady={isReady}
+          imageSource={icon.keyWhiteIcon}
+          containerStyle={{ backgroundColor: 'teal' }}
+        />
+      </>,
+    );
+    for (const id of ['text', 'image']) {
+      expect(screen.getByTestId(`${id}.box`)).toHaveStyle({ backgroundColor: 'teal' });
+    }
+  });
+
+  it('the image button shows its icon and content, and presses only when ready', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <FeedbackImageButton testID="key" imageSource={icon.keyWhiteIcon} onPress={onPress}>
+        <TextBold>Door code</TextBold>
+      </FeedbackImageButton>,
+    );
+    fireEvent.press(screen.getByTestId('key'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Door code')).toBeOnTheScreen();
+    rerender(
+      <FeedbackImageButton testID="key" isReady imageSource={icon.keyWhiteIcon} onPress={onPress}>
+        <TextBold>Door code</TextBold>
+      </FeedbackImageButton>,
+    );
+    fireEvent.press(screen.getByTestId('key'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('key.box')).toHaveStyle({ backgroundColor: '#f4364c' });
+  });
+});

@@ -1,0 +1,111 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { flashChannel, type FlashHost, type FlashMessageRecord } from './flashChannel';
+
+type Props = {
+  /** How long a message stays before it hides by itself, in ms. */
+  duration: number;
+  /** Space kept under the message (the safe area). */
+  bottomInset?: number;
+  /** Called as a message shows. */
+  onShow?: () => void;
+  /** Called as the message hides, by itself, on request, or with the host. */
+  onHide?: () => void;
+  renderMessage(message: FlashMessageRecord): ReactNode;
+};
+
+type State = { message: FlashMessageRecord | null };
+
+const ANIMATION_MS = 250;
+/** How far below its place a message starts (and ends). */
+const SLIDE_DISTANCE = 160;
+
+/**
+ * Shows one message at a time at the bottom of its area, sliding in, for `duration`, and tells
+ * when it shows and hides. The message takes no touches: they reach the screen beneath.
+ */
+export class FlashMessageHost extends Component<Props, State> implements FlashHost {
+  override state: State = { message: null };
+  private readonly progress = new Animated.Value(0);
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private unregister: (() => void) | null = null;
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.unregister = flashChannel.register(this);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.unregister?.();
+    this.clearTimer();
+    this.progress.stopAnimation();
+    // Going with its overlay hides the message too.
+    if (this.state.message) this.props.onHide?.();
+  }
+
+  show(message: FlashMessageRecord): void {
+    if (!this.mounted) return;
+    this.clearTimer();
+    this.setState({ message }, () => {
+      this.props.onShow?.();
+      this.animateTo(1);
+      this.timer = setTimeout(() => this.hide(), this.props.duration);
+    });
+  }
+
+  hide(): void {
+    this.clearTimer();
+    if (!this.mounted || !this.state.message) return;
+    const shown = this.state.message;
+    this.props.onHide?.();
+    this.animateTo(0, () => {
+      // Unless another message took its place meanwhile.
+      if (this.mounted && this.state.message === shown) this.setState({ message: null });
+    });
+  }
+
+  private animateTo(toValue: number, then?: () => void): void {
+    this.progress.stopAnimation();
+    Animated.timing(this.progress, {
+      toValue,
+      duration: ANIMATION_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      if (finished) then?.();
+    });
+  }
+
+  private clearTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  override render() {
+    const { message } = this.state;
+    if (!message) return null;
+    const translateY = this.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [SLIDE_DISTANCE, 0],
+    });
+    return (
+      <Animated.View
+        testID="flashMessage"
+        pointerEvents="none"
+        style={[
+          styles.bottom,
+          { paddingBottom: this.props.bottomInset ?? 0, backgroundColor: message.backgroundColor },
+          { opacity: this.progress, transform: [{ translateY }] },
+        ]}
+      >
+        {this.props.renderMessage(message)}
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

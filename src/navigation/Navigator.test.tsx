@@ -1,0 +1,232 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import '../app'; // registers every screen
+import { Navigation, NavigationHost } from '../platform/navigation';
+import type { BottomTabsNode, ComponentNode, StackNode } from '../platform/navigation';
+import { appController } from '../platform/navigation/appNavigation';
+import { ActionTypes, store } from '../state';
+import { Navigator, Tabs } from './Navigator';
+import { hiddenTabbarOption } from './options';
+import { startHomeScreen } from './roots';
+import { BOTTOM_TABS_ID, screenIds } from './screenIds';
+import { screensPushed } from './screensPushed';
+
+jest.useFakeTimers();
+
+async function run(command: () => unknown) {
+  await act(async () => {
+    await command();
+  });
+}
+
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+function tabRoot(): BottomTabsNode {
+  const root = appController.getState().root;
+  if (root?.kind !== 'bottomTabs') throw new Error('the tab root is not set');
+  return root;
+}
+
+const stackOf = (index: number): StackNode => tabRoot().tabs[index];
+const ids = (index: number) => stackOf(index).children.map((child) => child.id);
+const top = (index: number): ComponentNode => {
+  const { children } = stackOf(index);
+  return children[children.length - 1];
+};
+
+const component = (name: string, passProps: Record<string, unknown> = {}) => ({
+  component: { id: name, name, passProps },
+});
+
+const chatLayout = (chatId: number) => ({
+  chatId,
+  component: {
+    id: screenIds.ChatMessageList,
+    name: screenIds.ChatMessageList,
+    passProps: { chat: { id: chatId } },
+  },
+});
+
+const detailsLayout = {
+  component: {
+    id: screenIds.NotificationDetailsScreen,
+    name: screenIds.NotificationDetailsScreen,
+    passProps: { item: { title: 'Job assigned' }, notiId: 3, notiType: 'job_assigned' },
+  },
+};
+
+/** The tab root with a chat room for `roomId` open on the home tab, as the room screen leaves it. */
+async function withRoomOpen(roomId: number) {
+  await run(() => Navigation.push(screenIds.HomeScreen, component(screenIds.ChatMessageList)));
+  Navigator.setCurrentScreen(screenIds.ChatMessageList);
+  Navigator.setComponentId(screenIds.ChatMessageList);
+  await run(() =>
+    store.dispatch({ type: ActionTypes.GET_LIST_MESSAGES_SUCCESS, message: { id: roomId } }),
+  );
+}
+
+beforeEach(async () => {
+  render(<NavigationHost />);
+  await run(() => startHomeScreen());
+  Navigator.setCurrentScreen();
+  screensPushed.length = 0;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch({ type: ActionTypes.RESET_MESSAGES, chatId: 0 });
+});
+
+describe('a tapped chat notification', () => {
+  it('does nothing for the room that is open', async () => {
+    await withRoomOpen(7);
+    const push = jest.spyOn(Navigation, 'push');
+    const pop = jest.spyOn(Navigation, 'pop');
+    await run(() =>
+      Navigator.onPushScreenWithComponentId(screenIds.ChatMessageList, chatLayout(7)),
+    );
+    await wait(1000);
+    expect(pop).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(store.getState().message.message.id).toBe(7);
+    expect(ids(Tabs.home)).toEqual(['HomeScreen', 'ChatMessageList']);
+  });
+
+  it.each([
+    ['ios', 500, 'HomeScreenStackId'],
+    ['android', 100, 'HomeScreen'],
+  ] as const)(
+    'for another room on %s: pops it, waits %i ms, resets the open room and opens the new one on %s',
+    async (os, delay, target) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await withRoomOpen(7);
+      const push = jest.spyOn(Navigation, 'push');
+      await run(() =>
+        Navigator.onPushScreenWithComponentId(screenIds.ChatMessageList, chatLayout(8)),
+      );
+      expect(ids(Tabs.home)).toEqual(['HomeScreen']);
+
+      await wait(delay - 1);
+      expect(push).not.toHaveBeenCalled();
+      expect(store.getState().message.message.id).toBe(7);
+
+      await wait(1);
+      expect(store.getState().message.message).toEqual({});
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(push.mock.calls[0][0]).toBe(target);
+      expect(ids(Tabs.home)).toEqual(['HomeScreen', 'ChatMessageList']);
+      expect(top(Tabs.home).passProps).toEqual({ chat: { id: 8 } });
+      expect(top(Tabs.home).options).toEqual(hiddenTabbarOption);
+      expect(Navigator.getCurrentScreen()).toBe(screenIds.ChatMessageList);
+      expect(screensPushed).toEqual([screenIds.ChatMessageList]);
+    },
+  );
+
+  it('ends the sequence when the room on display cannot be popped', async () => {
+    await withRoomOpen(7);
+    Navigator.setComponentId('NotOnDisplay');
+    const push = jest.spyOn(Navigation, 'push');
+    await run(() =>
+      Navigator.onPushScreenWithComponentId(screenIds.ChatMessageList, chatLayout(8)),
+    );
+    await wait(1000);
+    expect(push).not.toHaveBeenCalled();
+    expect(store.getState().message.message.id).toBe(7);
+  });
+
+  it('with no room open, opens it at once over the screen that last came into view', async () => {
+    await run(() => Navigator.jumpToTab(Tabs.tasks));
+    await run(() => Navigation.push(screenIds.MyTasks, component(screenIds.JobDetailsScreen)));
+    await run(() => Navigator.jumpToTab(Tabs.home));
+    // The job screen was the last to report itself (say, before the app went to the background).
+    Navigator.setComponentId(screenIds.JobDetailsScreen);
+
+    await run(() =>
+      Navigator.onPushScreenWithComponentId(screenIds.ChatMessageList, chatLayout(5)),
+    );
+    expect(ids(Tabs.tasks)).toEqual(['MyTasks', 'JobDetailsScreen', 'ChatMessageList']);
+    expect(top(Tabs.tasks).options).toEqual(hiddenTabbarOption);
+    expect(Navigator.getCurrentScreen()).toBe(screenIds.ChatMessageList);
+    expect(screensPushed).toEqual([screenIds.ChatMessageList]);
+  });
+
+  it('records no open room when there was nowhere to open it', async () => {
+    Navigator.setComponentId('NotOnDisplay');
+    await run(() =>
+      Navigator.onPushScreenWithComponentId(screenIds.ChatMessageList, chatLayout(5)),
+    );
+    expect(Navigator.getCurrentScreen()).toBeUndefined();
+    expect(screensPushed).toEqual([]);
+  });
+});
+
+describe('a tapped notification of another kind', () => {
+  it('pops the selected tab to its root, switches to the notification tab and pushes the details', async () => {
+    await run(() => Navigation.push(screenIds.HomeScreen, component(screenIds.JobDetailsScreen)));
+    await run(() => Navigation.push(screenIds.NotificationScreen, component(screenIds.Settings)));
+    Navigator.setComponentId(screenIds.JobDetailsScreen);
+    Navigator.setTabSelected(Tabs.home);
+    // What the list holds as the details are pushed (popped screens drop entries as they go).
+    let listAtPush: string[] = [];
+    const listening = Navigation.events().registerCommandListener((name) => {
+      if (name === 'push') listAtPush = [...screensPushed];
+    });
+
+    await run(() =>
+      Navigator.onPushScreenWithComponentId(screenIds.NotificationDetailsScreen, detailsLayout),
+    );
+    listening.remove();
+    expect(ids(Tabs.home)).toEqual(['HomeScreen']);
+    expect(tabRoot().selectedIndex).toBe(Tabs.notification);
+    expect(ids(Tabs.notification)).toEqual(['NotificationScreen', 'NotificationDetailsScreen']);
+    expect(top(Tabs.notification).passProps).toEqual(detailsLayout.component.passProps);
+    expect(top(Tabs.notification).options).toEqual(hiddenTabbarOption);
+    expect(listAtPush).toEqual([screenIds.NotificationScreen]);
+    expect(screen.getByTestId('notificationDetailsScreen.screen')).toBeVisible();
+    expect(screen.queryByTestId('bottomTabs.bar')).toBeNull();
+  });
+
+  it('leaves the other tabs alone while the notification tab is selected', async () => {
+    await run(() => Navigation.push(screenIds.HomeScreen, component(screenIds.JobDetailsScreen)));
+    await run(() => Navigator.jumpToTab(Tabs.notification));
+    await run(() => Navigation.push(screenIds.NotificationScreen, component(screenIds.Settings)));
+
+    await run(() =>
+      Navigator.onPushScreenWithComponentId(screenIds.NotificationDetailsScreen, detailsLayout),
+    );
+    expect(ids(Tabs.home)).toEqual(['HomeScreen', 'JobDetailsScreen']);
+    expect(ids(Tabs.notification)).toEqual(['NotificationScreen', 'NotificationDetailsScreen']);
+  });
+
+  it('ignores ids other than the two it opens', async () => {
+    const push = jest.spyOn(Navigation, 'push');
+    await run(() => Navigator.onPushScreenWithComponentId(screenIds.Settings, detailsLayout));
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('jumpToTab', () => {
+  it('does nothing for the stored index, whatever the tab bar shows', async () => {
+    const merge = jest.spyOn(Navigation, 'mergeOptions');
+    Navigator.setTabSelected(Tabs.schedule);
+    await run(() => Navigator.jumpToTab(Tabs.schedule));
+    expect(merge).not.toHaveBeenCalled();
+    expect(tabRoot().selectedIndex).toBe(Tabs.home);
+
+    await run(() => Navigator.jumpToTab(Tabs.tasks));
+    expect(merge).toHaveBeenCalledWith(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: 2 } });
+    expect(tabRoot().selectedIndex).toBe(Tabs.tasks);
+    expect(Navigator.getTabSelected()).toBe(Tabs.tasks);
+  });
+});
+
+describe('onPushScreen', () => {
+  it('empties the pushed list and records the one name, showing nothing', () => {
+    screensPushed.push('A', 'B');
+    Navigator.onPushScreen(screenIds.Settings);
+    expect(screensPushed).toEqual([screenIds.Settings]);
+  });
+});

@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import '../app'; // registers every screen
+import { NavigationHost } from '../platform/navigation';
+import { appController } from '../platform/navigation/appNavigation';
+import { captureConsole } from '../../test/console';
+import { showLightBox } from './roots';
+import { screenIds } from './screenIds';
+
+jest.useFakeTimers();
+
+// The registered screens, by their registered names.
+const registered = [
+  'SplashScreen',
+  'LoginScreen',
+  'NewPassword',
+  'ForgotPassword',
+  'SignUpStepOne',
+  'SendInstruction',
+  'SignUpStepTwo',
+  'SignUpStepThree',
+  'SignUpStepFour',
+  'SignUpStepFive',
+  'SignUpStepSix',
+  'PermissionScreen',
+  'SignUpStepSeven',
+  'CustomAlertLightBox',
+  'SignUpSubOperatorStep',
+  'HomeScreen',
+  'InboxTab',
+  'MyTasks',
+  'Calendar',
+  'NotificationScreen',
+  'NotificationDetailsScreen',
+  'NotificationsSetting',
+  'DisableTime',
+  'JobDetailsScreen',
+  'StepContainer',
+  'AddItemModal',
+  'StepTypeImage',
+  'StepTypeMissingItems',
+  'StepCheckList',
+  'StepTypeNumber',
+  'StepTypeOpenEnd',
+  'Settings',
+  'Profile',
+  'ChangePassword',
+  'Payment',
+  'Languages',
+  'DeleteAccount',
+  'BankAccountInfoEditView',
+  'Verify',
+  'EARNINGS',
+  'ChatMessageList',
+  'ChatDetails',
+  'ChatPhoto',
+  'HiddenChats',
+  'TopBarFlashMessages',
+  'BaseScreen',
+];
+
+async function showAlone(name: string) {
+  await act(() =>
+    appController.setRoot({ root: { stack: { children: [{ component: { id: name, name } }] } } }),
+  );
+}
+
+describe('screen registration', () => {
+  it('registers 46 screens', () => {
+    expect(new Set(registered).size).toBe(46);
+  });
+
+  it.each(registered.filter((name) => name !== screenIds.TopBarFlashMessages))(
+    '%s draws without an error, inside a gesture root',
+    async (name) => {
+      const errors = captureConsole(['error', 'warn']);
+      render(<NavigationHost />);
+      await showAlone(name);
+      expect(screen.UNSAFE_queryAllByType(GestureHandlerRootView)).toHaveLength(1);
+      expect(errors()).toEqual([]);
+      screen.unmount();
+    },
+  );
+
+  it('draws the banner overlay without a gesture root', async () => {
+    const errors = captureConsole(['error', 'warn']);
+    render(<NavigationHost />);
+    await showAlone(screenIds.LoginScreen);
+    await act(() => showLightBox(screenIds.TopBarFlashMessages));
+    expect(appController.getState().overlays).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(GestureHandlerRootView)).toHaveLength(1);
+    expect(errors()).toEqual([]);
+    await act(() => appController.dismissAllOverlays());
+  });
+
+  it.each(['Earnings', 'IdPassport', 'AddNewBankAccount', 'Language', 'Notifications'])(
+    'finds no screen under %s',
+    (name) => {
+      const warnings = captureConsole(['warn']);
+      expect(appController.getComponent(name)).toBeNull();
+      expect(warnings().join('\n')).toContain(`no component registered under "${name}"`);
+    },
+  );
+
+  it('titles each placeholder with its id', async () => {
+    render(<NavigationHost />);
+    await showAlone(screenIds.Earnings);
+    expect(screen.getByTestId('earnings.screen.title')).toHaveTextContent('EARNINGS');
+  });
+});
