@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { AuthProvider } from '../api/authProvider';
 import { NavigationHost } from '../platform/navigation';
@@ -33,6 +34,8 @@ describe('start-up', () => {
     await wait(500);
     expect(screen.getByTestId('login.screen')).toBeTruthy();
     expect(appController.getState().root?.kind).toBe('stack');
+    // Loading started with the app root, so the first root's text draws in its face.
+    expect(Font.isLoaded('Lato-Regular')).toBe(true);
   });
 
   it('opens the tab root at once when the stored user arrives while the splash shows', async () => {
