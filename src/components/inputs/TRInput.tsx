@@ -1,0 +1,76 @@
+import { Component } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+
+import { KeyType } from '../../constants';
+import { color } from '../../theme';
+import { commonStyles } from '../commonStyles';
+import { TextRegular } from '../Text';
+import type { InputBaseProps, InputFields } from './TRInputWithTick';
+
+export type TRInputProps = InputBaseProps & {
+  onChangeText: (text: string) => void;
+  /** Keyboard type. */
+  inputType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** 0 or none: no limit. */
+  maxLength?: number;
+  editable?: boolean;
+};
+
+/** A plain labelled field over a thin divider, without tick. */
+export class TRInput extends Component<TRInputProps> {
+  inputFields: InputFields = { inputField: null };
+
+  private readonly setField = (field: TextInput | null) => {
+    this.inputFields.inputField = field;
+  };
+
+  override render() {
+    const {
+      label,
+      labelStyle,
+      placeholder,
+      style,
+      defaultValue = '',
+      returnKeyType = KeyType.DONE,
+      onSubmitEditing,
+      blurOnSubmit = true,
+      onChangeText,
+      inputType = 'default',
+      autoCapitalize = 'none',
+      maxLength,
+      editable,
+      testID,
+    } = this.props;
+    return (
+      <View style={styles.container}>
+        <TextRegular style={[commonStyles.labelStyle, labelStyle]}>{label}</TextRegular>
+        <TextInput
+          ref={this.setField}
+          testID={testID}
+          style={[commonStyles.regularText, styles.field, style]}
+          defaultValue={defaultValue}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          blurOnSubmit={blurOnSubmit}
+          keyboardType={inputType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          maxLength={maxLength ? maxLength : undefined}
+          editable={editable}
+        />
+        <View style={styles.divider} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 20, marginHorizontal: 30 },
+  field: { fontSize: 20, color: color.softBlack, paddingVertical: 8, paddingHorizontal: 0 },
+  divider: { height: 1, backgroundColor: color.primaryLight },
+});
