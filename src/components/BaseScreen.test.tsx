@@ -28,6 +28,15 @@ class Probe extends BaseScreen<BaseScreenProps & { label?: string }> {
     current = this;
   }
 
+  // Its own lifecycle, not calling the base's: the base's part must run all the same.
+  override componentDidMount() {
+    lifecycle.push('mounted');
+  }
+
+  override componentWillUnmount() {
+    lifecycle.push('unmounted');
+  }
+
   override render() {
     return (
       <View>
@@ -41,6 +50,7 @@ class Probe extends BaseScreen<BaseScreenProps & { label?: string }> {
 }
 
 let calls: string[] = [];
+let lifecycle: string[] = [];
 const left = () => calls.push('left');
 const right = () => calls.push('right');
 
@@ -50,6 +60,7 @@ async function wait(ms: number) {
 
 beforeEach(() => {
   calls = [];
+  lifecycle = [];
   screensPushed.length = 0;
 });
 
@@ -111,6 +122,7 @@ describe('alerts', () => {
     unmount();
     await wait(1000);
     expect(calls).toEqual([]);
+    expect(lifecycle).toEqual(['mounted', 'unmounted']);
   });
 });
 
@@ -231,6 +243,16 @@ describe('pushes and modals', () => {
     const root = appController.getState().root as StackNode;
     expect(root.children.map((child) => child.id)).toEqual([screenIds.LoginScreen]);
     expect(screensPushed).toEqual([]);
+  });
+});
+
+describe('status bar', () => {
+  it('is set up once the screen has mounted, beside its own componentDidMount', () => {
+    const setup = jest.spyOn(Probe.prototype, 'setupStatusBar');
+    renderScreen(Probe);
+    expect(setup).toHaveBeenCalledTimes(1);
+    expect(lifecycle).toEqual(['mounted']);
+    setup.mockRestore();
   });
 });
 

@@ -71,13 +71,19 @@ export class BaseScreen<
   constructor(props: P) {
     super(props);
     this.state = { isVisible: false } as S;
-    // The timers end with the screen even when a derived screen's unmount forgets its base.
+    // The base's part of mounting and unmounting runs whatever a derived screen's own
+    // lifecycle methods do: the status bar is set once the screen exists (not while it is
+    // drawn), and the alert timers end with the screen.
+    const ownMount = this.componentDidMount;
     const ownUnmount = this.componentWillUnmount;
+    this.componentDidMount = () => {
+      this.setupStatusBar();
+      ownMount?.call(this);
+    };
     this.componentWillUnmount = () => {
       this.clearAlertTimers();
       ownUnmount?.call(this);
     };
-    this.setupStatusBar();
   }
 
   override render(): ReactNode {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import '../app'; // registers every screen
 import { Navigation, NavigationHost } from '../platform/navigation';
@@ -152,8 +152,8 @@ describe('the login root', () => {
   });
 });
 
-const fontOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.fontFamily;
+const fontOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.fontFamily;
 
 describe('the frame', () => {
   afterEach(async () => {

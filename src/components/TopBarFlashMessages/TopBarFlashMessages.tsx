@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { strings } from '../../i18n';
 import { Navigator } from '../../navigation/Navigator';
-import { color, dimens } from '../../theme';
+import { preloadImages } from '../../platform/images';
+import { color, dimens, icon } from '../../theme';
 import { commonStyles } from '../commonStyles';
 import { TextRegular } from '../Text';
 import type { FlashMessageRecord } from './flashChannel';
@@ -12,6 +13,9 @@ import { FlashMessageHost } from './FlashMessageHost';
 
 /** How long the offline banner stays before it hides by itself. */
 export const FLASH_MESSAGE_DURATION_MS = 10000;
+
+// The banner's picture is wanted exactly when there is no connection to fetch it with.
+preloadImages([icon.connectionErrorIcon]);
 
 function OfflineBanner({ message }: { message: FlashMessageRecord }) {
   return (
