@@ -7,7 +7,7 @@ import type { Expense, JobStep } from '../state/jobRecords';
 import type { AppThunk } from '../state/store';
 import { getDayBounds, timeZoneOffsetInHours } from '../utils/dates';
 import * as jobs from './jobDetail';
-import { fetchJobs } from './jobs';
+import { fetchJobs, fetchJobsOfDay } from './jobs';
 
 const server = setupTestServer();
 
@@ -71,6 +71,33 @@ describe('accepting and declining correct the home lists', () => {
       timezone: timeZoneOffsetInHours(),
       job: { status: wanted },
     });
+  });
+
+  it("adds an accepted job to the schedule's day that holds its start, never to a list of another day", async () => {
+    const today = getDayBounds();
+    const tomorrow = getDayBounds(new Date(Date.now() + 24 * 3600_000));
+    run.run(fetchJobsOfDay(today.from, today.to));
+    await eventually(() => state().job.fetchedResultDay !== null);
+    // Home's list now holds tomorrow (as if loaded before midnight and kept).
+    run.store.dispatch({
+      type: T.FETCH_JOBS_SUCCESS,
+      jobs: [],
+      jobStatus: null,
+      totalPage: 1,
+      currentPage: null,
+      keyword: null,
+      isToday: true,
+      totalRequest: 0,
+      ongoingJob: null,
+      ticket: Number.MAX_SAFE_INTEGER,
+      list: 'today',
+      workFrom: tomorrow.from,
+      workTo: tomorrow.to,
+    });
+    const dayBefore = ids(state().job.fetchedResultDay?.jobs);
+    await perform(jobs.updateJobStatus(112, null, 'accepted'), T.UI_STOP_LOADING);
+    expect(ids(state().job.fetchedResultToday?.jobs)).toEqual([]);
+    expect(ids(state().job.fetchedResultDay?.jobs)).toEqual([...dayBefore, 112]);
   });
 
   it('never counts below zero', async () => {

@@ -19,7 +19,7 @@ import {
   type NearbyPlace,
   type StepMediaItem,
 } from '../state/jobRecords';
-import type { JobState } from '../state/reducers/job';
+import type { DayList, JobState } from '../state/reducers/job';
 import type { AppThunk } from '../state/store';
 import dayjs, { toDayjs } from '../utils/dayjs';
 import { timeZoneOffsetInHours } from '../utils/dates';
@@ -65,33 +65,48 @@ export const jobDetail = (jobId: JobId): AppThunk =>
           ],
   });
 
-/** Whether a job starts on the device's current local calendar day. */
-function startsToday(job: Job): boolean {
-  return toDayjs(job.startFrom)?.isSame(dayjs(), 'day') ?? false;
+/**
+ * Whether a job starts inside a day list's window; a list without one counts as the
+ * device's current local day.
+ */
+function startsOn(day: DayList, job: Job): boolean {
+  const start = toDayjs(job.startFrom);
+  if (!start) return false;
+  const from = toDayjs(day.workFrom);
+  const to = toDayjs(day.workTo);
+  if (!from || !to) return start.isSame(dayjs(), 'day');
+  return !start.isBefore(from) && !start.isAfter(to);
+}
+
+/** The day list's jobs with an accepted job added when it starts that day; else unchanged. */
+function withAccepted(day: DayList | null, job: Job, status: string): Job[] | undefined {
+  const jobs = day?.jobs;
+  if (!day || !Array.isArray(jobs)) return undefined;
+  const joins =
+    status === jobStatus.accepted &&
+    startsOn(day, job) &&
+    !jobs.some((each) => sameId(each?.id, job.id));
+  return joins ? [...jobs, job] : jobs;
 }
 
 /**
- * The home tab's lists after a request was accepted or declined, without a new request:
- * the job leaves the requests (whose count drops by one), and an accepted job of today
- * joins the end of the day list. A list the home tab has not loaded stays unloaded.
+ * The lists after a request was accepted or declined, without a new request: the job
+ * leaves the requests (whose count drops by one), and an accepted job joins the end of
+ * today's list and of the schedule's day when it starts on that day. A list that has not
+ * been loaded stays unloaded.
  */
 function listCorrection(lists: JobState, job: Job, status: string) {
   if (status !== jobStatus.accepted && status !== jobStatus.decline) return [];
   const requests = lists.requestResult.jobs;
-  const today = lists.fetchedResultToday?.jobs;
-  if (!Array.isArray(requests) && !Array.isArray(today)) return [];
+  const today = withAccepted(lists.fetchedResultToday, job, status);
+  const ofDay = withAccepted(lists.fetchedResultDay, job, status);
+  if (!Array.isArray(requests) && today === undefined && ofDay === undefined) return [];
   const newRequests = Array.isArray(requests)
     ? requests.filter((each) => !sameId(each?.id, job.id))
     : undefined;
   const count = lists.requestResult.totalRequest;
   const newCount = newRequests && typeof count === 'number' ? count - 1 : undefined;
-  const joinsToday =
-    status === jobStatus.accepted &&
-    Array.isArray(today) &&
-    startsToday(job) &&
-    !today.some((each) => sameId(each?.id, job.id));
-  const newToday = joinsToday ? [...today, job] : today;
-  return [updateListJobForToday(newRequests, newToday, newCount)];
+  return [updateListJobForToday(newRequests, today, newCount, ofDay)];
 }
 
 /**

@@ -26,7 +26,7 @@ const success = (
   ...fields,
 });
 
-const started = (list: 'today' | 'requests' | 'tasks', ticket: number): Action => ({
+const started = (list: 'today' | 'requests' | 'tasks' | 'day', ticket: number): Action => ({
   type: T.FETCHING_JOBS,
   list,
   ticket,
@@ -110,6 +110,56 @@ describe('job slice', () => {
       "another list's newer request does not hold a reply back",
       [started('requests', 1), started('today', 2), success({ jobStatus: 'waiting', ticket: 1 })],
       { requestResult: expect.objectContaining({ jobs: [a] }) },
+    ],
+    [
+      "the schedule's day never lands in today's list, nor today's in the day",
+      [
+        success({ isToday: true, list: 'today', jobs: [a], workFrom: 'T0', workTo: 'T1' }),
+        success({ isToday: true, list: 'day', jobs: [b], workFrom: 'D0', workTo: 'D1' }),
+      ],
+      {
+        fetchedResultToday: { jobs: [a], workFrom: 'T0', workTo: 'T1' },
+        fetchedResultDay: { jobs: [b], workFrom: 'D0', workTo: 'D1' },
+      },
+    ],
+    [
+      'a slow reply for a day picked earlier does not replace the day picked later',
+      [
+        started('day', 1),
+        started('day', 2),
+        success({ isToday: true, list: 'day', jobs: [c], workFrom: 'second', ticket: 2 }),
+        success({ isToday: true, list: 'day', jobs: [b], workFrom: 'first', ticket: 1 }),
+      ],
+      { fetchedResultDay: expect.objectContaining({ jobs: [c], workFrom: 'second' }) },
+    ],
+    [
+      "each list keeps its own failure, and a list's start clears only its own",
+      [
+        { type: T.FETCH_JOBS_FAILURE, status: null, errorCode: -1, list: 'day', ticket: 0 },
+        {
+          type: T.FETCH_JOBS_FAILURE,
+          status: 'past_jobs',
+          errorCode: 17,
+          list: 'tasks',
+          ticket: 0,
+        },
+        started('today', 3),
+      ],
+      { errorCode: 0, listErrorCode: { today: 0, requests: 0, tasks: 17, day: -1 } },
+    ],
+    [
+      "the correction changes the schedule's day only when given and loaded",
+      [
+        success({ isToday: true, list: 'day', jobs: [a] }),
+        {
+          type: T.UPDATE_LIST_JOB_FOR_TODAY,
+          newListRequest: undefined,
+          newJobsToday: undefined,
+          totalRequest: undefined,
+          newJobsOfDay: [a, b],
+        },
+      ],
+      { fetchedResultDay: expect.objectContaining({ jobs: [a, b] }), fetchedResultToday: null },
     ],
     [
       'the correction with a count below zero or not a number stores 0',

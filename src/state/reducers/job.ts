@@ -4,8 +4,12 @@ import type { Job } from '../jobRecords';
 import type { ErrorCode } from '../types';
 import { jobTypes } from '../../constants/job';
 
-/** The three lists the tabs show: one day's jobs, the open requests, the my-tasks pages. */
-export type JobList = 'today' | 'requests' | 'tasks';
+/**
+ * The lists the tabs show: today's jobs (home), the open requests, the my-tasks pages and
+ * the day the schedule shows. Today's list and the schedule's day are kept apart, so a day
+ * picked on the schedule never shows on home as today's jobs.
+ */
+export type JobList = 'today' | 'requests' | 'tasks' | 'day';
 
 /** Which list a request fills: a day range first, then the requests, then my tasks. */
 export function jobListOf(isToday: boolean, status: string | null | undefined): JobList {
@@ -30,6 +34,11 @@ export type JobPayloads = PayloadMap<{
     totalRequest: number | undefined;
     ongoingJob: Job | null;
     ticket: number;
+    /** The list the request was for; absent: the one `jobListOf` gives. */
+    list?: JobList;
+    /** The window asked for, with a day range. */
+    workFrom?: string | null;
+    workTo?: string | null;
   };
   FETCH_JOBS_FAILURE: {
     status: string | null;
@@ -42,10 +51,18 @@ export type JobPayloads = PayloadMap<{
     newListRequest: Job[] | undefined;
     newJobsToday: Job[] | undefined;
     totalRequest: number | undefined;
+    /** The schedule's day list after the change; absent: unchanged. */
+    newJobsOfDay?: Job[] | undefined;
   };
 }>;
 
-export type DayList = { jobs?: Job[]; ongoingJob?: Job | null };
+/** One day's jobs; `workFrom` and `workTo` are the window they were asked for. */
+export type DayList = {
+  jobs?: Job[];
+  ongoingJob?: Job | null;
+  workFrom?: string | null;
+  workTo?: string | null;
+};
 
 export type RequestList = {
   totalPage?: number;
@@ -63,9 +80,14 @@ export type TaskList = {
 };
 
 export type JobState = {
+  /** The last failure of any list (0 while one loads). */
   errorCode: ErrorCode;
-  /** The day list: `jobs` and `ongoingJob`. */
+  /** Each list's own last failure (0 while it loads): a screen reacts only to its lists. */
+  listErrorCode: Record<JobList, ErrorCode>;
+  /** Today's jobs (home): `jobs` and `ongoingJob`. */
   fetchedResultToday: DayList | null;
+  /** The day the schedule shows. */
+  fetchedResultDay: DayList | null;
   /** The open requests: `totalPage`, `page`, `jobs`, `totalRequest`. */
   requestResult: RequestList;
   /** The my-tasks list. */
@@ -76,10 +98,12 @@ export type JobState = {
 
 export const initialJobState: JobState = {
   errorCode: 0,
+  listErrorCode: { today: 0, requests: 0, tasks: 0, day: 0 },
   fetchedResultToday: null,
+  fetchedResultDay: null,
   requestResult: {},
   fetchedResult: {},
-  latestRequest: { today: 0, requests: 0, tasks: 0 },
+  latestRequest: { today: 0, requests: 0, tasks: 0, day: 0 },
 };
 
 const isStale = (state: JobState, list: JobList, ticket: number) =>
@@ -91,6 +115,7 @@ export default function job(state: JobState = initialJobState, action: AppAction
       return {
         ...state,
         errorCode: 0,
+        listErrorCode: { ...state.listErrorCode, [action.list]: 0 },
         latestRequest: {
           ...state.latestRequest,
           [action.list]: Math.max(action.ticket, state.latestRequest[action.list]),
@@ -98,15 +123,24 @@ export default function job(state: JobState = initialJobState, action: AppAction
       };
     case ActionTypes.FETCH_JOBS_FAILURE:
       if (isStale(state, action.list, action.ticket)) return state;
-      return { ...state, errorCode: action.errorCode };
+      return {
+        ...state,
+        errorCode: action.errorCode,
+        listErrorCode: { ...state.listErrorCode, [action.list]: action.errorCode },
+      };
     case ActionTypes.FETCH_JOBS_SUCCESS: {
-      const list = jobListOf(action.isToday, action.jobStatus);
+      const list = action.list ?? jobListOf(action.isToday, action.jobStatus);
       if (isStale(state, list, action.ticket)) return state;
-      if (list === 'today') {
-        return {
-          ...state,
-          fetchedResultToday: { jobs: action.jobs, ongoingJob: action.ongoingJob },
+      if (list === 'today' || list === 'day') {
+        const day: DayList = {
+          jobs: action.jobs,
+          ongoingJob: action.ongoingJob,
+          workFrom: action.workFrom ?? null,
+          workTo: action.workTo ?? null,
         };
+        return list === 'today'
+          ? { ...state, fetchedResultToday: day }
+          : { ...state, fetchedResultDay: day };
       }
       if (list === 'requests') {
         return {
@@ -131,9 +165,13 @@ export default function job(state: JobState = initialJobState, action: AppAction
       };
     }
     case ActionTypes.UPDATE_LIST_JOB_FOR_TODAY: {
-      const { newListRequest, newJobsToday, totalRequest } = action;
+      const { newListRequest, newJobsToday, totalRequest, newJobsOfDay } = action;
       return {
         ...state,
+        fetchedResultDay:
+          newJobsOfDay === undefined || state.fetchedResultDay === null
+            ? state.fetchedResultDay
+            : { ...state.fetchedResultDay, jobs: newJobsOfDay },
         fetchedResultToday:
           newJobsToday === undefined
             ? state.fetchedResultToday
