@@ -97,12 +97,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: '10%',
     width: '80%',
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBox: { maxWidth: '100%', flexShrink: 1 },
-  title: { fontSize: 18, flexShrink: 1 },
+  // Bounded by the area, so one line is cut with an ellipsis rather than run under the icons.
+  titleBox: { maxWidth: '100%' },
+  title: { fontSize: 18, flexShrink: 1, minWidth: 0 },
   slots: {
     flex: 1,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { color, dimens, icon } from '../../theme';
 import { TextMedium } from '../Text';
@@ -24,8 +25,10 @@ export function TRHeader({
   onBackPress,
   testID = 'header',
 }: TRHeaderProps) {
+  // Without a provider above (the web page has none), the launch insets; the web has none.
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
   return (
-    <SafeAreaView edges={['top']} testID={testID}>
+    <View testID={testID} style={{ paddingTop: insets?.top ?? 0 }}>
       <View style={styles.row}>
         <View testID={`${testID}.leftColumn`} style={styles.side}>
           {hideBackButton ? null : (
@@ -49,7 +52,7 @@ export function TRHeader({
         </TextMedium>
         <View testID={`${testID}.rightColumn`} style={styles.side} />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

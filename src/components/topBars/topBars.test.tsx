@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StatusBar, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statusBarHeight } from '../../constants';
 import { Navigation } from '../../platform/navigation';
@@ -133,6 +134,19 @@ describe('TitleHeader and TRHeader', () => {
   ])('TRHeader with theme %p draws its title in %s', (theme, textColor) => {
     render(<TRHeader title="Sign up" theme={theme} />);
     expect(screen.getByText('Sign up')).toHaveStyle({ color: textColor, fontSize: 16 });
+  });
+
+  it('TRHeader keeps below the top safe area', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <TRHeader title="Log in" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 47 });
   });
 
   it('TRHeader calls onBackPress from its arrow, and keeps both side columns without it', () => {
