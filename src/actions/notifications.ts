@@ -89,17 +89,28 @@ const seenCopy = (item: NotificationItem): NotificationItem => ({ ...item, seen:
 
 // Async creators
 
-/** One page of the list: page 1 replaces the held list, a later page goes after it. */
+/** Raised by every request for page 1: the list starts again from there. */
+let listGeneration = 0;
+
+/**
+ * One page of the list: page 1 replaces the held list, a later page goes after it. A reply to a
+ * request sent before the latest page-1 request is dropped, so a late page cannot land on a
+ * refreshed list.
+ */
 export const getNotification =
   (page: number): AppThunk =>
-  (dispatch, getState, extra) =>
-    request({
+  (dispatch, getState, extra) => {
+    if (page <= 1) listGeneration += 1;
+    const generation = listGeneration;
+    const stale = () => generation !== listGeneration;
+    return request({
       name: 'getNotification',
       open: [getNotificationStart()],
       send: (onReply, onError) => api.fetchNotifications(page, onReply, onError),
       sameSession: true,
       needs: { notifications: listOf<NotificationItem>() },
       success: (reply) => {
+        if (stale()) return [];
         const held = page > 1 ? (getState().notification.notifications ?? []) : [];
         return getNotificationSuccess(
           [...held, ...reply.notifications],
@@ -108,8 +119,9 @@ export const getNotification =
           page,
         );
       },
-      failure: getNotificationFail,
+      failure: (errorCode) => (stale() ? [] : getNotificationFail(errorCode)),
     })(dispatch, getState, extra);
+  };
 
 /**
  * Marks one notification seen once the server has: only the item with the reply's id

@@ -4,6 +4,10 @@ import { BaseScreen } from '../components/BaseScreen';
 import TopBarFlashMessages from '../components/TopBarFlashMessages';
 import { Navigation } from '../platform/navigation';
 import SplashScreen from '../screens/auth/SplashScreen';
+import BoundNotificationDetailsScreen from '../screens/notification/NotificationDetailsScreen';
+import BoundNotificationScreen from '../screens/notification/NotificationScreen';
+import BoundDisableTime from '../screens/notificationSetting/DisableTime';
+import BoundNotificationsSetting from '../screens/notificationSetting/NotificationsSetting';
 import HomeScreen from '../screens/placeholder/HomeScreenPlaceholder';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { placeholders } from '../screens/placeholder/placeholders';
@@ -24,6 +28,10 @@ export function registerScreens(): void {
   register(screenIds.BaseScreen, BaseScreen);
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.HomeScreen, HomeScreen);
+  register(screenIds.NotificationScreen, BoundNotificationScreen);
+  register(screenIds.NotificationDetailsScreen, BoundNotificationDetailsScreen);
+  register(screenIds.NotificationsSetting, BoundNotificationsSetting);
+  register(screenIds.DisableTime, BoundDisableTime);
   for (const spec of placeholders) register(spec.id, placeholderScreen(spec));
   // The banner's overlay passes every touch through, so it is no gesture root.
   Navigation.registerComponent(screenIds.TopBarFlashMessages, () =>

@@ -1,0 +1,293 @@
+// The notification tab (and the screen the home avatar opens): the list page by page, the
+// unread count with the tab badge, open, delete by swipe and mark all read.
+import { Pressable, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import {
+  getNotification,
+  onDeleteNoti,
+  onMarkReadAll,
+  onMarkReadNoti,
+} from '../../actions/notifications';
+import { NO_INTERNET, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../../api/errorCodes';
+import { BaseScreen, type BaseScreenProps } from '../../components/BaseScreen';
+import { NoConnectionView } from '../../components/NoConnectionView';
+import { TextBold, TextMoreBold, TextRegular } from '../../components/Text';
+import { CustomNavigationBar, GeneralStatusBarColor } from '../../components/topBars';
+import { Tabs } from '../../constants/tabs';
+import { strings } from '../../i18n';
+import { Navigator } from '../../navigation/Navigator';
+import { screenIds } from '../../navigation/screenIds';
+import { Navigation } from '../../platform/navigation';
+import type { EventSubscription } from '../../platform/navigation';
+import { cancelAllNotification } from '../../push/cleanup';
+import { updateBadge } from '../../push/badge';
+import type { AppDispatch, RootState, User } from '../../state';
+import type { ErrorCode } from '../../state/types';
+import type { NotificationItem } from '../../state/notificationRecords';
+import { color } from '../../theme';
+import { NotificationFlatList, NotificationHeader } from './components';
+import type { OpenRows, RowData } from './components/NotificationFlatList';
+import { errorText } from './errorText';
+
+type StoreProps = {
+  listNotiItems: NotificationItem[] | null;
+  totalPage: number;
+  numberUnread: number;
+  errorCode: ErrorCode;
+  isFetchingNotis: boolean;
+  user: User | null;
+};
+
+export type NotificationScreenProps = BaseScreenProps &
+  StoreProps & {
+    /** True as the tab's root: no bar and no header. */
+    hiddenNavBar?: boolean;
+    dispatch: AppDispatch;
+  };
+
+type State = {
+  isVisible?: boolean;
+  isRefreshing: boolean;
+  /** The count the screen shows; unset until the first store change. */
+  numberUnread?: number;
+  requestSuccess: boolean;
+};
+
+const STORE_KEYS: (keyof StoreProps)[] = [
+  'listNotiItems',
+  'totalPage',
+  'numberUnread',
+  'errorCode',
+  'isFetchingNotis',
+  'user',
+];
+
+const FORCED_SIGN_OUT: unknown[] = [UNAUTHORIZED, USER_REJECTED, USER_DELETED];
+
+export class NotificationScreen extends BaseScreen<NotificationScreenProps, State> {
+  /** The last page asked for. */
+  page = 1;
+  /** A later page is on its way: the next end-reached waits for it. */
+  private loadingMore = false;
+  private readonly appearance: EventSubscription;
+
+  constructor(props: NotificationScreenProps) {
+    super(props);
+    this.state = { isVisible: false, isRefreshing: false, requestSuccess: true };
+    this.appearance = Navigation.events().bindComponent(this, props.componentId);
+  }
+
+  override componentDidMount() {
+    this.refresh();
+  }
+
+  override componentWillUnmount() {
+    this.appearance.remove();
+    this.onPoplist();
+  }
+
+  componentDidAppear() {
+    Navigator.setComponentId(this.props.componentId);
+    Navigator.setTabSelected(Tabs.notification);
+    this.refresh();
+  }
+
+  override componentDidUpdate(previous: NotificationScreenProps) {
+    if (!STORE_KEYS.some((key) => previous[key] !== this.props[key])) return;
+    const { listNotiItems, numberUnread, errorCode, isFetchingNotis } = this.props;
+    if (previous.isFetchingNotis && !isFetchingNotis) this.loadingMore = false;
+    if (listNotiItems && listNotiItems !== previous.listNotiItems) {
+      this.setState({ isRefreshing: false, requestSuccess: true });
+    }
+    if (numberUnread !== undefined) this.setBadge(numberUnread);
+    if (errorCode && errorCode !== previous.errorCode) this.onError(errorCode);
+  }
+
+  private onError(errorCode: ErrorCode) {
+    if (errorCode === NO_INTERNET) {
+      this.setState({ requestSuccess: false });
+      return;
+    }
+    if (!this.state.requestSuccess) this.setState({ requestSuccess: true });
+    if (FORCED_SIGN_OUT.includes(errorCode)) {
+      this.showErrorAlert(errorCode);
+      return;
+    }
+    this.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'), () =>
+      this.onBack(),
+    );
+  }
+
+  refresh = () => {
+    this.page = 1;
+    this.loadingMore = false;
+    this.props.dispatch(getNotification(1));
+  };
+
+  handleRefresh = () => {
+    this.setState({ isRefreshing: true }, this.refresh);
+  };
+
+  /** One later page at a time: an end-reached while one is on its way asks for nothing. */
+  handleLoadMore = () => {
+    if (this.loadingMore) return;
+    this.page += 1;
+    if (this.page > this.props.totalPage) return;
+    this.loadingMore = true;
+    this.props.dispatch(getNotification(this.page));
+  };
+
+  setBadge(numberUnread: number) {
+    updateBadge(numberUnread);
+    if (this.state.numberUnread !== numberUnread) this.setState({ numberUnread });
+  }
+
+  onPressNoti = (item: NotificationItem, type: string) => {
+    this.props.dispatch(onMarkReadNoti(item.id));
+    this.onPushScreenWithStackId(screenIds.NotificationDetailsScreen, {
+      component: {
+        name: screenIds.NotificationDetailsScreen,
+        passProps: { item, type },
+        stackId: this.props.componentId,
+      },
+    });
+  };
+
+  onDeleteNoti = ({ item, index }: RowData, rowMap: OpenRows) => {
+    this.closeRow(rowMap, String(index));
+    this.props.dispatch(onDeleteNoti(item.id, true));
+  };
+
+  closeRow(rowMap: OpenRows, rowKey: string) {
+    rowMap[rowKey]?.closeRow();
+  }
+
+  onMarkAllRead = () => {
+    this.showConfirmAlert(
+      strings('startJob.warning'),
+      strings('notification.markReadAllNotiConfirm'),
+      strings('cancel'),
+      strings('ok'),
+      true,
+      () => {
+        this.props.dispatch(onMarkReadAll());
+        cancelAllNotification();
+      },
+      null,
+    );
+  };
+
+  onPressAvatar = () => this.push(screenIds.Profile, undefined);
+
+  onPressSchedule = () => this.push(screenIds.Calendar, undefined);
+
+  onPressSetting = () => this.push(screenIds.Settings, {});
+
+  private push(name: string, passProps: Record<string, unknown> | undefined) {
+    this.onPushScreenWithStackId(name, {
+      component: { name, passProps, stackId: this.props.componentId },
+    });
+  }
+
+  /** The count to show: the screen's own while the last load reached the server, else 0. */
+  shownCount(): number | undefined {
+    return this.state.requestSuccess ? this.state.numberUnread : 0;
+  }
+
+  renderNumberUnread(count: number | undefined) {
+    return (
+      <View style={styles.countBox}>
+        <TextBold style={styles.count} testID="notification.unreadCount">
+          {count === undefined ? '' : String(count)}
+        </TextBold>
+      </View>
+    );
+  }
+
+  override render() {
+    const { hiddenNavBar, listNotiItems, isFetchingNotis, user, componentId } = this.props;
+    const { isRefreshing, requestSuccess } = this.state;
+    const count = this.shownCount();
+    return (
+      <View style={styles.screen} testID="notification.screen">
+        <GeneralStatusBarColor barStyle="dark-content" />
+        {hiddenNavBar ? null : (
+          <>
+            <CustomNavigationBar leftIcon componentId={componentId} />
+            <NotificationHeader
+              user={user}
+              onPressAvatar={this.onPressAvatar}
+              onPressSchedule={this.onPressSchedule}
+              onPressSetting={this.onPressSetting}
+            />
+          </>
+        )}
+        <View style={styles.titleRow}>
+          <TextMoreBold style={styles.title}>{strings('notification.notification')}</TextMoreBold>
+          {this.renderNumberUnread(count)}
+          <View style={styles.spacer} />
+          {count !== undefined && count > 0 ? (
+            <Pressable
+              testID="notification.markAllRead"
+              accessibilityRole="button"
+              onPress={this.onMarkAllRead}
+            >
+              <TextRegular style={styles.markAll}>
+                {strings('notification.markAllRead')}
+              </TextRegular>
+            </Pressable>
+          ) : null}
+        </View>
+        {requestSuccess && listNotiItems ? (
+          <NotificationFlatList
+            data={listNotiItems}
+            onPressNoti={this.onPressNoti}
+            onDeleteNoti={this.onDeleteNoti}
+            isRefreshing={isRefreshing}
+            handleRefresh={this.handleRefresh}
+            handleLoadMore={this.handleLoadMore}
+            requestSuccess={requestSuccess}
+          />
+        ) : (
+          <NoConnectionView onPress={this.refresh} />
+        )}
+        {this.showLoading(isFetchingNotis && !isRefreshing)}
+        {this.renderAlertModal()}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StoreProps => ({
+  listNotiItems: state.notification.notifications,
+  totalPage: state.notification.totalPage,
+  numberUnread: state.notification.numberUnread,
+  errorCode: state.notification.getNotificationErrorCode,
+  isFetchingNotis: state.notification.isFetchingNotis,
+  user: state.user.loginResult,
+});
+
+export default connect(mapStateToProps)(NotificationScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  title: { fontSize: 22, color: color.softBlack },
+  countBox: {
+    width: 50,
+    marginLeft: 10,
+    borderRadius: 12,
+    backgroundColor: color.blackTitle,
+    alignItems: 'center',
+    paddingVertical: 2,
+  },
+  count: { color: color.white },
+  spacer: { flex: 1 },
+  markAll: { color: color.lightBlue },
+});
