@@ -1,0 +1,2 @@
+export { TRDateDisplayView, type TRDateDisplayViewProps } from './TRDateDisplayView';
+export { TRIOSDatePicker, type TRIOSDatePickerProps } from './TRIOSDatePicker';

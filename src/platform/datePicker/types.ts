@@ -1,0 +1,23 @@
+/**
+ * The date picker of the platform, in date mode. Android: a dialog that opens as soon as it is
+ * drawn and closes itself on OK or cancel, so its OK is the final choice (`isDialogPicker` true).
+ * iOS: a light spinner drawn in place. Web: the browser's date field drawn in place. On these
+ * two a choice is final only when the owner says so.
+ */
+
+/** What a picker event means: a date picked, or the picker closed without one. */
+export type DatePickerEventType = 'set' | 'dismissed';
+
+export type DatePickerProps = {
+  /** The date shown. */
+  value: Date;
+  /** The latest date that can be picked. */
+  maximumDate?: Date;
+  /**
+   * Each change. Phones (iOS): every turn of the spinner is a "set". Android: the dialog's OK is a
+   * "set", its cancel a "dismissed" with the date it opened on. Web: every complete date typed or
+   * picked in the field is a "set", never later than `maximumDate`.
+   */
+  onChange: (type: DatePickerEventType, date: Date) => void;
+  testID?: string;
+};
