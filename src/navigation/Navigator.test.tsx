@@ -6,6 +6,7 @@ import { Navigation, NavigationHost } from '../platform/navigation';
 import type { BottomTabsNode, ComponentNode, StackNode } from '../platform/navigation';
 import { appController } from '../platform/navigation/appNavigation';
 import { ActionTypes, store } from '../state';
+import { makeUser } from '../../test/builders';
 import { Navigator, Tabs } from './Navigator';
 import { hiddenTabbarOption } from './options';
 import { startHomeScreen } from './roots';
@@ -69,6 +70,8 @@ async function withRoomOpen(roomId: number) {
 }
 
 beforeEach(async () => {
+  // The tab root opens only for a signed-in operator; its home screen loads for them.
+  store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
   render(<NavigationHost />);
   await run(() => startHomeScreen());
   Navigator.setCurrentScreen();

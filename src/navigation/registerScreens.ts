@@ -8,7 +8,7 @@ import BoundNotificationDetailsScreen from '../screens/notification/Notification
 import BoundNotificationScreen from '../screens/notification/NotificationScreen';
 import BoundDisableTime from '../screens/notificationSetting/DisableTime';
 import BoundNotificationsSetting from '../screens/notificationSetting/NotificationsSetting';
-import HomeScreen from '../screens/placeholder/HomeScreenPlaceholder';
+import HomeScreen from '../screens/home/HomeScreen';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { placeholders } from '../screens/placeholder/placeholders';
 import { store } from '../state';

@@ -51,6 +51,11 @@ function Steps() {
   return <Text>steps</Text>;
 }
 
+// The tab root opens only for a signed-in operator; its home screen loads for them.
+beforeEach(() => {
+  store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
+});
+
 beforeAll(() => {
   // The job screen is not part of this build yet; a stand-in shows where each copy sits.
   appController.registerComponent(screenIds.JobDetailsScreen, () => JobDetails);

@@ -1,0 +1,37 @@
+import { connect } from 'react-redux';
+
+import { getEarnings } from '../../../actions/earnings';
+import { fetchJobs } from '../../../actions/jobs';
+import { updateJobStatus } from '../../../actions/jobDetail';
+import { getUserProfile, updateLocale } from '../../../actions/account';
+import { updateInternetConnection } from '../../../actions/uiActions';
+import { jobTypes } from '../../../constants/job';
+import type { AppDispatch, RootState } from '../../../state';
+import type { JobId } from '../../../state/jobRecords';
+import { HomeScreen } from './HomeScreen';
+
+const mapStateToProps = (state: RootState) => ({
+  user: state.user.loginResult,
+  isLoading: state.earnings.isLoading,
+  totalEarning: state.earnings.totalEarning,
+  jobsForCurrentDay: state.job.fetchedResultToday,
+  requestResult: state.job.requestResult,
+  errorCodeToday: state.job.listErrorCode.today,
+  errorCodeRequests: state.job.listErrorCode.requests,
+  uiLoading: state.ui.isLoading,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  getEarningsData: (from: string, to: string) => dispatch(getEarnings(from, to, true)),
+  getListJobsForCurrentDay: (from: string, to: string) =>
+    dispatch(fetchJobs(null, null, null, from, to, null)),
+  getListRequest: () => dispatch(fetchJobs(jobTypes.waiting, 1, '', null, null, null)),
+  updateJobStatus: (jobId: JobId, stepId: JobId | null, status: string) =>
+    dispatch(updateJobStatus(jobId, stepId, status, null)),
+  getUserProfile: () => dispatch(getUserProfile()),
+  updateInternetConnection: (isConnected: boolean) =>
+    dispatch(updateInternetConnection(isConnected)),
+  updateLocale: (code: string) => dispatch(updateLocale(code)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(HomeScreen);
