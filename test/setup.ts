@@ -11,6 +11,12 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// expo-notifications needs a device: tests run our own push layer with a phone's
+// answers instead, and drive it with `notificationDriver()`.
+jest.mock('../src/platform/notifications/index.ts', () =>
+  jest.requireActual('../src/platform/notifications/simulatedPhone'),
+);
+
 // react-test-renderer announces its deprecation on every render; the notice is
 // not about our code.
 const originalError = console.error;

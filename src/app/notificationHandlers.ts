@@ -4,6 +4,7 @@ import type {
   LocalNotificationConfig,
 } from '../platform/notifications';
 import type { PushHandlers } from '../push/pushHandlers';
+import { logPush } from '../push/pushLog';
 import { log } from '../utils/log';
 
 /** The payload of a delivered notification: the record itself on Android, `data.notification` on iOS. */
@@ -16,7 +17,7 @@ export function payloadOf(record: DeliveredNotification, os: string): unknown {
 export function localNotificationConfig(os: string, push: PushHandlers): LocalNotificationConfig {
   return {
     onRegister(token) {
-      log.info('TOKEN:', { deviceToken: token });
+      logPush('TOKEN:', { deviceToken: token });
     },
     onNotification(record, finish) {
       if (!record || Object.keys(record).length === 0) return;
@@ -26,7 +27,7 @@ export function localNotificationConfig(os: string, push: PushHandlers): LocalNo
     },
     onAction(record) {
       log.info('ACTION:', record.action);
-      log.info('NOTIFICATION:', record);
+      logPush('NOTIFICATION:', record);
     },
     onRegistrationError(error) {
       log.error(error?.message ?? 'notification registration failed', error);
@@ -45,7 +46,7 @@ export async function handleBackgroundMessage(
   message: DataMessage | null,
   push: PushHandlers,
 ): Promise<void> {
-  log.info('Message handled in the background!', message);
+  logPush('Message handled in the background!', message);
   const field = message?.data?.notification;
   if (typeof field !== 'string') return;
   let payload: unknown;

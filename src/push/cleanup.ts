@@ -1,14 +1,23 @@
 // The two push operations sign-out needs. They live apart from the push manager
 // so the HTTP client can reach them without importing the manager, which itself
 // sends the push token through the API.
-import { log } from '../utils/log';
+import { Platform } from 'react-native';
 
-/** iOS: sets the app-icon badge to 0. Android: changes nothing. */
+import { notifications } from '../platform/notifications';
+import { log } from '../utils/log';
+import { installed } from './listeners';
+
+/** iOS: sets the app-icon badge to 0. Android: changes nothing (nothing cancels a shown notification). */
 export function cancelAllNotification(): void {
-  log.debug('push: badge cleared');
+  if (Platform.OS !== 'ios') return;
+  notifications.setBadgeCount(0).catch((error: unknown) => {
+    log.warn('push: the app-icon badge could not be cleared', error);
+  });
 }
 
 /** Removes the token-refresh listener, if one is installed. */
 export function removeAllListener(): void {
-  log.debug('push: token-refresh listener removed');
+  const remove = installed.tokenRefresh;
+  installed.tokenRefresh = undefined;
+  remove?.();
 }

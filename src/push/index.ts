@@ -1,3 +1,13 @@
-// The push-notification manager. For now the sign-out clean-up and the tab badge.
-export { updateBadge } from './badge';
+// The push-notification manager, its badges and the sign-out clean-up.
+export { badgeText, updateBadge } from './badge';
 export { cancelAllNotification, removeAllListener } from './cleanup';
+export {
+  cancelNotification,
+  channelID,
+  checkAndroidPushNotificationPermission,
+  displayNotification,
+  onlyRequestPermission,
+  onNotificationOpenned,
+  pushNotificationInit,
+} from './pushManager';
+export type { PushPayload } from './payload';
