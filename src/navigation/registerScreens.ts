@@ -9,6 +9,7 @@ import BoundNotificationScreen from '../screens/notification/NotificationScreen'
 import BoundDisableTime from '../screens/notificationSetting/DisableTime';
 import BoundNotificationsSetting from '../screens/notificationSetting/NotificationsSetting';
 import HomeScreen from '../screens/home/HomeScreen';
+import MyTasks from '../screens/home/MyTasks';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { placeholders } from '../screens/placeholder/placeholders';
 import { store } from '../state';
@@ -28,6 +29,7 @@ export function registerScreens(): void {
   register(screenIds.BaseScreen, BaseScreen);
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.HomeScreen, HomeScreen);
+  register(screenIds.MyTasks, MyTasks);
   register(screenIds.NotificationScreen, BoundNotificationScreen);
   register(screenIds.NotificationDetailsScreen, BoundNotificationDetailsScreen);
   register(screenIds.NotificationsSetting, BoundNotificationsSetting);

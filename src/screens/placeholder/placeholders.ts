@@ -39,7 +39,6 @@ export const placeholders: readonly PlaceholderSpec[] = [
   spec('PermissionScreen', 'pushed'),
   spec('CustomAlertLightBox', 'overlay'),
   spec('InboxTab', 'tabRoot', Tabs.inbox),
-  spec('MyTasks', 'tabRoot', Tabs.tasks),
   spec('Calendar', 'tabRoot', Tabs.schedule),
   spec('JobDetailsScreen', 'pushed'),
   spec('StepContainer', 'pushed'),

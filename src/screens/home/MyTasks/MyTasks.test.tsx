@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeJob } from '../../../../test/builders';
+import { createTestStore, renderScreen } from '../../../../test/renderScreen';
+import { signIn, signOut } from '../../../../test/session';
+import { setupTestServer } from '../../../../test/testServer';
+import { accountType } from '../../../constants';
+import type { AppStore } from '../../../state';
+import { ActionTypes as T } from '../../../state/actionTypes';
+import ConnectedMyTasks from './index';
+import { JobCard } from './parts/JobCard';
+
+const server = setupTestServer();
+let store: AppStore;
+
+beforeEach(async () => {
+  server.control.reset();
+  store = createTestStore();
+  await signIn(server, { store });
+});
+
+afterAll(() => signOut());
+
+async function until(check: () => void, timeoutMs = 5000) {
+  const started = Date.now();
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+  }
+}
+
+/** The job-list requests so far: status, page and search. */
+const asked = () =>
+  server.control.requests
+    .filter((r) => r.route === '/api/v1/jobs')
+    .map((r) => `${r.query.status} ${r.query.page} ${r.query.search ?? ''}`.trim());
+/** The jobs the list holds (it draws only the first ones). */
+const cards = () => screen.queryByTestId('myTasks.list')?.props.data.length ?? 0;
+const endReached = () => fireEvent(screen.getByTestId('myTasks.list'), 'onEndReached');
+
+async function renderTasks() {
+  renderScreen(ConnectedMyTasks, { store, props: { componentId: 'MyTasks', hiddenNavBar: true } });
+  await until(() => expect(cards()).toBe(5));
+}
+
+async function showPast() {
+  fireEvent.press(screen.getByTestId('myTasks.segment.1'));
+  await until(() => expect(cards()).toBe(10));
+}
+
+describe('MyTasks', () => {
+  it('lists Upcoming, switches to Past and pages to its end, then asks no more', async () => {
+    await renderTasks();
+    fireEvent.press(screen.getByTestId('myTasks.segment.0'));
+    await showPast();
+    endReached();
+    await until(() => expect(cards()).toBe(11));
+    endReached();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked()).toEqual(['ongoing_jobs 1', 'past_jobs 1', 'past_jobs 2']);
+  });
+
+  it('never asks a page while one is on its way, and moves on only when it arrived', async () => {
+    await renderTasks();
+    await showPast();
+    server.control.fail({
+      method: 'GET',
+      path: 'jobs',
+      mode: 'errorCode',
+      errorCode: 17,
+      times: 1,
+      delayMs: 200,
+    });
+    endReached();
+    endReached();
+    await until(() => expect(screen.getByTestId('alertModal.message')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('alertModal.leftButton'));
+    endReached();
+    await until(() => expect(cards()).toBe(11));
+    expect(asked()).toEqual(['ongoing_jobs 1', 'past_jobs 1', 'past_jobs 2', 'past_jobs 2']);
+  });
+
+  it('drops a page that answers after a pull-to-refresh', async () => {
+    await renderTasks();
+    await showPast();
+    server.control.fail({ method: 'GET', path: 'jobs', mode: 'delay', delayMs: 400, times: 1 });
+    endReached();
+    act(() => screen.getByTestId('myTasks.list').props.refreshControl.props.onRefresh());
+    await until(() => expect(asked()).toHaveLength(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(cards()).toBe(10);
+  });
+
+  it('searches, pages the search with its submitted text only, and an empty search shows all', async () => {
+    await renderTasks();
+    await showPast();
+    fireEvent.press(screen.getByTestId('myTasks.searchButton'));
+    fireEvent.changeText(screen.getByTestId('myTasks.searchInput'), 'clean');
+    fireEvent(screen.getByTestId('myTasks.searchInput'), 'submitEditing');
+    await until(() => expect(asked().at(-1)).toBe('past_jobs 1 clean'));
+    await until(() => expect(cards()).toBe(10));
+    fireEvent.changeText(screen.getByTestId('myTasks.searchInput'), 'cleanx');
+    endReached();
+    await until(() => expect(cards()).toBe(11));
+    expect(asked().at(-1)).toBe('past_jobs 2 clean');
+    fireEvent.changeText(screen.getByTestId('myTasks.searchInput'), 'zzz');
+    fireEvent(screen.getByTestId('myTasks.searchInput'), 'submitEditing');
+    await until(() =>
+      expect(screen.getByTestId('myTasks.noResult')).toHaveTextContent('No results found'),
+    );
+    fireEvent.press(screen.getByTestId('myTasks.noResult'));
+    fireEvent.changeText(screen.getByTestId('myTasks.searchInput'), '');
+    fireEvent(screen.getByTestId('myTasks.searchInput'), 'submitEditing');
+    await until(() => expect(cards()).toBe(10));
+    expect(screen.queryByTestId('myTasks.searchInput')).toBeNull();
+    expect(asked().slice(-2)).toEqual(['past_jobs 1 zzz', 'past_jobs 1']);
+  });
+
+  it('shows the connection view without a network and brings the list back on retry', async () => {
+    server.control.fail({ method: 'GET', path: 'jobs', mode: 'drop', times: 1 });
+    renderScreen(ConnectedMyTasks, {
+      store,
+      props: { componentId: 'MyTasks', hiddenNavBar: true },
+    });
+    await until(() => expect(screen.getByTestId('myTasks.noConnection')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('myTasks.noConnection.retry'));
+    await until(() => expect(cards()).toBe(5));
+  });
+
+  it("takes no alert for another tab's failure", async () => {
+    await renderTasks();
+    act(() => {
+      store.dispatch({
+        type: T.FETCH_JOBS_FAILURE,
+        status: null,
+        errorCode: 17,
+        list: 'day',
+        ticket: 1e9,
+      });
+    });
+    expect(screen.queryByTestId('alertModal.message')).toBeNull();
+  });
+});
+
+describe('JobCard', () => {
+  it.each([
+    [false, accountType.INDIVIDUAL, 90, true],
+    [true, accountType.SUB_OPERATOR, 106, false],
+  ])('same-day booking %s, account %s: %i high, amount %s', (sameDay, kind, height, amount) => {
+    render(
+      <JobCard
+        item={makeJob({ isSameDayBooking: sameDay })}
+        currentUserType={kind}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('myTasks.card.7.frame')).toHaveStyle({ height });
+    expect(screen.queryByTestId('myTasks.card.7.amount') !== null).toBe(amount);
+    expect(screen.queryByText('Same Day Booking') !== null).toBe(sameDay);
+  });
+});
