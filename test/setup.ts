@@ -30,3 +30,10 @@ console.error = (...args: unknown[]) => {
 // still show. A test that wants the warnings calls `showWarnings()` (./console);
 // `captureConsole` (./console) reads any level.
 quiet(['log', 'info', 'debug', 'group', 'groupCollapsed', 'groupEnd', 'warn']);
+
+// The bottom sheet's own stand-in (the real one animates on Reanimated's UI runtime, which jest
+// does not have); it draws its content in place.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));

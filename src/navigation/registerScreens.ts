@@ -10,6 +10,8 @@ import BoundDisableTime from '../screens/notificationSetting/DisableTime';
 import BoundNotificationsSetting from '../screens/notificationSetting/NotificationsSetting';
 import HomeScreen from '../screens/home/HomeScreen';
 import MyTasks from '../screens/home/MyTasks';
+import JobDetailsScreen from '../screens/job/JobDetailsScreen';
+import StepContainer from '../screens/job/StepContainer';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { placeholders } from '../screens/placeholder/placeholders';
 import { store } from '../state';
@@ -30,6 +32,8 @@ export function registerScreens(): void {
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.HomeScreen, HomeScreen);
   register(screenIds.MyTasks, MyTasks);
+  register(screenIds.JobDetailsScreen, JobDetailsScreen);
+  register(screenIds.StepContainer, StepContainer);
   register(screenIds.NotificationScreen, BoundNotificationScreen);
   register(screenIds.NotificationDetailsScreen, BoundNotificationDetailsScreen);
   register(screenIds.NotificationsSetting, BoundNotificationsSetting);

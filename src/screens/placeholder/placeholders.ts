@@ -40,8 +40,6 @@ export const placeholders: readonly PlaceholderSpec[] = [
   spec('CustomAlertLightBox', 'overlay'),
   spec('InboxTab', 'tabRoot', Tabs.inbox),
   spec('Calendar', 'tabRoot', Tabs.schedule),
-  spec('JobDetailsScreen', 'pushed'),
-  spec('StepContainer', 'pushed'),
   spec('AddItemModal', 'modal'),
   spec('StepTypeImage', 'embedded'),
   spec('StepTypeMissingItems', 'embedded'),

@@ -1,0 +1,106 @@
+// The map on the web: Leaflet through react-leaflet. Tiles come from the build setting
+// EXPO_PUBLIC_MAP_TILE_URL (a "{z}/{x}/{y}" template); without it the map draws no tiles, and
+// markers, presses and camera moves work all the same.
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+
+import type { JobMapProps, MapMarker } from './types';
+
+export type { Coordinate, JobMapProps, MapHandle, MapMarker, Region } from './types';
+
+const MARKER_SIZE = 36;
+
+/** The tile template of this build, when it names an http(s) address. */
+export function tileUrl(setting: unknown = process.env.EXPO_PUBLIC_MAP_TILE_URL): string | null {
+  if (typeof setting !== 'string') return null;
+  return /^https?:\/\//i.test(setting.trim()) ? setting.trim() : null;
+}
+
+/** The web address of a bundled picture ({ uri } on the web); none for anything else. */
+function pictureUri(source: unknown): string | undefined {
+  if (source !== null && typeof source === 'object' && !Array.isArray(source)) {
+    const { uri } = source as { uri?: unknown };
+    if (typeof uri === 'string') return uri;
+  }
+  return typeof source === 'string' ? source : undefined;
+}
+
+/** The zoom level that shows about `delta` degrees of latitude. */
+function zoomFor(delta: number): number {
+  const zoom = Math.round(Math.log2(360 / Math.max(delta, 1e-6)));
+  return Math.min(18, Math.max(1, zoom));
+}
+
+function MarkerView({ marker }: { marker: MapMarker }) {
+  const picture = pictureUri(marker.image);
+  const markerIcon = useMemo(
+    () =>
+      L.icon({
+        iconUrl: picture ?? '',
+        iconSize: [MARKER_SIZE, MARKER_SIZE],
+        iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
+        className: marker.testID ? `marker-${marker.testID}` : '',
+      }),
+    [picture, marker.testID],
+  );
+  return (
+    <Marker
+      position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+      icon={markerIcon}
+      alt={marker.label}
+      title={marker.label}
+      keyboard
+      eventHandlers={{ click: marker.onPress, keypress: marker.onPress }}
+    />
+  );
+}
+
+export function JobMap({
+  initialRegion,
+  markers,
+  style,
+  ref,
+  testID,
+  zoomEnabled = true,
+  scrollEnabled = true,
+}: JobMapProps) {
+  const map = useRef<L.Map | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera: (center, zoom, durationMs) =>
+        map.current?.flyTo([center.latitude, center.longitude], zoom, {
+          duration: durationMs / 1000,
+        }),
+    }),
+    [],
+  );
+  const tiles = tileUrl();
+  return (
+    <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
+      <MapContainer
+        ref={map}
+        center={[initialRegion.latitude, initialRegion.longitude]}
+        zoom={zoomFor(initialRegion.latitudeDelta)}
+        zoomControl={false}
+        attributionControl={tiles !== null}
+        scrollWheelZoom={zoomEnabled}
+        doubleClickZoom={zoomEnabled}
+        touchZoom={zoomEnabled}
+        dragging={scrollEnabled}
+        style={{ width: '100%', height: '100%', background: '#e8eef2' }}
+      >
+        {tiles ? (
+          <TileLayer url={tiles} attribution={process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? ''} />
+        ) : null}
+        {markers.map((marker) => (
+          <MarkerView key={marker.key} marker={marker} />
+        ))}
+      </MapContainer>
+    </View>
+  );
+}

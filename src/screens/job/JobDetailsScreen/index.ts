@@ -1,0 +1,1 @@
+export { default, JobDetailsScreen } from './JobDetailsScreen';

@@ -1,0 +1,2 @@
+export { CircularProgressHeader, ringSize, default } from './CircularProgressHeader';
+export type { CircularProgressHeaderProps } from './CircularProgressHeader';

@@ -1,0 +1,281 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component } from 'react';
+
+import { createTestStore, renderScreen } from '../../../../test/renderScreen';
+import { makeJob, makeStep } from '../../../../test/builders';
+import { updateStepContent } from '../../../actions/jobDetail';
+import { Navigator } from '../../../navigation/Navigator';
+import { withStoreProvider } from '../../../navigation/withStoreProvider';
+import { Navigation } from '../../../platform/navigation';
+import { ActionTypes } from '../../../state/actionTypes';
+import type { Job, JobStep } from '../../../state/jobRecords';
+import { updateLanguageLocale } from '../../../i18n';
+import { CircularProgressHeader, ringSize } from './CircularProgressHeader';
+import ConnectedStepContainer from './StepContainer';
+import type { StepScreenProps } from './stepContract';
+import { stepScreens } from './stepScreens';
+import {
+  applyStepToState,
+  fillOf,
+  getButtonType,
+  isButtonReady,
+  progressPoints,
+} from './stepLogic';
+
+const steps = (count: number, status = 'waiting'): JobStep[] =>
+  Array.from({ length: count }, (_, i) =>
+    makeStep({ id: 100 + i, title: `Step ${i + 1}`, status, stepType: 'check_list' }),
+  );
+
+describe('getButtonType', () => {
+  it.each`
+    last     | stepType        | selecting | valid    | kind
+    ${true}  | ${'check_list'} | ${true}   | ${false} | ${'delete'}
+    ${true}  | ${'image'}      | ${true}   | ${true}  | ${'delete'}
+    ${true}  | ${'image'}      | ${false}  | ${true}  | ${'finish'}
+    ${true}  | ${'number'}     | ${false}  | ${true}  | ${'finish'}
+    ${true}  | ${'image'}      | ${false}  | ${false} | ${'camera'}
+    ${true}  | ${'open_end'}   | ${false}  | ${false} | ${'finish'}
+    ${false} | ${'image'}      | ${true}   | ${false} | ${'delete'}
+    ${false} | ${'image'}      | ${false}  | ${false} | ${'next'}
+    ${false} | ${'image'}      | ${false}  | ${true}  | ${'next'}
+    ${false} | ${'yes_no'}     | ${true}   | ${true}  | ${'next'}
+    ${false} | ${'yes_no'}     | ${false}  | ${false} | ${'next'}
+  `('last $last, $stepType, selecting $selecting, valid $valid → $kind', (row) => {
+    const kind = getButtonType({
+      stepIndex: row.last ? 4 : 1,
+      stepCount: 5,
+      stepType: row.stepType,
+      isMultiSelection: row.selecting,
+      isStepValid: row.valid,
+    });
+    expect(kind).toBe(row.kind);
+  });
+
+  it.each`
+    kind        | selecting | valid    | ready
+    ${'camera'} | ${false}  | ${false} | ${true}
+    ${'delete'} | ${true}   | ${false} | ${true}
+    ${'next'}   | ${false}  | ${false} | ${false}
+    ${'finish'} | ${false}  | ${false} | ${false}
+    ${'finish'} | ${false}  | ${true}  | ${true}
+  `(
+    '$kind selecting $selecting valid $valid is ready: $ready',
+    ({ kind, selecting, valid, ready }) => {
+      expect(isButtonReady(kind, selecting, valid)).toBe(ready);
+    },
+  );
+});
+
+describe('progress', () => {
+  it.each`
+    stepIndex | valid        | point        | points | count | fill
+    ${0}      | ${true}      | ${undefined} | ${1}   | ${10} | ${10}
+    ${0}      | ${false}     | ${undefined} | ${0}   | ${10} | ${0}
+    ${3}      | ${undefined} | ${undefined} | ${3}   | ${10} | ${30}
+    ${3}      | ${false}     | ${3}         | ${3}   | ${10} | ${30}
+    ${4}      | ${false}     | ${0}         | ${4}   | ${5}  | ${80}
+    ${4}      | ${true}      | ${2}         | ${5}   | ${5}  | ${100}
+  `(
+    'step $stepIndex, valid $valid, point $point: $points of $count',
+    ({ stepIndex, valid, point, points, count, fill }) => {
+      expect(progressPoints(stepIndex, valid, point)).toBe(points);
+      expect(fillOf(points, count)).toBe(fill);
+    },
+  );
+
+  it('rings of 9 steps are 60 points wide, of 10 steps 80', () => {
+    expect(ringSize(9)).toBe(60);
+    expect(ringSize(10)).toBe(80);
+  });
+});
+
+describe('CircularProgressHeader', () => {
+  afterEach(() => updateLanguageLocale('en'));
+
+  it.each`
+    language | stepIndex | count | text          | next
+    ${'en'}  | ${0}      | ${5}  | ${'1 of 5'}   | ${'Next: Step 2'}
+    ${'ja'}  | ${0}      | ${5}  | ${'1 / 5'}    | ${'startJob.next'}
+    ${'en'}  | ${9}      | ${10} | ${'10 of 10'} | ${null}
+  `(
+    '$language step $stepIndex of $count reads "$text"',
+    async ({ language, stepIndex, count, text, next }) => {
+      await updateLanguageLocale(language);
+      const list = steps(count);
+      render(
+        <CircularProgressHeader
+          steps={list}
+          step={list[stepIndex]}
+          stepIndex={stepIndex}
+          isStepValid={false}
+          fill={0}
+        />,
+      );
+      expect(screen.getByTestId('step.count')).toHaveTextContent(text);
+      if (next === null) expect(screen.queryByTestId('step.nextTitle')).toBeNull();
+      else expect(screen.getByTestId('step.nextTitle')).toHaveTextContent(/Step 2/);
+      expect(screen.getByTestId('step.progressRing').props.width).toBe(ringSize(count));
+    },
+  );
+});
+
+describe('applyStepToState', () => {
+  it('replaces the entry of the same id, marked done, and ignores unknown ids', () => {
+    const list = steps(3);
+    const saved = { ...list[1], title: 'Saved', status: 'waiting' };
+    const patched = applyStepToState(list, saved);
+    expect(patched?.[1]).toMatchObject({ title: 'Saved', status: 'done' });
+    expect(patched?.[0]).toBe(list[0]);
+    expect(applyStepToState(list, { ...saved, id: 999 })).toBeNull();
+  });
+});
+
+/** A step screen that records what the runner asks of it. */
+const calls: string[] = [];
+class RecordingStep extends Component<StepScreenProps> {
+  override componentDidMount() {
+    this.props.onRef(this);
+    this.props.onValidChange(true);
+  }
+  override componentWillUnmount() {
+    this.props.onRef(null);
+  }
+  onSubmitData = () => {
+    calls.push(`submit ${this.props.data.id}`);
+    this.props.goToNextStep();
+  };
+  override render() {
+    return null;
+  }
+}
+
+function renderRunner(job: Job, props: Record<string, unknown> = {}, store = createTestStore()) {
+  store.dispatch({ type: ActionTypes.START_JOB_DETAIL_SUCCESS, responseObject: { job } });
+  return renderScreen(ConnectedStepContainer, {
+    store,
+    props: { componentId: 'runner', data: job.jobSteps, stepIndex: 0, ...props },
+  });
+}
+
+describe('StepContainer', () => {
+  const original = stepScreens.check_list;
+  beforeEach(() => {
+    calls.length = 0;
+    stepScreens.check_list = RecordingStep;
+  });
+  afterEach(() => {
+    stepScreens.check_list = original;
+    jest.restoreAllMocks();
+  });
+
+  it('pushes the next runner on its own stack with its list and progress', () => {
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue('');
+    const job = makeJob({ status: 'ongoing', jobSteps: steps(3), adminNotes: [] });
+    renderRunner(job, { routerName: 'MyTasks' });
+    expect(screen.getByTestId('step.count')).toHaveTextContent('1 of 3');
+    fireEvent.press(screen.getByTestId('step.button'));
+    expect(calls).toEqual(['submit 100']);
+    expect(push).toHaveBeenCalledWith('runner', {
+      component: expect.objectContaining({
+        name: 'StepContainer',
+        passProps: expect.objectContaining({ stepIndex: 1, point: 1, routerName: 'MyTasks' }),
+      }),
+    });
+  });
+
+  it('shows the admin notes before the last step is submitted, and submits on "Got it!"', () => {
+    jest.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
+    jest.spyOn(Navigation, 'popTo').mockResolvedValue('');
+    const job = makeJob({ status: 'ongoing', jobSteps: steps(2) });
+    renderRunner(job, { stepIndex: 1 });
+    fireEvent.press(screen.getByTestId('step.button'));
+    expect(calls).toEqual([]);
+    expect(screen.getByTestId('adminNotes.text')).toHaveTextContent(
+      ' • Extra towels are in the hall closet.',
+    );
+    fireEvent.press(screen.getByTestId('adminNotes.gotIt'));
+    expect(calls).toEqual(['submit 101']);
+  });
+
+  it.each`
+    routerName   | popped      | tab
+    ${undefined} | ${'runner'} | ${0}
+    ${'MyTasks'} | ${null}     | ${2}
+  `(
+    'after the last step ($routerName) leaves through the stack that holds it',
+    ({ routerName, popped, tab }) => {
+      const popToRoot = jest.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
+      const popTo = jest.spyOn(Navigation, 'popTo').mockResolvedValue('');
+      const jump = jest.spyOn(Navigator, 'jumpToTab');
+      Navigator.setTabSelected(3); // opened from the schedule tab
+      const job = makeJob({ status: 'ongoing', jobSteps: steps(1), adminNotes: [] });
+      renderRunner(job, { routerName });
+      fireEvent.press(screen.getByTestId('step.button'));
+      if (popped) {
+        expect(popToRoot).toHaveBeenCalledWith('runner');
+        expect(popToRoot).toHaveBeenCalledWith('HomeScreen');
+      } else {
+        expect(popTo).toHaveBeenCalledWith('MyTasks');
+      }
+      expect(jump).toHaveBeenCalledWith(tab);
+    },
+  );
+
+  it('patches the list of every mounted runner with a saved step', () => {
+    const store = createTestStore();
+    const job = makeJob({ status: 'ongoing', jobSteps: steps(3) });
+    store.dispatch({ type: ActionTypes.START_JOB_DETAIL_SUCCESS, responseObject: { job } });
+    const Runner = withStoreProvider(ConnectedStepContainer, store);
+    render(
+      <>
+        {[0, 1, 2].map((index) => (
+          <Runner key={index} componentId={`r${index}`} data={job.jobSteps} stepIndex={index} />
+        ))}
+      </>,
+    );
+    act(() => {
+      store.dispatch(updateStepContent({ ...steps(3)[2], title: 'Saved third' }));
+    });
+    // Each runner's own header shows its own step; its list is what the next push hands on.
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue('');
+    fireEvent.press(screen.getAllByTestId('step.button')[0]);
+    const handed = (
+      push.mock.calls[0][1] as unknown as { component: { passProps: { data: JobStep[] } } }
+    ).component.passProps;
+    expect(handed.data[2]).toMatchObject({ title: 'Saved third', status: 'done' });
+    expect(screen.getAllByTestId('step.nextTitle')[1]).toHaveTextContent('Next: Saved third');
+  });
+
+  it('draws its top bar and no step for a job without steps', () => {
+    const job = makeJob({ status: 'done', jobSteps: [] });
+    renderRunner(job, { data: [] });
+    expect(screen.getByTestId('stepContainer.bar')).toBeTruthy();
+    expect(screen.getByText('This task has no steps.')).toBeTruthy();
+    expect(screen.queryByTestId('step.button')).toBeNull();
+  });
+
+  it.each`
+    status       | shown
+    ${'ongoing'} | ${true}
+    ${'pausing'} | ${false}
+  `('a $status job shows the task-details button: $shown', ({ status, shown }) => {
+    const job = makeJob({ status, jobSteps: steps(2) });
+    renderRunner(job);
+    expect(screen.queryByTestId('stepContainer.bar.taskDetails') !== null).toBe(shown);
+  });
+
+  it('opens the task-details modal from its top bar', () => {
+    const job = makeJob({ status: 'ongoing', jobSteps: steps(2) });
+    renderRunner(job);
+    fireEvent.press(screen.getByTestId('stepContainer.bar.taskDetails'));
+    expect(screen.getByTestId('jobInfo.modal')).toBeTruthy();
+  });
+
+  it('a step type outside the five shows a blank area and a disabled button', () => {
+    const job = makeJob({ status: 'ongoing', jobSteps: [makeStep({ stepType: 'Check_List' })] });
+    renderRunner(job);
+    expect(screen.getByTestId('step.blank')).toBeTruthy();
+    expect(screen.getByTestId('step.button')).toBeDisabled();
+  });
+});

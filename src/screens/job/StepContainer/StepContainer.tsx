@@ -1,0 +1,373 @@
+// The step runner: one pushed screen per step of a started job. It shows the step in the step
+// screen its type selects (./stepScreens, through the contract in ./stepContract), the progress
+// card above it and the action button below, pushes the next runner when the step is done and
+// leaves the job after the last one. It never saves anything itself.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { resetCurrentMessages } from '../../../actions/message';
+import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { TextRegular } from '../../../components/Text';
+import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
+import { isStepReview, jobStatus } from '../../../constants/job';
+import { StepContentStyles } from '../../../constants/steps';
+import { strings } from '../../../i18n';
+import { screenIds } from '../../../navigation/screenIds';
+import type { RootState } from '../../../state';
+import type { ChatId, RoomChat, RoomList } from '../../../state/chatRecords';
+import type { Job, JobStep } from '../../../state/jobRecords';
+import type { AppDispatch } from '../../../state/store';
+import { color } from '../../../theme';
+import { isPropDifferent } from '../../../utils/validators';
+import { AdminNoteModal } from '../components/AdminNoteModal';
+import { JobInfoModal } from '../components/JobInfoModal';
+import { BottomBar } from './BottomBar';
+import { CircularProgressHeader } from './CircularProgressHeader';
+import { leaveJob, type StepScreenInstance, type StepScreenProps } from './stepContract';
+import {
+  applyStepToState,
+  fillOf,
+  getButtonType,
+  isButtonReady,
+  photoSlidesOf,
+  progressPoints,
+  type PhotoSlide,
+} from './stepLogic';
+import { isKnownStepType, stepScreens } from './stepScreens';
+
+/** What the job screen (or the runner before) hands a runner. */
+export type StepContainerNavProps = BaseScreenProps & {
+  data?: JobStep[];
+  stepIndex?: number;
+  jobDetailStatus?: string;
+  /** The previous runner's progress count. */
+  point?: number;
+  routerName?: string;
+};
+
+type StoreProps = {
+  jobDetails: Job | null;
+  updatedStepContent: { newContent: JobStep } | null;
+  user: RootState['user']['loginResult'];
+  chat: RoomList;
+};
+
+type Props = StepContainerNavProps &
+  StoreProps & {
+    resetChatMessage: (roomId: ChatId) => void;
+  };
+
+type State = {
+  steps: JobStep[] | null;
+  points: number;
+  isStepValid: boolean;
+  isMultiSelection: boolean;
+  selectedIndex: number[];
+  isLoading: boolean;
+  isModalVisible: boolean;
+  currentLocale: string;
+  isPhotoVisible: boolean;
+  initial: number;
+  photoSlide: PhotoSlide[];
+  isAdminNoteModalVisible: boolean;
+  isVisible?: boolean;
+};
+
+const indexOf = (value: unknown) => {
+  const index = Math.trunc(Number(value));
+  return Number.isFinite(index) && index >= 0 ? index : 0;
+};
+
+export class StepContainer extends BaseScreen<Props, State> {
+  stepInstance: StepScreenInstance | null = null;
+  listRef: unknown = null;
+
+  constructor(props: Props) {
+    super(props);
+    const steps = Array.isArray(props.data) ? props.data : null;
+    const stepIndex = indexOf(props.stepIndex);
+    this.state = {
+      isVisible: false,
+      steps,
+      points: steps ? progressPoints(stepIndex, undefined, props.point) : 0,
+      isStepValid: false,
+      isMultiSelection: false,
+      selectedIndex: [],
+      isLoading: false,
+      isModalVisible: false,
+      currentLocale: 'en',
+      isPhotoVisible: false,
+      initial: 0,
+      photoSlide: [],
+      isAdminNoteModalVisible: false,
+    };
+  }
+
+  override componentDidMount() {
+    this.setState({ photoSlide: photoSlidesOf(this.props.jobDetails?.photos) });
+  }
+
+  override componentDidUpdate(previous: Props) {
+    const saved = this.props.updatedStepContent;
+    if (isPropDifferent(saved, previous.updatedStepContent) && saved && this.state.steps) {
+      const patched = applyStepToState(this.state.steps, saved.newContent);
+      if (patched) this.setState({ steps: patched });
+    }
+  }
+
+  override componentWillUnmount() {
+    this.onPoplist();
+  }
+
+  get stepIndex(): number {
+    return indexOf(this.props.stepIndex);
+  }
+
+  get step(): JobStep | undefined {
+    return this.state.steps?.[this.stepIndex];
+  }
+
+  get isLastStep(): boolean {
+    return this.stepIndex === (this.state.steps?.length ?? 0) - 1;
+  }
+
+  // The step screen's side of the contract
+
+  onRef = (instance: StepScreenInstance | null) => {
+    this.stepInstance = instance;
+  };
+
+  onValidChange = (isValid: boolean) => {
+    this.setState({
+      isStepValid: isValid === true,
+      points: progressPoints(this.stepIndex, isValid === true, this.props.point),
+    });
+  };
+
+  setLoading = (isLoading: boolean) => this.setState({ isLoading: isLoading === true });
+
+  onMultiSelectionChanged = (isSelecting: boolean) =>
+    this.setState({ isMultiSelection: isSelecting === true });
+
+  updateSelectedItems = (positions: number[]) =>
+    this.setState({ selectedIndex: Array.isArray(positions) ? positions : [] });
+
+  goToNextStep = () => {
+    const { componentId, jobDetailStatus, routerName } = this.props;
+    if (!this.isLastStep) {
+      const next = this.stepIndex + 1;
+      this.onPushScreenWithStackId(`${screenIds.StepContainer} ${next}`, {
+        component: {
+          stackId: componentId,
+          name: screenIds.StepContainer,
+          passProps: {
+            data: this.state.steps,
+            stepIndex: next,
+            jobDetailStatus,
+            point: this.state.points,
+            routerName,
+          },
+        },
+      });
+      return;
+    }
+    leaveJob(componentId, routerName);
+  };
+
+  // The action button
+
+  get buttonType() {
+    return getButtonType({
+      stepIndex: this.stepIndex,
+      stepCount: this.state.steps?.length ?? 0,
+      stepType: this.step?.stepType,
+      isMultiSelection: this.state.isMultiSelection,
+      isStepValid: this.state.isStepValid,
+    });
+  }
+
+  checkIfHasAdminNotes(): boolean {
+    const notes = this.props.jobDetails?.adminNotes;
+    return Array.isArray(notes) && notes.length > 0;
+  }
+
+  handleLastStep() {
+    if (this.isLastStep && this.checkIfHasAdminNotes()) {
+      this.setState({ isAdminNoteModalVisible: true });
+      return;
+    }
+    this.stepInstance?.onSubmitData();
+  }
+
+  onButtonPress = () => {
+    const { isMultiSelection, isStepValid } = this.state;
+    if (this.step?.stepType === StepContentStyles.IMAGE) {
+      if (isMultiSelection) this.stepInstance?.deleteItems?.();
+      else if (isStepValid) this.handleLastStep();
+      else this.stepInstance?.onAddPhoto?.();
+      return;
+    }
+    if (this.isLastStep) this.handleLastStep();
+    else this.stepInstance?.onSubmitData();
+  };
+
+  onGotItClick = () => {
+    this.setState({ isAdminNoteModalVisible: false }, () => this.stepInstance?.onSubmitData());
+  };
+
+  // Title bar: task details and the job's chat room
+
+  toggleTaskDetailsModal = () => this.setState((s) => ({ isModalVisible: !s.isModalVisible }));
+
+  onShowChatBox = (roomId: ChatId) => () => {
+    this.props.resetChatMessage(roomId);
+    const rooms = this.props.chat?.chats;
+    const known = Array.isArray(rooms)
+      ? rooms.find((room) => String(room?.id) === String(roomId))
+      : undefined;
+    const chat: Partial<RoomChat> = { ...(known ?? {}), id: roomId } as Partial<RoomChat>;
+    this.onPushScreenWithStackId(screenIds.ChatMessageList, {
+      component: {
+        stackId: this.props.componentId,
+        name: screenIds.ChatMessageList,
+        passProps: { chat, componentId: this.props.componentId },
+      },
+    });
+  };
+
+  renderTaskDetails(): ReactNode {
+    const { jobDetails, user } = this.props;
+    if (!jobDetails) return null;
+    return (
+      <JobInfoModal
+        jobDetails={jobDetails}
+        user={user}
+        isModalVisible={this.state.isModalVisible}
+        currentLocale={this.state.currentLocale}
+        onItemClick={(index: number) => this.setState({ isPhotoVisible: true, initial: index })}
+        onDismissPhotoView={() => this.setState({ isPhotoVisible: false })}
+        photoSlide={this.state.photoSlide}
+        isPhotoVisible={this.state.isPhotoVisible}
+        initial={this.state.initial}
+        toggleTaskDetailsModal={this.toggleTaskDetailsModal}
+        onRef={(strip: unknown) => {
+          this.listRef = strip;
+        }}
+      />
+    );
+  }
+
+  renderStep(step: JobStep): ReactNode {
+    const common: StepScreenProps = {
+      componentId: this.props.componentId,
+      data: step,
+      onRef: this.onRef,
+      goToNextStep: this.goToNextStep,
+      onValidChange: this.onValidChange,
+      setLoading: this.setLoading,
+      jobDetailStatus: this.props.jobDetailStatus ?? '',
+      isStepReviewed: isStepReview(step.status),
+      routerName: this.props.routerName,
+    };
+    // One screen per step: a new key when the step shown is another record.
+    const key = `${step.id}`;
+    if (!isKnownStepType(step.stepType)) return <View style={styles.fill} testID="step.blank" />;
+    switch (step.stepType) {
+      case StepContentStyles.IMAGE: {
+        const Screen = stepScreens.image;
+        return (
+          <Screen
+            key={key}
+            {...common}
+            stepIndex={this.stepIndex}
+            onMultiSelectionChanged={this.onMultiSelectionChanged}
+            updateSelectedItems={this.updateSelectedItems}
+          />
+        );
+      }
+      case StepContentStyles.OPEN_END: {
+        const Screen = stepScreens.open_end;
+        return <Screen key={key} {...common} jobDetails={this.props.jobDetails} />;
+      }
+      default: {
+        const Screen = stepScreens[step.stepType];
+        return <Screen key={key} {...common} />;
+      }
+    }
+  }
+
+  override render() {
+    const { jobDetails, componentId } = this.props;
+    const { steps, isStepValid, isMultiSelection } = this.state;
+    const step = this.step;
+    const isOngoing = jobDetails?.status === jobStatus.ongoing;
+    const buttonType = this.buttonType;
+    return (
+      <View style={styles.screen} testID="stepContainer.screen">
+        <GeneralStatusBarColor barStyle="dark-content" />
+        <CustomNavigationBar
+          testID="stepContainer.bar"
+          leftIcon
+          componentId={componentId}
+          titleIcon={step ? isStepValid : false}
+          rightIcon={isOngoing}
+          onShowTaskDetails={this.toggleTaskDetailsModal}
+          onShowChatBox={this.onShowChatBox}
+          roomChatId={jobDetails?.roomChatId}
+        />
+        {steps && step ? (
+          <>
+            <CircularProgressHeader
+              steps={steps}
+              step={step}
+              stepIndex={this.stepIndex}
+              isStepValid={isStepValid}
+              fill={fillOf(this.state.points, steps.length)}
+            />
+            <View style={styles.fill}>{this.renderStep(step)}</View>
+            <BottomBar
+              buttonType={buttonType}
+              isReady={isButtonReady(buttonType, isMultiSelection, isStepValid)}
+              onImageButtonClick={this.onButtonPress}
+            />
+            {jobDetails ? (
+              <AdminNoteModal
+                isModalVisible={this.state.isAdminNoteModalVisible}
+                jobDetails={jobDetails}
+                onGotItClick={this.onGotItClick}
+              />
+            ) : null}
+          </>
+        ) : (
+          <View style={styles.empty} testID="stepContainer.noStep">
+            <TextRegular style={styles.emptyText}>{strings('startJob.noStep')}</TextRegular>
+          </View>
+        )}
+        {this.renderTaskDetails()}
+        {this.showLoading(this.state.isLoading)}
+        {this.renderAlertModal()}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StoreProps => ({
+  jobDetails: state.startJob.jobDetail,
+  updatedStepContent: state.startJob.updatedStepContent,
+  user: state.user.loginResult,
+  chat: state.chat.chat,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  resetChatMessage: (roomId: ChatId) => dispatch(resetCurrentMessages(roomId)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(StepContainer);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { fontSize: 16, color: color.darkGrayText, textAlign: 'center' },
+});

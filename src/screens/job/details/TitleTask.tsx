@@ -1,0 +1,98 @@
+// The head of a job's details: type icon, title, address, same-day mark, amount and status.
+import { Image, StyleSheet, View } from 'react-native';
+
+import { TextBold, TextRegular } from '../../../components/Text';
+import { accountType } from '../../../constants/account';
+import { strings } from '../../../i18n';
+import { color, icon } from '../../../theme';
+import { formatMoney } from '../../../utils/formatters';
+import { capitalizeFirstLetter } from '../../../utils/helpers';
+import { JOB_STATUS_COLOR, MAP_JOB_TYPE_ICON, lookUp } from '../../home/homeConstants';
+
+export type TitleTaskProps = {
+  title?: string;
+  jobType?: string;
+  location?: string;
+  amount?: number;
+  status?: string;
+  currentUserType?: number;
+  isSameDayBooking?: boolean;
+  /** Default true: one line of title unless `expanded`. False: the whole title always. */
+  hasExpandButton?: boolean;
+  expanded?: boolean;
+};
+
+/** The status text; a status the tables have no text for reads as the status itself. */
+export function statusText(status: unknown): string {
+  if (typeof status !== 'string' || status === '') return '';
+  const text = strings(`jobStatus.${status}`);
+  return capitalizeFirstLetter(text.startsWith('[missing ') ? status : text);
+}
+
+export function TitleTask({
+  title,
+  jobType,
+  location,
+  amount,
+  status,
+  currentUserType,
+  isSameDayBooking,
+  hasExpandButton = true,
+  expanded,
+}: TitleTaskProps) {
+  const typeIcon = lookUp(MAP_JOB_TYPE_ICON, jobType);
+  const oneLine = hasExpandButton && !expanded;
+  return (
+    <View style={styles.row} testID="job.title">
+      {typeIcon ? <Image source={typeIcon} style={styles.typeIcon} /> : null}
+      <View style={styles.body}>
+        <TextBold
+          testID="job.title.text"
+          style={[styles.title, oneLine && styles.oneLine]}
+          numberOfLines={oneLine ? 1 : undefined}
+        >
+          {title}
+        </TextBold>
+        <TextRegular style={styles.location} numberOfLines={2}>
+          {location}
+        </TextRegular>
+      </View>
+      {isSameDayBooking ? (
+        <Image
+          testID="job.sameDay"
+          source={icon.jobStep.sameDayBookingIcon}
+          style={styles.sameDay}
+        />
+      ) : null}
+      <View style={styles.right}>
+        <TextBold style={styles.amount} testID="job.amount">
+          {currentUserType === accountType.SUB_OPERATOR ? '' : formatMoney(amount)}
+        </TextBold>
+        <TextRegular
+          testID="job.status"
+          style={[
+            styles.status,
+            { color: lookUp(JOB_STATUS_COLOR, status) ?? color.lightGrayText },
+          ]}
+        >
+          {statusText(status)}
+        </TextRegular>
+      </View>
+    </View>
+  );
+}
+
+export default TitleTask;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 20, marginTop: 10, marginBottom: 20 },
+  typeIcon: { width: 40, height: 40, marginTop: 3, resizeMode: 'contain' },
+  body: { flex: 1, marginLeft: 16, marginRight: 15 },
+  title: { fontSize: 22, color: color.softBlack },
+  oneLine: { height: 30 },
+  location: { fontSize: 14, color: color.darkGrayText },
+  sameDay: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
+  right: { alignItems: 'flex-end' },
+  amount: { fontSize: 22, color: color.softBlack },
+  status: { fontSize: 14 },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeJob, makeStep } from '../../../../test/builders';
+import { signIn, signOut } from '../../../../test/session';
+import { createTestStore } from '../../../../test/renderScreen';
+import { setupTestServer } from '../../../../test/testServer';
+import { color } from '../../../theme';
+import { adminNotesText, AdminNoteModal } from '../components/AdminNoteModal';
+import { CountUpTimer, timerText } from '../components/CountUpTimer';
+import { JobInfoModal } from '../components/JobInfoModal';
+import { JobTime, notesText, StepsList } from './sections';
+import { TitleTask } from './TitleTask';
+
+const at = (hour: number, minute = 0) => new Date(2027, 0, 1, hour, minute).toISOString();
+
+describe('timer', () => {
+  it.each`
+    elapsed                        | text
+    ${0}                           | ${'00 : 00'}
+    ${(7 * 60 + 5) * 60_000 + 999} | ${'07 : 05'}
+    ${123 * 3_600_000}             | ${'123 : 00'}
+    ${-5000}                       | ${'00 : 00'}
+  `('$elapsed ms reads "$text"', ({ elapsed, text }) => {
+    expect(timerText(elapsed)).toBe(text);
+  });
+
+  it('counts from the job start on display frames and stops when removed', () => {
+    const frames: FrameRequestCallback[] = [];
+    let lastId = 0;
+    const request = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => {
+        frames.push(callback);
+        lastId += 1;
+        return lastId;
+      });
+    const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {});
+    const start = new Date(Date.now() - (2 * 3600 + 3 * 60) * 1000).toISOString();
+    const { unmount } = render(<CountUpTimer timerStart={start} />);
+    expect(screen.getByTestId('job.timer')).toHaveTextContent('02 : 03');
+    act(() => frames.shift()?.(0));
+    expect(request).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(cancel).toHaveBeenCalledWith(2);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('sections', () => {
+  it.each`
+    from     | to        | text
+    ${at(9)} | ${at(12)} | ${'3 hours'}
+    ${at(9)} | ${at(10)} | ${'1 hour'}
+  `('a window $from to $to estimates $text', ({ from, to, text }) => {
+    render(<JobTime startFrom={from} startTo={to} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('January 01, 2027')).toBeTruthy();
+  });
+
+  it('joins notes with one empty line and bullets them in the pop-up', () => {
+    const notes = [{ content: 'A' }, { content: 'B' }, { content: 'C' }];
+    expect(notesText(notes)).toBe('A\n\nB\n\nC');
+    expect(adminNotesText(notes.slice(0, 1))).toBe(' • A');
+    expect(adminNotesText(notes)).toBe(' • A\n\n • B\n\n • C');
+  });
+
+  it('the pop-up closes only through its button', () => {
+    const onGotItClick = jest.fn();
+    render(<AdminNoteModal isModalVisible jobDetails={makeJob()} onGotItClick={onGotItClick} />);
+    fireEvent.press(screen.getByTestId('adminNotes.gotIt'));
+    expect(onGotItClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    jobStatus    | stepStatus    | enabled  | border
+    ${'ongoing'} | ${'done'}     | ${true}  | ${color.lightBlue}
+    ${'ongoing'} | ${'waiting'}  | ${false} | ${color.lightGrayText}
+    ${'pausing'} | ${'done'}     | ${false} | ${color.lightBlue}
+    ${'done'}    | ${'approved'} | ${true}  | ${color.statusApproved}
+    ${'done'}    | ${'unknown'}  | ${true}  | ${color.lightGrayText}
+  `(
+    'a $stepStatus row of a $jobStatus job: enabled $enabled',
+    ({ jobStatus, stepStatus, enabled, border }) => {
+      const onPress = jest.fn();
+      render(
+        <StepsList
+          jobDetailStatus={jobStatus}
+          steps={[makeStep({ status: stepStatus })]}
+          onPress={onPress}
+        />,
+      );
+      const row = screen.getByTestId('details.step.0');
+      fireEvent.press(row);
+      expect(onPress).toHaveBeenCalledTimes(enabled ? 1 : 0);
+      expect(row).toHaveStyle({ borderColor: border });
+    },
+  );
+
+  it.each`
+    userType | amount
+    ${3}     | ${''}
+    ${1}     | ${'¥ 7,000'}
+  `('the title block of account type $userType shows "$amount"', ({ userType, amount }) => {
+    render(<TitleTask title="T" amount={7000} status="pausing" currentUserType={userType} />);
+    expect(screen.getByTestId('job.amount')).toHaveTextContent(amount, { exact: true });
+    expect(screen.getByTestId('job.status')).toHaveTextContent('Pausing');
+    expect(screen.getByTestId('job.status')).toHaveStyle({ color: color.lightRedButton });
+  });
+});
+
+describe('JobInfoModal given a job id', () => {
+  const server = setupTestServer();
+  const store = createTestStore();
+  beforeAll(async () => {
+    await server.control.reset();
+    await signIn(server, { store });
+  });
+  afterAll(() => signOut(store));
+
+  it('is empty until the job arrives, then shows it', async () => {
+    render(<JobInfoModal jobId={121} isModalVisible />);
+    expect(screen.queryByTestId('jobInfo.modal')).toBeNull();
+    await screen.findByTestId('jobInfo.modal', {}, { timeout: 3000 });
+    expect(screen.getByTestId('job.timer')).toBeTruthy();
+  });
+
+  it('fetches nothing for an id that is not a job id', async () => {
+    server.control.requests.length = 0;
+    render(<JobInfoModal jobId="121/../me" isModalVisible />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.control.requests).toHaveLength(0);
+  });
+});
