@@ -288,6 +288,7 @@ const en = {
   },
 
   startJob: {
+    noStep: 'This task has no steps.',
     image: 'Image',
     rejectedReason: 'Rejected reason: ',
     deleteImages: 'Delete Images',

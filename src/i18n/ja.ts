@@ -283,6 +283,7 @@ const ja: JapaneseTable = {
   },
 
   startJob: {
+    noStep: 'このタスクにはステップがありません。',
     image: '画像',
     rejectedReason: '却下理由: ',
     deleteImages: '画像を削除',
