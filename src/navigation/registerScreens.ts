@@ -9,6 +9,7 @@ import BoundNotificationScreen from '../screens/notification/NotificationScreen'
 import BoundDisableTime from '../screens/notificationSetting/DisableTime';
 import BoundNotificationsSetting from '../screens/notificationSetting/NotificationsSetting';
 import HomeScreen from '../screens/home/HomeScreen';
+import Calendar from '../screens/home/Calendar';
 import MyTasks from '../screens/home/MyTasks';
 import JobDetailsScreen from '../screens/job/JobDetailsScreen';
 import StepContainer from '../screens/job/StepContainer';
@@ -32,6 +33,7 @@ export function registerScreens(): void {
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.HomeScreen, HomeScreen);
   register(screenIds.MyTasks, MyTasks);
+  register(screenIds.Calendar, Calendar);
   register(screenIds.JobDetailsScreen, JobDetailsScreen);
   register(screenIds.StepContainer, StepContainer);
   register(screenIds.NotificationScreen, BoundNotificationScreen);

@@ -39,7 +39,6 @@ export const placeholders: readonly PlaceholderSpec[] = [
   spec('PermissionScreen', 'pushed'),
   spec('CustomAlertLightBox', 'overlay'),
   spec('InboxTab', 'tabRoot', Tabs.inbox),
-  spec('Calendar', 'tabRoot', Tabs.schedule),
   spec('AddItemModal', 'modal'),
   spec('StepTypeImage', 'embedded'),
   spec('StepTypeMissingItems', 'embedded'),

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeJob } from '../../../../test/builders';
+import { createTestStore, renderScreen } from '../../../../test/renderScreen';
+import { signIn, signOut } from '../../../../test/session';
+import { setupTestServer } from '../../../../test/testServer';
+import type { AppStore } from '../../../state';
+import { ActionTypes as T } from '../../../state/actionTypes';
+import ConnectedCalendar from './index';
+
+const server = setupTestServer();
+let store: AppStore;
+
+beforeEach(async () => {
+  server.control.reset();
+  store = createTestStore();
+  await signIn(server, { store });
+});
+
+afterAll(() => signOut());
+
+async function until(check: () => void, timeoutMs = 5000) {
+  const started = Date.now();
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const inDays = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return date;
+};
+const key = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The device's offset as the server is sent it: +09:00, -03:30. */
+function offset(date: Date): string {
+  const minutes = -date.getTimezoneOffset();
+  const sign = minutes >= 0 ? '+' : '-';
+  return `${sign}${pad(Math.floor(Math.abs(minutes) / 60))}:${pad(Math.abs(minutes) % 60)}`;
+}
+const dayQueries = () =>
+  server.control.requests
+    .filter((r) => r.route === '/api/v1/jobs')
+    .map((r) => [r.query.work_from, r.query.work_to]);
+const rows = () => screen.queryAllByTestId(/^calendar\.row\.\d+$/).map((row) => row.props.testID);
+
+async function renderSchedule() {
+  renderScreen(ConnectedCalendar, {
+    store,
+    props: { componentId: 'Calendar', hiddenNavBar: true },
+  });
+  await until(() => expect(rows().length).toBeGreaterThan(0));
+}
+
+describe('Calendar', () => {
+  it("opens on today, marked, with today's jobs in start order and the local day's window", async () => {
+    await renderSchedule();
+    const today = new Date();
+    expect(screen.getByTestId(`calendar.day.${key(today)}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // 141 at 7:00, 121 at 9:00, 101 at 11:00, 131 at 13:00.
+    expect(rows()).toEqual([
+      'calendar.row.141',
+      'calendar.row.121',
+      'calendar.row.101',
+      'calendar.row.131',
+    ]);
+    expect(screen.getByTestId('calendar.count')).toHaveTextContent('4 Tasks');
+    expect(dayQueries()).toEqual([
+      [`${key(today)}T00:00:00${offset(today)}`, `${key(today)}T23:59:59${offset(today)}`],
+    ]);
+  });
+
+  it('a day picked later keeps its list when the day picked before answers late', async () => {
+    await renderSchedule();
+    const later = inDays(2);
+    server.control.fail({ method: 'GET', path: 'jobs', mode: 'delay', delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByTestId(`calendar.nextWeek`));
+    fireEvent.press(screen.getByTestId(`calendar.prevWeek`));
+    // Both days sit in this week or the next; pick whichever the strip shows.
+    const pick = (date: Date) => {
+      const id = `calendar.day.${key(date)}`;
+      if (!screen.queryByTestId(id)) fireEvent.press(screen.getByTestId('calendar.nextWeek'));
+      fireEvent.press(screen.getByTestId(id));
+    };
+    pick(later);
+    fireEvent.press(screen.getByTestId('calendar.prevWeek'));
+    pick(new Date());
+    await until(() => expect(rows()).toHaveLength(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(dayQueries()).toHaveLength(3);
+    expect(rows()).toHaveLength(4);
+    expect(store.getState().job.fetchedResultToday).toBeNull();
+  });
+
+  it('moving between weeks changes neither the marked day nor the list, and loads nothing', async () => {
+    await renderSchedule();
+    fireEvent.press(screen.getByTestId('calendar.nextWeek'));
+    fireEvent.press(screen.getByTestId('calendar.nextWeek'));
+    expect(rows()).toHaveLength(4);
+    expect(dayQueries()).toHaveLength(1);
+  });
+
+  it('a failed day fetch ends the loading overlay: the connection view without a network, else an alert', async () => {
+    server.control.fail({ method: 'GET', path: 'jobs', mode: 'drop', times: 1 });
+    renderScreen(ConnectedCalendar, {
+      store,
+      props: { componentId: 'Calendar', hiddenNavBar: true },
+    });
+    await until(() => expect(screen.getByTestId('calendar.noConnection')).toBeTruthy());
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+    server.control.fail({
+      method: 'GET',
+      path: 'jobs',
+      mode: 'errorCode',
+      errorCode: 17,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('calendar.noConnection.retry'));
+    await until(() => expect(screen.getByTestId('alertModal.message')).toBeTruthy());
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+  });
+
+  it('rows show the start, the title and the hours; the count follows the jobs', async () => {
+    await renderSchedule();
+    const at = (hour: number) => {
+      const date = new Date();
+      date.setHours(hour, 0, 0, 0);
+      return date.toISOString();
+    };
+    const today = store.getState().job.fetchedResultDay;
+    act(() => {
+      store.dispatch({
+        type: T.FETCH_JOBS_SUCCESS,
+        jobs: [makeJob({ id: 2, startFrom: at(14), startTo: at(15) }), makeJob({ id: 1 })],
+        jobStatus: null,
+        totalPage: 1,
+        currentPage: null,
+        keyword: null,
+        isToday: true,
+        totalRequest: 2,
+        ongoingJob: null,
+        ticket: 1e9,
+        list: 'day',
+        workFrom: today?.workFrom,
+        workTo: today?.workTo,
+      });
+    });
+    expect(rows()).toEqual(['calendar.row.1', 'calendar.row.2']);
+    expect(screen.getByTestId('calendar.row.1')).toHaveTextContent(/10:00/);
+    expect(screen.getByTestId('calendar.row.1.hours')).toHaveTextContent('3 hours');
+    expect(screen.getByTestId('calendar.row.2.hours')).toHaveTextContent('1 hour');
+    expect(screen.getByTestId('calendar.count')).toHaveTextContent('2 Tasks');
+  });
+});

@@ -1,0 +1,103 @@
+// The week strip: a Monday-to-Sunday week with the month above it and arrows to the weeks
+// around it. Moving between weeks chooses no day; a tap on a day does.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { TextBold, TextMedium, TextRegular } from '../../../../components/Text';
+import { color, icon } from '../../../../theme';
+import dayjs from '../../../../utils/dayjs';
+
+export type WeekStripProps = {
+  /** Any day of the week shown. */
+  shownWeek: Date;
+  selectedDate: Date;
+  onDateSelected: (date: Date) => void;
+  onWeekChange: (anyDayOfWeek: Date) => void;
+};
+
+export const dayKey = (date: Date | dayjs.Dayjs) => dayjs(date).format('YYYY-MM-DD');
+
+export function WeekStrip({
+  shownWeek,
+  selectedDate,
+  onDateSelected,
+  onWeekChange,
+}: WeekStripProps) {
+  const monday = dayjs(shownWeek).startOf('isoWeek');
+  const days = Array.from({ length: 7 }, (_, i) => monday.add(i, 'day'));
+  const selected = dayKey(selectedDate);
+  return (
+    <View style={styles.strip} testID="calendar.strip">
+      <TextRegular style={styles.month} testID="calendar.month">
+        {monday.format('MM - YYYY')}
+      </TextRegular>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.arrow}
+          onPress={() => onWeekChange(monday.subtract(1, 'week').toDate())}
+          testID="calendar.prevWeek"
+          accessibilityRole="button"
+          accessibilityLabel="Previous week"
+        >
+          <Image source={icon.backIcon} style={styles.arrowIcon} />
+        </Pressable>
+        {days.map((day) => {
+          const key = dayKey(day);
+          const isSelected = key === selected;
+          return (
+            <Pressable
+              key={key}
+              style={styles.day}
+              onPress={() => onDateSelected(day.toDate())}
+              testID={`calendar.day.${key}`}
+              accessibilityState={{ selected: isSelected }}
+            >
+              {isSelected ? (
+                <TextBold style={[styles.dayName, styles.selectedName]}>
+                  {day.format('ddd')}
+                </TextBold>
+              ) : (
+                <TextRegular style={styles.dayName}>{day.format('ddd')}</TextRegular>
+              )}
+              <View style={[styles.numberBox, isSelected ? styles.selectedBox : null]}>
+                <TextMedium style={[styles.dayNumber, isSelected ? styles.selectedNumber : null]}>
+                  {day.format('D')}
+                </TextMedium>
+              </View>
+            </Pressable>
+          );
+        })}
+        <Pressable
+          style={styles.arrow}
+          onPress={() => onWeekChange(monday.add(1, 'week').toDate())}
+          testID="calendar.nextWeek"
+          accessibilityRole="button"
+          accessibilityLabel="Next week"
+        >
+          <Image source={icon.nextIcon} style={styles.arrowIcon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 130, paddingTop: 20, paddingBottom: 10, marginBottom: 20, marginHorizontal: 10 },
+  month: { fontSize: 20, color: color.softBlack, textAlign: 'center', marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 50 },
+  arrowIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  day: { flex: 1, alignItems: 'center' },
+  dayName: { fontSize: 12, color: color.lightestGrayText },
+  selectedName: { color: color.softBlack },
+  numberBox: {
+    width: 30,
+    height: 30,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  selectedBox: { backgroundColor: color.softBlack },
+  dayNumber: { fontSize: 16, color: color.lightestGrayText },
+  selectedNumber: { color: color.white },
+});
