@@ -40,6 +40,7 @@ import { screensPushed } from '../../../navigation/screensPushed';
 import { appStore, isStoreAddress } from '../../../platform/appStore';
 import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { network, type Unsubscribe } from '../../../platform/network';
+import { pushNotificationInit } from '../../../push';
 import type { User } from '../../../state';
 import type { Job, JobId } from '../../../state/jobRecords';
 import type { DayList, RequestList } from '../../../state/reducers/job';
@@ -170,6 +171,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
     this.netInforSubscription = network.addListener(this.handleFirstConnectivityChange);
     this.loadData();
     this.appStateSubscription = AppState.addEventListener('change', this.handleStateChange);
+    pushNotificationInit();
   }
 
   override componentWillUnmount() {
@@ -237,6 +239,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
   }
 
   loadData = () => {
+    pushNotificationInit();
     const { user } = this.props;
     if (!user) {
       startLoginPageWithErrorCode();
