@@ -1,0 +1,3 @@
+export { default } from './StepTypeOpenEnd';
+export { StepTypeOpenEnd, notesValid } from './StepTypeOpenEnd';
+export { NotesItem } from './NotesItem';

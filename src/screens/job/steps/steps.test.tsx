@@ -1,0 +1,330 @@
+// The notes, check-list and missing-items steps against the test server, each on a store of
+// its own, with the runner's side of the contract as plain callbacks.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { jobDetail } from '../../../actions/jobDetail';
+import type { JobStep } from '../../../state/jobRecords';
+import { ActionTypes } from '../../../state/actionTypes';
+import { makeStep } from '../../../../test/builders';
+import { createTestStore, renderScreen } from '../../../../test/renderScreen';
+import { signIn } from '../../../../test/session';
+import { eventually, setupTestServer } from '../../../../test/testServer';
+import type { AppStore } from '../../../state';
+import StepCheckList, { CONFIRM_DELAY_MS, checkValid } from './StepCheckList';
+import StepTypeMissingItems from './StepTypeMissingItems';
+import StepTypeOpenEnd, { notesValid } from './StepTypeOpenEnd';
+
+const server = setupTestServer();
+
+function runner(data: JobStep, extra: Record<string, unknown> = {}) {
+  return {
+    componentId: 'StepContainer',
+    data,
+    onRef: jest.fn(),
+    goToNextStep: jest.fn(),
+    onValidChange: jest.fn(),
+    setLoading: jest.fn(),
+    jobDetailStatus: 'ongoing',
+    isStepReviewed: false,
+    ...extra,
+  };
+}
+
+type Props = ReturnType<typeof runner>;
+
+function show(Screen: ComponentType<never>, props: Props, store?: AppStore) {
+  const view = renderScreen(Screen as ComponentType<Props>, { props, store });
+  const instance = () => props.onRef.mock.calls.at(-1)?.[0] as { onSubmitData(): void };
+  return { ...view, instance };
+}
+
+const lastValid = (props: Props) => props.onValidChange.mock.calls.at(-1)?.[0];
+
+/** A signed-in store holding job `id` as the server has it; its steps by type. */
+async function openJob(id: number) {
+  const store = createTestStore();
+  await signIn(server, { store });
+  store.dispatch(jobDetail(id));
+  await eventually(() => expect(store.getState().startJob.jobDetail?.id).toBe(id));
+  const steps = store.getState().startJob.jobDetail!.jobSteps!;
+  const byType = (type: string) => steps.find((step) => step.stepType === type)!;
+  return { store, byType };
+}
+
+beforeEach(() => server.control.reset());
+
+describe('notes step', () => {
+  const note = (content: string, id = 1) => ({ id, name: `Note ${id}`, content });
+
+  it.each([
+    ['no entries', [], true],
+    ['only blanks', [note('   ')], false],
+    ['a word', [note('chipped glass')], true],
+    ['one of two empty', [note('ok'), note('', 2)], false],
+  ])('a required step with %s is valid: %s', (_name, content, valid) => {
+    expect(notesValid(makeStep({ stepType: 'open_end', content }))).toBe(valid);
+  });
+
+  it('reports validity as the operator types in a required step; an optional one stays valid', () => {
+    const required = runner(makeStep({ stepType: 'open_end', content: [note('')] }));
+    show(StepTypeOpenEnd as never, required);
+    expect(lastValid(required)).toBe(false);
+    fireEvent.press(screen.getByTestId('notesStep.note.0'));
+    fireEvent.changeText(screen.getByTestId('notesStep.note.0.input'), 'Kettle left on');
+    expect(lastValid(required)).toBe(true);
+    fireEvent.changeText(screen.getByTestId('notesStep.note.0.input'), '  ');
+    expect(lastValid(required)).toBe(false);
+  });
+
+  it('an optional step is valid at once and whatever is typed', () => {
+    const optional = runner(
+      makeStep({ stepType: 'open_end', required: false, content: [note('')] }),
+    );
+    show(StepTypeOpenEnd as never, optional);
+    fireEvent.press(screen.getByTestId('notesStep.note.0'));
+    fireEvent.changeText(screen.getByTestId('notesStep.note.0.input'), '');
+    expect(optional.onValidChange.mock.calls.every(([valid]) => valid === true)).toBe(true);
+  });
+
+  it('saves the notes, hands the saved step on and moves on', async () => {
+    const { store, byType } = await openJob(121);
+    const props = runner(byType('open_end'));
+    const view = show(StepTypeOpenEnd as never, props, store);
+    fireEvent.press(screen.getByTestId('notesStep.note.1'));
+    fireEvent.changeText(screen.getByTestId('notesStep.note.1.input'), 'Balcony door sticks');
+    act(() => view.instance().onSubmitData());
+    expect(props.setLoading).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(props.goToNextStep).toHaveBeenCalledTimes(1));
+    expect(props.setLoading).toHaveBeenLastCalledWith(false);
+    const saved = store.getState().startJob.updatedStepContent!.newContent;
+    expect((saved.content as { content: string }[])[1].content).toBe('Balcony door sticks');
+    const request = server.control.requests.find((r) => r.method === 'PUT');
+    expect(JSON.stringify(request?.body)).toContain('job_notes_attributes');
+  });
+
+  it('a reviewed step moves on without a request', () => {
+    const props = runner(makeStep({ stepType: 'open_end', status: 'approved', content: [] }), {
+      isStepReviewed: true,
+    });
+    const view = show(StepTypeOpenEnd as never, props);
+    act(() => view.instance().onSubmitData());
+    expect(props.goToNextStep).toHaveBeenCalled();
+    expect(props.setLoading).not.toHaveBeenCalled();
+  });
+
+  it('only the screen whose save failed reacts to the failure', async () => {
+    const { store, byType } = await openJob(121);
+    const notes = byType('open_end');
+    const lower = runner({ ...notes, id: 9999 });
+    const upper = runner(notes);
+    show(StepTypeOpenEnd as never, lower, store);
+    const view = show(StepTypeOpenEnd as never, upper, store);
+    server.control.fail({
+      method: 'PUT',
+      path: 'jobs/:id/job_steps/:stepId',
+      mode: 'errorCode',
+      errorCode: 24,
+    });
+    act(() => view.instance().onSubmitData());
+    await waitFor(() => expect(upper.setLoading).toHaveBeenLastCalledWith(false));
+    expect(screen.getAllByTestId('alertModal.title')).toHaveLength(1);
+    expect(lower.setLoading).not.toHaveBeenCalled();
+    // An error of another step of the store never reaches this one either.
+    act(() => {
+      store.dispatch({
+        type: ActionTypes.UPDATE_OPEN_END_FAIL,
+        errorCode: 404,
+        jobId: 121,
+        jobStepId: 1214,
+      });
+    });
+    expect(lower.setLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('check-list step', () => {
+  const entry = (
+    name: string,
+    category: string,
+    checked = false,
+    requiredCount = false,
+    itemNumber: number | null = null,
+  ) => ({
+    name,
+    category,
+    checked,
+    requiredCount,
+    itemNumber,
+  });
+
+  it.each([
+    ['required, one unticked', true, [entry('a', 'x', true), entry('b', 'x')], false],
+    ['required, all ticked', true, [entry('a', 'x', true), entry('b', 'x', true)], true],
+    ['required, counted at 0', true, [entry('a', 'x', true, true, 0)], false],
+    ['required, counted at 2', true, [entry('a', 'x', true, true, 2)], true],
+    ['optional, nothing ticked', false, [entry('a', 'x'), entry('b', 'x', false, true)], true],
+    ['optional, ticked without count', false, [entry('a', 'x', true, true, null)], false],
+    ['optional, ticked with count', false, [entry('a', 'x', true, true, 1)], true],
+  ])('%s: valid %s', (_name, required, content, valid) => {
+    expect(checkValid(makeStep({ required, content }))).toBe(valid);
+  });
+
+  const steps = () =>
+    makeStep({
+      status: 'waiting',
+      content: [
+        entry('Vacuum', 'living room', true),
+        entry('Dishes', 'kitchen'),
+        entry('Cushions', 'living room', false, true),
+        entry('Towels', 'bathroom'),
+        entry('Soap', 'kitchen'),
+      ],
+    });
+
+  it('groups by first occurrence with counts, ticks and counts rows, and revalidates', () => {
+    const props = runner(steps());
+    show(StepCheckList as never, props);
+    expect(screen.getByText('Living room (1/2)')).toBeTruthy();
+    expect(screen.getByText('Kitchen (0/2)')).toBeTruthy();
+    expect(screen.getByText('Bathroom (0/1)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkList.section.0'));
+    const count = screen.getByTestId('checkList.item.2.count');
+    expect(count.props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('checkList.item.2'));
+    expect(screen.getByText('Living room (2/2)')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('checkList.item.2.count'), '05');
+    expect(screen.getByTestId('checkList.item.2.count').props.value).toBe('5');
+    fireEvent.press(screen.getByTestId('checkList.item.2'));
+    expect(screen.getByTestId('checkList.item.2.count').props.value).toBe('');
+    expect(lastValid(props)).toBe(false);
+  });
+
+  it('confirms unticked items 500 ms after the press; cancel sends nothing, ok saves', async () => {
+    const { store, byType } = await openJob(102);
+    const props = runner(byType('check_list'));
+    const view = show(StepCheckList as never, props, store);
+    jest.useFakeTimers();
+    try {
+      act(() => view.instance().onSubmitData());
+      act(() => jest.advanceTimersByTime(CONFIRM_DELAY_MS - 1));
+      expect(screen.queryByTestId('alertModal.message')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('alertModal.message')).toHaveTextContent(
+        'You have left 9 item(s) incomplete. Are you sure you want to go to the next step?',
+      );
+      fireEvent.press(screen.getByTestId('alertModal.leftButton'));
+      act(() => jest.advanceTimersByTime(400));
+      expect(props.setLoading).not.toHaveBeenCalled();
+      act(() => view.instance().onSubmitData());
+      act(() => jest.advanceTimersByTime(CONFIRM_DELAY_MS));
+      fireEvent.press(screen.getByTestId('alertModal.rightButton'));
+      act(() => jest.advanceTimersByTime(400));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(props.setLoading).toHaveBeenCalledWith(true);
+    // Job 102 has not started: the server refuses, and the failure is this screen's own.
+    await waitFor(() => expect(props.setLoading).toHaveBeenLastCalledWith(false));
+    const put = server.control.requests.find((r) => r.method === 'PUT');
+    expect(JSON.stringify(put?.body)).toContain('"check_list_items_attributes":[]');
+  });
+
+  it('saves at once when everything is ticked, and moves on', async () => {
+    const { store, byType } = await openJob(121);
+    const step = byType('check_list');
+    const props = runner({ ...step, status: 'waiting' });
+    const view = show(StepCheckList as never, props, store);
+    act(() => view.instance().onSubmitData());
+    await waitFor(() => expect(props.goToNextStep).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('alertModal.message')).toBeNull();
+  });
+
+  it('an unchanged finished step moves on without a confirmation or a request', () => {
+    const props = runner({ ...steps(), status: 'done' });
+    const view = show(StepCheckList as never, props);
+    act(() => view.instance().onSubmitData());
+    expect(props.goToNextStep).toHaveBeenCalled();
+    expect(props.setLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe('missing-items step', () => {
+  const items = () =>
+    makeStep({
+      stepType: 'yes_no',
+      status: 'done',
+      required: false,
+      content: [
+        { id: 1, name: 'Kettle', missed: false },
+        { id: 2, name: 'Remote' },
+      ],
+    });
+
+  it('marks and unmarks an entry; an optional step stays valid', () => {
+    const props = runner(items());
+    show(StepTypeMissingItems as never, props);
+    const row = () => screen.getByTestId('missingItems.item.1');
+    fireEvent.press(row());
+    expect(row().props.accessibilityState.checked).toBe(true);
+    fireEvent.press(row());
+    expect(row().props.accessibilityState.checked).toBe(false);
+    expect(props.onValidChange.mock.calls.every(([valid]) => valid === true)).toBe(true);
+  });
+
+  it('the dialog trims names, refuses blanks, and takes one of two quick presses', () => {
+    jest.useFakeTimers();
+    try {
+      show(StepTypeMissingItems as never, runner(items()));
+      fireEvent.press(screen.getByTestId('missingItems.add'));
+      fireEvent.changeText(screen.getByTestId('missingItems.dialog.name'), '   ');
+      expect(screen.getByTestId('missingItems.dialog.error')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('missingItems.dialog.ok'));
+      expect(screen.getByTestId('missingItems.dialog')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.changeText(screen.getByTestId('missingItems.dialog.name'), '  0 ');
+      expect(screen.queryByTestId('missingItems.dialog.error')).toBeNull();
+      fireEvent.press(screen.getByTestId('missingItems.dialog.ok'));
+      expect(screen.getByText('0')).toBeTruthy();
+      expect(screen.getByTestId('missingItems.item.2').props.accessibilityState.checked).toBe(true);
+      // Open again at once: the name field starts empty and "ok" is still held back.
+      fireEvent.press(screen.getByTestId('missingItems.add'));
+      expect(screen.getByTestId('missingItems.dialog.name').props.value).toBe('');
+      fireEvent.changeText(screen.getByTestId('missingItems.dialog.name'), 'Lamp');
+      fireEvent.press(screen.getByTestId('missingItems.dialog.ok'));
+      expect(screen.queryByText('Lamp')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('saves marks and added entries and takes the server step as its own', async () => {
+    const { store, byType } = await openJob(121);
+    const props = runner(byType('yes_no'));
+    const view = show(StepTypeMissingItems as never, props, store);
+    fireEvent.press(screen.getByTestId('missingItems.item.0'));
+    fireEvent.press(screen.getByTestId('missingItems.add'));
+    fireEvent.changeText(screen.getByTestId('missingItems.dialog.name'), ' Iron ');
+    fireEvent.press(screen.getByTestId('missingItems.dialog.ok'));
+    act(() => view.instance().onSubmitData());
+    await waitFor(() => expect(props.goToNextStep).toHaveBeenCalledTimes(1));
+    const saved = store.getState().startJob.updatedStepContent!.newContent;
+    const added = (saved.content as { id?: number; name: string; missed: boolean }[]).at(-1)!;
+    expect(added).toMatchObject({ name: 'Iron', missed: true });
+    expect(typeof added.id).toBe('number');
+  });
+
+  it('an unchanged waiting step sends an empty list; a finished one moves on', async () => {
+    const { store, byType } = await openJob(101);
+    const waiting = runner(byType('yes_no'));
+    const view = show(StepTypeMissingItems as never, waiting, store);
+    act(() => view.instance().onSubmitData());
+    await waitFor(() => expect(waiting.setLoading).toHaveBeenLastCalledWith(false));
+    const put = server.control.requests.find((r) => r.method === 'PUT');
+    expect(JSON.stringify(put?.body)).toContain('"missing_items_attributes":[]');
+    const done = runner(items());
+    const second = show(StepTypeMissingItems as never, done);
+    act(() => second.instance().onSubmitData());
+    expect(done.goToNextStep).toHaveBeenCalled();
+  });
+});
