@@ -35,7 +35,8 @@ function zoomFor(delta: number): number {
   return Math.min(18, Math.max(1, zoom));
 }
 
-function MarkerView({ marker }: { marker: MapMarker }) {
+/** Later markers lie over earlier ones, as on the phone map. */
+function MarkerView({ marker, order }: { marker: MapMarker; order: number }) {
   const picture = pictureUri(marker.image);
   const markerIcon = useMemo(
     () =>
@@ -54,6 +55,7 @@ function MarkerView({ marker }: { marker: MapMarker }) {
       alt={marker.label}
       title={marker.label}
       keyboard
+      zIndexOffset={order * 1000}
       eventHandlers={{ click: marker.onPress, keypress: marker.onPress }}
     />
   );
@@ -97,8 +99,8 @@ export function JobMap({
         {tiles ? (
           <TileLayer url={tiles} attribution={process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? ''} />
         ) : null}
-        {markers.map((marker) => (
-          <MarkerView key={marker.key} marker={marker} />
+        {markers.map((marker, order) => (
+          <MarkerView key={marker.key} marker={marker} order={order} />
         ))}
       </MapContainer>
     </View>
