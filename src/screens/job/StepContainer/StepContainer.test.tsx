@@ -12,7 +12,7 @@ import type { Job, JobStep } from '../../../state/jobRecords';
 import { updateLanguageLocale } from '../../../i18n';
 import { CircularProgressHeader, ringSize } from './CircularProgressHeader';
 import ConnectedStepContainer from './StepContainer';
-import type { StepScreenProps } from './stepContract';
+import { reportStepSaveError, type StepScreenProps } from './stepContract';
 import { stepScreens } from './stepScreens';
 import {
   applyStepToState,
@@ -277,5 +277,48 @@ describe('StepContainer', () => {
     renderRunner(job);
     expect(screen.getByTestId('step.blank')).toBeTruthy();
     expect(screen.getByTestId('step.button')).toBeDisabled();
+  });
+});
+
+describe('reportStepSaveError', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A step screen whose alert button is pressed at once. */
+  const stepScreen = () => ({
+    showSingleConfirmAlert: jest.fn(
+      (_title?: string, _message?: string, _button?: string, onPress?: (() => void) | null) =>
+        onPress?.(),
+    ),
+  });
+
+  it.each`
+    code   | message                                              | leaves
+    ${404} | ${'Invalid task! This task is no longer available.'} | ${'home'}
+    ${25}  | ${'This task has been cancelled by admin.'}          | ${'home'}
+    ${24}  | ${null}                                              | ${'job'}
+  `('code $code leaves to the $leaves screen', ({ code, message, leaves }) => {
+    const popToRoot = jest.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
+    const popTo = jest.spyOn(Navigation, 'popTo').mockResolvedValue('');
+    const setLoading = jest.fn();
+    const screenLike = stepScreen();
+    reportStepSaveError(screenLike, code, { componentId: 'runner-on-schedule', setLoading });
+    expect(setLoading).toHaveBeenCalledWith(false);
+    if (message) expect(screenLike.showSingleConfirmAlert.mock.calls[0][1]).toBe(message);
+    if (leaves === 'home') {
+      // The stack that holds the runner, whichever tab it is on, then the home tab's.
+      expect(popToRoot).toHaveBeenCalledWith('runner-on-schedule');
+      expect(popToRoot).toHaveBeenCalledWith('HomeScreen');
+    } else {
+      expect(popTo).toHaveBeenCalledWith('JobDetailsScreen');
+      expect(popToRoot).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a lost connection shows the offline banner and stays', () => {
+    const showOverlay = jest.spyOn(Navigation, 'showOverlay').mockResolvedValue('');
+    const screenLike = stepScreen();
+    reportStepSaveError(screenLike, -1, { componentId: 'runner', setLoading: jest.fn() });
+    expect(screenLike.showSingleConfirmAlert).not.toHaveBeenCalled();
+    expect(showOverlay).toHaveBeenCalled();
   });
 });
