@@ -5,6 +5,7 @@ import { makeJob, makePlaces, makeStep } from '../../../../test/builders';
 import { createTestStore, renderScreen } from '../../../../test/renderScreen';
 import { signIn, signOut } from '../../../../test/session';
 import { eventually, setupTestServer } from '../../../../test/testServer';
+import { Navigator } from '../../../navigation/Navigator';
 import { Navigation } from '../../../platform/navigation';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Job } from '../../../state/jobRecords';
@@ -198,6 +199,23 @@ describe('JobDetailsScreen against the server', () => {
         passProps: expect.objectContaining({ stepIndex: 2, jobDetailStatus: 'ongoing' }),
       }),
     });
+  });
+
+  it.each`
+    press                  | tab
+    ${'job.buttons.right'} | ${2}
+    ${'job.buttons.left'}  | ${null}
+  `('$press on a request opened from the schedule pops that stack', async ({ press, tab }) => {
+    const popToRoot = jest.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
+    const jump = jest.spyOn(Navigator, 'jumpToTab');
+    Navigator.setTabSelected(3);
+    renderScreen(ConnectedJobDetails, { store, props: { jobId: 111, componentId: 'onSchedule' } });
+    await act(() => eventually(() => screen.getByTestId(press)));
+    fireEvent.press(screen.getByTestId(press));
+    await act(() => eventually(() => popToRoot.mock.calls.length > 0));
+    expect(popToRoot).toHaveBeenCalledWith('onSchedule');
+    if (tab === null) expect(jump).not.toHaveBeenCalled();
+    else expect(jump).toHaveBeenCalledWith(tab);
   });
 
   it('tells the start date when a job cannot start today', async () => {
