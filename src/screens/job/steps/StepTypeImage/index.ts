@@ -1,0 +1,2 @@
+export { default } from './StepTypeImage';
+export { StepTypeImage, BUTTON_ORDER } from './StepTypeImage';
