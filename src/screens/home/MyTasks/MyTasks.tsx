@@ -95,11 +95,11 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
   componentDidAppear() {
     Navigator.setComponentId(this.props.componentId);
     Navigator.setTabSelected(Tabs.tasks);
-    if (this.isFirstLoad) {
-      this.isFirstLoad = false;
-      return;
-    }
-    this.performRefresh();
+    // The first appearance loads nothing while the first load is still on its way; a tab
+    // root mounted at start-up and first shown later reloads, so it shows today's jobs.
+    const justLoading = this.isFirstLoad && this.inFlight;
+    this.isFirstLoad = false;
+    if (!justLoading) this.performRefresh();
   }
 
   override componentDidUpdate(previous: MyTasksProps) {
@@ -241,8 +241,11 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
       return <NoConnectionView onPress={this.performRefresh} testID="myTasks.noConnection" />;
     }
     if (displayingJob.length > 0) {
+      const { lastSearchKey } = this.segment();
       return (
         <FlatList
+          // A new list for each segment and query: the list asks for its end once per length.
+          key={`${this.state.selectedIndex}:${lastSearchKey}`}
           data={displayingJob}
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderItem}

@@ -1,0 +1,93 @@
+// The operator's three job tabs: the home dashboard with its requests, the tasks list with
+// search and paging, the week schedule; and home without a server.
+import { expect, test } from './fixtures';
+import { byTestId, watchConsole } from './pages/app';
+import { HomePage, SchedulePage, TasksPage } from './pages/home';
+import { storeSignedInSession } from './pages/session';
+
+test.beforeEach(async ({ page }) => {
+  await storeSignedInSession(page);
+  await page.reload();
+});
+
+test('the operator sees the dashboard, accepts one request and declines another', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const home = new HomePage(page);
+  await expect(home.screen()).toBeVisible();
+  await home.passIntro();
+  await expect(byTestId(page, 'home.header.amount')).toHaveText('¥ 7,500');
+  await expect(byTestId(page, 'home.upcoming.title')).toHaveText(/KIYOMIZU GUESTHOUSE/);
+  await expect(byTestId(page, 'home.today.count')).toHaveText('1 / 4');
+  await expect(byTestId(page, 'home.today.row.121')).toBeVisible();
+  await expect(byTestId(page, 'home.requests.count')).toHaveText('4 TASK REQUESTS');
+
+  await home.answerRequest(112, 'accept');
+  await expect(byTestId(page, 'home.today.count')).toHaveText('1 / 5');
+  await expect(byTestId(page, 'home.requests.count')).toHaveText('3 TASK REQUESTS');
+  await home.answerRequest(113, 'decline');
+  await expect(byTestId(page, 'home.requests.count')).toHaveText('2 TASK REQUESTS');
+  await expect(byTestId(page, 'home.today.count')).toHaveText('1 / 5');
+
+  const tasks = new TasksPage(page);
+  await home.tab('Tasks').click();
+  await expect(tasks.screen()).toBeVisible();
+  await expect(tasks.card(112)).toBeVisible();
+  await expect(tasks.card(113)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the operator searches the past tasks and pages to the end', async ({ page }) => {
+  const home = new HomePage(page);
+  await home.passIntro();
+  const tasks = new TasksPage(page);
+  await home.tab('Tasks').click();
+  await expect(tasks.cards()).toHaveCount(5);
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await expect(tasks.cards()).toHaveCount(10);
+  await tasks.search('clean');
+  await expect(tasks.cards()).toHaveCount(10);
+  await tasks.scrollUntil(11);
+  await expect(tasks.card(171)).toBeVisible();
+});
+
+test('the operator picks two days on the schedule and sees each day’s jobs', async ({ page }) => {
+  const home = new HomePage(page);
+  await home.passIntro();
+  const schedule = new SchedulePage(page);
+  await home.tab('Schedule').click();
+  await expect(schedule.screen()).toBeVisible();
+  await expect(schedule.rows()).toHaveCount(4);
+  await expect(byTestId(page, 'calendar.count')).toHaveText('4 Tasks');
+
+  const inTwoDays = new Date();
+  inTwoDays.setDate(inTwoDays.getDate() + 2);
+  await schedule.pick(inTwoDays);
+  await expect(byTestId(page, 'calendar.row.104')).toBeVisible();
+  await expect(byTestId(page, 'calendar.row.121')).toHaveCount(0);
+
+  await schedule.pick(new Date());
+  await expect(schedule.rows()).toHaveCount(4);
+  // Home's today is its own list: it still shows today's jobs.
+  await home.tab('Home').click();
+  await expect(byTestId(page, 'home.today.count')).toHaveText('1 / 4');
+});
+
+test('with the server unreachable home shows the no-connection view and recovers on retry', async ({
+  page,
+  context,
+}) => {
+  const home = new HomePage(page);
+  await home.passIntro();
+  await expect(byTestId(page, 'home.requests.count')).toBeVisible();
+  await context.setOffline(true);
+  // Coming back to home reloads it.
+  await home.tab('Schedule').click();
+  await home.tab('Home').click();
+  await expect(byTestId(page, 'home.noConnection')).toBeVisible();
+  await context.setOffline(false);
+  await byTestId(page, 'home.noConnection.retry').click();
+  await expect(byTestId(page, 'home.requests.count')).toHaveText('4 TASK REQUESTS');
+  await expect(byTestId(page, 'home.noConnection')).toHaveCount(0);
+});

@@ -1,0 +1,120 @@
+// The home, tasks and schedule tabs as a person uses them: by sight, taps and finger drags.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { byTestId } from './app';
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/** A finger drag from (x, y) by (dx, dy), in small steps. */
+export async function drag(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: TouchType, at: { x: number; y: number } | null) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  await touch('touchStart', { x, y });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', { x: x + (dx * step) / steps, y: y + (dy * step) / steps });
+  }
+  await touch('touchEnd', null);
+  await cdp.detach();
+}
+
+export class HomePage {
+  constructor(readonly page: Page) {}
+
+  screen(): Locator {
+    return byTestId(this.page, 'home.screen');
+  }
+
+  tab(title: 'Home' | 'Tasks' | 'Schedule'): Locator {
+    return this.page.getByRole('tab', { name: title });
+  }
+
+  /** Closes the first-launch intro when it shows. */
+  async passIntro(): Promise<void> {
+    const start = byTestId(this.page, 'intro.getStarted');
+    await expect(start.or(byTestId(this.page, 'home.requests.count'))).toBeVisible();
+    if (await start.isVisible()) await start.click();
+  }
+
+  requestRow(id: number): Locator {
+    return byTestId(this.page, `home.requests.row.${id}`);
+  }
+
+  /** Swipes a request row right (uncovering Accept) or left (Decline) and taps the button. */
+  async answerRequest(id: number, answer: 'accept' | 'decline'): Promise<void> {
+    const row = this.requestRow(id);
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    if (!box) throw new Error(`request ${id} not on screen`);
+    const y = box.y + box.height / 2;
+    if (answer === 'accept') await drag(this.page, box.x + 40, y, 140, 0);
+    else await drag(this.page, box.x + box.width - 40, y, -140, 0);
+    const button = byTestId(this.page, `home.requests.row.${id}.${answer}`);
+    await button.click();
+    await expect(row).toHaveCount(0);
+  }
+}
+
+export class TasksPage {
+  constructor(readonly page: Page) {}
+
+  screen(): Locator {
+    return byTestId(this.page, 'myTasks.screen');
+  }
+
+  card(id: number): Locator {
+    return byTestId(this.page, `myTasks.card.${id}`);
+  }
+
+  cards(): Locator {
+    return this.page.locator('[data-testid^="myTasks.card."][data-testid$=".frame"]');
+  }
+
+  async search(text: string): Promise<void> {
+    await byTestId(this.page, 'myTasks.searchButton').click();
+    const input = byTestId(this.page, 'myTasks.searchInput');
+    await input.fill(text);
+    await input.press('Enter');
+  }
+
+  /** Drags the list up with a finger until it holds `count` cards. */
+  async scrollUntil(count: number): Promise<void> {
+    const list = byTestId(this.page, 'myTasks.list');
+    for (let round = 0; round < 8 && (await this.cards().count()) < count; round += 1) {
+      const box = await list.boundingBox();
+      if (!box) throw new Error('list not on screen');
+      await drag(this.page, box.x + box.width / 2, box.y + box.height - 40, 0, -(box.height / 2));
+      await this.page.waitForTimeout(300);
+    }
+    await expect(this.cards()).toHaveCount(count);
+  }
+}
+
+export class SchedulePage {
+  constructor(readonly page: Page) {}
+
+  screen(): Locator {
+    return byTestId(this.page, 'calendar.screen');
+  }
+
+  rows(): Locator {
+    return this.page.locator('[data-testid^="calendar.row."]:not([data-testid$=".hours"])');
+  }
+
+  /** Taps a day of the strip, moving a week on when it is not shown. */
+  async pick(date: Date): Promise<void> {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const id = `calendar.day.${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    if ((await byTestId(this.page, id).count()) === 0) {
+      await byTestId(this.page, 'calendar.nextWeek').click();
+    }
+    await byTestId(this.page, id).click();
+  }
+}
