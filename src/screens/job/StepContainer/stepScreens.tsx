@@ -9,6 +9,7 @@ import { TextBold, TextRegular } from '../../../components/Text';
 import { jobStepStatus } from '../../../constants/job';
 import { StepContentStyles } from '../../../constants/steps';
 import { color, dimens } from '../../../theme';
+import StepTypeNumber from '../steps/StepTypeNumber';
 import type { ImageStepProps, OpenEndStepProps, StepScreenProps } from './stepContract';
 
 /** The screen of each step type and the props it takes beyond `StepScreenProps`. */
@@ -50,7 +51,7 @@ export const stepScreens: StepScreenTable = {
   [StepContentStyles.IMAGE]: pendingStep<ImageStepProps>('StepTypeImage'),
   [StepContentStyles.YES_NO]: pendingStep('StepTypeMissingItems'),
   [StepContentStyles.CHECKLIST]: pendingStep('StepCheckList'),
-  [StepContentStyles.NUMBER]: pendingStep('StepTypeNumber'),
+  [StepContentStyles.NUMBER]: StepTypeNumber,
   [StepContentStyles.OPEN_END]: pendingStep<OpenEndStepProps>('StepTypeOpenEnd'),
 };
 

@@ -1,0 +1,218 @@
+// The expenses step: the total, the preset expenses, the operator's own under "Others" with the
+// add row, each opening the expense editor. Edits and removals stay on the device until the
+// step is saved with Next or Finish.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import {
+  resetExpenseDeletedId,
+  resetListExpenseDeleteId,
+  updateStepContent,
+  updateStepNumber,
+} from '../../../../actions/jobDetail';
+import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { TextBold, TextRegular } from '../../../../components/Text';
+import { strings } from '../../../../i18n';
+import { screenIds } from '../../../../navigation/screenIds';
+import type { RootState } from '../../../../state';
+import type { Expense, JobStep } from '../../../../state/jobRecords';
+import { color } from '../../../../theme';
+import { formatMoney } from '../../../../utils/formatters';
+import { isRecord } from '../../../../utils/isRecord';
+import { isPropDifferent } from '../../../../utils/validators';
+import { EXPENSES_OPTIONS } from '../../AddItemModal/expenseOptions';
+import {
+  isForStep,
+  reportStepSaveError,
+  type StepScreenProps,
+} from '../../StepContainer/stepContract';
+import { mapDispatch, SaveInFlight, type DispatchProps, type StartJobSlice } from '../stepSave';
+import {
+  expensesOf,
+  hasIdentity,
+  isAddMore,
+  mergeExpense,
+  presetsComplete,
+  removeExpenseFrom,
+  saveList,
+  splitExpenses,
+  totalOf,
+  type ExpenseRow,
+} from './expenseList';
+import { NumberInputItem } from './NumberInputItem';
+
+type StoreProps = {
+  updateReceiptResult: StartJobSlice['updateReceiptResult'];
+  expenseDeletedId: StartJobSlice['expenseDeletedId'];
+  listExpenseDeleted: StartJobSlice['listExpenseDeleted'];
+  stepNumberResult: StartJobSlice['stepNumberResult'];
+  stepNumberError: StartJobSlice['stepNumberError'];
+};
+
+export type StepTypeNumberProps = StepScreenProps & StoreProps & DispatchProps;
+
+type State = BaseScreenState & {
+  step: JobStep;
+  expenses: Expense[];
+  others: ExpenseRow[];
+  totalAmount: number;
+  isStepValid: boolean;
+};
+
+const derived = (step: JobStep) => {
+  const split = splitExpenses(step);
+  return {
+    step,
+    ...split,
+    totalAmount: totalOf(split),
+    isStepValid: presetsComplete(split.expenses),
+  };
+};
+
+export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
+  private readonly save = new SaveInFlight();
+  /** Server expenses removed here since the last save: only these go as removals. */
+  private readonly removedHere = new Set<string>();
+
+  constructor(props: StepTypeNumberProps) {
+    super(props);
+    this.state = { ...this.state, ...derived(props.data) };
+  }
+
+  override componentDidMount(): void {
+    this.reportValidity(this.state.isStepValid);
+    this.props.onRef(this);
+  }
+
+  override componentDidUpdate(previous: StepTypeNumberProps): void {
+    const { step } = this.state;
+    const receipt = this.props.updateReceiptResult;
+    if (
+      isPropDifferent(receipt, previous.updateReceiptResult) &&
+      isForStep(receipt, step) &&
+      isRecord(receipt?.itemResult)
+    ) {
+      this.updateStep(mergeExpense(step, receipt.itemResult));
+    }
+
+    const deleted = this.props.expenseDeletedId;
+    if (
+      deleted !== null &&
+      deleted !== previous.expenseDeletedId &&
+      expensesOf(step).some((each) => hasIdentity(each, deleted))
+    ) {
+      this.removedHere.add(String(deleted));
+      this.updateStep(removeExpenseFrom(step, deleted));
+      this.props.dispatch(resetExpenseDeletedId());
+    }
+
+    const code = this.save.failure(this.props.stepNumberError, previous.stepNumberError, step);
+    if (code !== null) reportStepSaveError(this, code, this.props);
+    const result = this.props.stepNumberResult;
+    // Only the screen whose own save is under way takes a result for its step.
+    if (this.save.isActive && this.save.result(result, previous.stepNumberResult, step)) {
+      const saved = result?.itemResult;
+      if (isRecord(saved)) {
+        this.removedHere.clear();
+        this.updateStep(saved as JobStep);
+        this.props.dispatch(updateStepContent(saved as JobStep));
+        this.props.dispatch(resetListExpenseDeleteId());
+        this.props.goToNextStep();
+      }
+      this.props.setLoading(false);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.props.onRef(null);
+    this.props.dispatch(resetListExpenseDeleteId());
+  }
+
+  private reportValidity(isStepValid: boolean): void {
+    this.props.onValidChange(this.props.data.required ? isStepValid : true);
+  }
+
+  updateStep(step: JobStep): void {
+    const next = derived(step);
+    this.setState(next);
+    this.reportValidity(next.isStepValid);
+  }
+
+  onPressItem = (item: ExpenseRow): void => {
+    const { step } = this.state;
+    const passProps: Record<string, unknown> = {
+      jobId: step.jobId,
+      jobStepId: step.id,
+      jobDetailStatus: this.props.jobDetailStatus,
+    };
+    if (!isAddMore(item)) {
+      passProps.data = item;
+      passProps.isDelete = item.expenseType === EXPENSES_OPTIONS.other && item.isDefault !== true;
+    }
+    this.onShowModal(screenIds.AddItemModal, { name: screenIds.AddItemModal, passProps });
+  };
+
+  onSubmitData = (): void => {
+    if (this.props.isStepReviewed) {
+      this.props.goToNextStep();
+      return;
+    }
+    const { step } = this.state;
+    const removed = this.props.listExpenseDeleted.filter((id) => this.removedHere.has(String(id)));
+    this.props.setLoading(true);
+    this.save.start();
+    this.props.dispatch(updateStepNumber(step.jobId, step.id, saveList(step, removed)));
+  };
+
+  private renderRow = (item: ExpenseRow, index: number, section: string) => (
+    <NumberInputItem
+      key={isAddMore(item) ? 'addMore' : String(item.id ?? item.tempId ?? index)}
+      testID={isAddMore(item) ? 'expensesStep.add' : `expensesStep.${section}.${index}`}
+      item={item}
+      disable={this.props.isStepReviewed}
+      onPressItem={this.onPressItem}
+    />
+  );
+
+  override render(): ReactNode {
+    const { expenses, others, totalAmount } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView testID="expensesStep" contentContainerStyle={styles.list}>
+          <View style={styles.totalBlock}>
+            <TextBold testID="expensesStep.total" style={styles.total}>
+              {formatMoney(totalAmount)}
+            </TextBold>
+            <TextRegular style={styles.totalCaption}>
+              {strings('startJob.totalExpenses')}
+            </TextRegular>
+          </View>
+          {expenses.map((item, index) => this.renderRow(item, index, 'preset'))}
+          <TextBold style={styles.header}>{strings('startJob.others')}</TextBold>
+          {others.map((item, index) => this.renderRow(item, index, 'other'))}
+        </ScrollView>
+        {this.renderAlertModal()}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState): StoreProps => ({
+  updateReceiptResult: state.startJob.updateReceiptResult,
+  expenseDeletedId: state.startJob.expenseDeletedId,
+  listExpenseDeleted: state.startJob.listExpenseDeleted,
+  stepNumberResult: state.startJob.stepNumberResult,
+  stepNumberError: state.startJob.stepNumberError,
+});
+
+export default connect(mapStateToProps, mapDispatch)(StepTypeNumber);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.white },
+  list: { paddingBottom: 20 },
+  totalBlock: { alignItems: 'center', paddingVertical: 25 },
+  total: { fontSize: 32, color: color.softBlack },
+  totalCaption: { marginTop: 5, fontSize: 14, color: color.darkGrayText },
+  header: { marginHorizontal: 20, marginTop: 10, marginBottom: 10, fontSize: 16 },
+});
