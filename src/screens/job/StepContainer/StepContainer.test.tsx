@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 
 import { createTestStore, renderScreen } from '../../../../test/renderScreen';
-import { makeJob, makeStep } from '../../../../test/builders';
+import { makeJob, makeRoom, makeStep } from '../../../../test/builders';
 import { updateStepContent } from '../../../actions/jobDetail';
 import { Navigator } from '../../../navigation/Navigator';
 import { withStoreProvider } from '../../../navigation/withStoreProvider';
@@ -264,6 +264,39 @@ describe('StepContainer', () => {
     renderRunner(job);
     expect(screen.queryByTestId('stepContainer.bar.taskDetails') !== null).toBe(shown);
   });
+
+  it.each`
+    roomsLoaded | title
+    ${true}     | ${'Job room'}
+    ${false}    | ${undefined}
+  `(
+    'opens the job chat room on its stack (rooms loaded: $roomsLoaded)',
+    ({ roomsLoaded, title }) => {
+      const push = jest.spyOn(Navigation, 'push').mockResolvedValue('');
+      const store = createTestStore();
+      if (roomsLoaded) {
+        store.dispatch({
+          type: ActionTypes.GET_LIST_CHAT_SUCCESS,
+          chat: {
+            roomChats: [makeRoom({ id: 2, roomTitle: 'Job room' })],
+            totalPage: 1,
+            currentPage: 1,
+          },
+          archive: false,
+        });
+      }
+      renderRunner(makeJob({ status: 'ongoing', roomChatId: 2, jobSteps: steps(2) }), {}, store);
+      fireEvent.press(screen.getByTestId('stepContainer.bar.chat'));
+      const [stack, layout] = push.mock.calls[0] as unknown as [
+        string,
+        { component: { name: string; passProps: { chat: { id: number; roomTitle?: string } } } },
+      ];
+      expect(stack).toBe('runner');
+      expect(layout.component.name).toBe('ChatMessageList');
+      expect(layout.component.passProps.chat.id).toBe(2);
+      expect(layout.component.passProps.chat.roomTitle).toBe(title);
+    },
+  );
 
   it('opens the task-details modal from its top bar', () => {
     const job = makeJob({ status: 'ongoing', jobSteps: steps(2) });
