@@ -28,6 +28,8 @@ test('a signed-in operator switches between the five tabs and sees the offline b
   await storeSignedInSession(page);
   await page.reload();
   await expect(byTestId(page, 'home.screen')).toBeVisible();
+  // A first launch on this browser shows the intro over the tabs: finish it.
+  await byTestId(page, 'intro.getStarted').click();
 
   for (const [title] of tabs) {
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
