@@ -9,7 +9,10 @@ import { TextBold, TextRegular } from '../../../components/Text';
 import { jobStepStatus } from '../../../constants/job';
 import { StepContentStyles } from '../../../constants/steps';
 import { color, dimens } from '../../../theme';
-import StepTypeNumber from '../steps/StepTypeNumber';
+import StepCheckList from '../steps/StepCheckList';
+import StepTypeImage from '../steps/StepTypeImage';
+import StepTypeMissingItems from '../steps/StepTypeMissingItems';
+import StepTypeOpenEnd from '../steps/StepTypeOpenEnd';
 import type { ImageStepProps, OpenEndStepProps, StepScreenProps } from './stepContract';
 
 /** The screen of each step type and the props it takes beyond `StepScreenProps`. */
@@ -48,11 +51,11 @@ function pendingStep<P extends StepScreenProps>(screenName: string): ComponentTy
 }
 
 export const stepScreens: StepScreenTable = {
-  [StepContentStyles.IMAGE]: pendingStep<ImageStepProps>('StepTypeImage'),
-  [StepContentStyles.YES_NO]: pendingStep('StepTypeMissingItems'),
-  [StepContentStyles.CHECKLIST]: pendingStep('StepCheckList'),
-  [StepContentStyles.NUMBER]: StepTypeNumber,
-  [StepContentStyles.OPEN_END]: pendingStep<OpenEndStepProps>('StepTypeOpenEnd'),
+  [StepContentStyles.IMAGE]: StepTypeImage,
+  [StepContentStyles.YES_NO]: StepTypeMissingItems,
+  [StepContentStyles.CHECKLIST]: StepCheckList,
+  [StepContentStyles.NUMBER]: pendingStep('StepTypeNumber'),
+  [StepContentStyles.OPEN_END]: StepTypeOpenEnd,
 };
 
 /** Whether `stepType` names one of the five step screens (exactly, case-sensitive). */

@@ -1,4 +1,7 @@
-export { default } from './StepCheckList';
+import Bound from './StepCheckList';
+import { standaloneStep } from '../standalone';
+
+export default standaloneStep(Bound);
 export {
   StepCheckList,
   checkValid,

@@ -1,3 +1,6 @@
-export { default } from './StepTypeOpenEnd';
+import Bound from './StepTypeOpenEnd';
+import { standaloneStep } from '../standalone';
+
+export default standaloneStep(Bound);
 export { StepTypeOpenEnd, notesValid } from './StepTypeOpenEnd';
 export { NotesItem } from './NotesItem';
