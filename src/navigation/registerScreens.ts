@@ -11,8 +11,10 @@ import BoundNotificationsSetting from '../screens/notificationSetting/Notificati
 import HomeScreen from '../screens/home/HomeScreen';
 import Calendar from '../screens/home/Calendar';
 import MyTasks from '../screens/home/MyTasks';
+import AddItemModal from '../screens/job/AddItemModal';
 import JobDetailsScreen from '../screens/job/JobDetailsScreen';
 import StepContainer from '../screens/job/StepContainer';
+import StepTypeNumber from '../screens/job/steps/StepTypeNumber';
 import StepCheckList from '../screens/job/steps/StepCheckList';
 import StepTypeImage from '../screens/job/steps/StepTypeImage';
 import StepTypeMissingItems from '../screens/job/steps/StepTypeMissingItems';
@@ -40,6 +42,8 @@ export function registerScreens(): void {
   register(screenIds.Calendar, Calendar);
   register(screenIds.JobDetailsScreen, JobDetailsScreen);
   register(screenIds.StepContainer, StepContainer);
+  register(screenIds.StepTypeNumber, StepTypeNumber);
+  register(screenIds.AddItemModal, AddItemModal);
   register(screenIds.StepTypeImage, StepTypeImage);
   register(screenIds.StepTypeMissingItems, StepTypeMissingItems);
   register(screenIds.StepCheckList, StepCheckList);

@@ -39,8 +39,6 @@ export const placeholders: readonly PlaceholderSpec[] = [
   spec('PermissionScreen', 'pushed'),
   spec('CustomAlertLightBox', 'overlay'),
   spec('InboxTab', 'tabRoot', Tabs.inbox),
-  spec('AddItemModal', 'modal'),
-  spec('StepTypeNumber', 'embedded'),
   spec('Settings', 'pushed'),
   spec('Profile', 'pushed'),
   spec('ChangePassword', 'pushed'),

@@ -60,6 +60,8 @@ type State = BaseScreenState & {
   isStepValid: boolean;
 };
 
+const NO_STEP = { id: 0, jobId: 0, content: [] } as unknown as JobStep;
+
 const derived = (step: JobStep) => {
   const split = splitExpenses(step);
   return {
@@ -77,12 +79,13 @@ export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
 
   constructor(props: StepTypeNumberProps) {
     super(props);
-    this.state = { ...this.state, ...derived(props.data) };
+    // Drawn without a runner (no step), it shows an empty list.
+    this.state = { ...this.state, ...derived(props.data ?? NO_STEP) };
   }
 
   override componentDidMount(): void {
     this.reportValidity(this.state.isStepValid);
-    this.props.onRef(this);
+    this.props.onRef?.(this);
   }
 
   override componentDidUpdate(previous: StepTypeNumberProps): void {
@@ -125,12 +128,12 @@ export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.props.onRef(null);
+    this.props.onRef?.(null);
     this.props.dispatch(resetListExpenseDeleteId());
   }
 
   private reportValidity(isStepValid: boolean): void {
-    this.props.onValidChange(this.props.data.required ? isStepValid : true);
+    this.props.onValidChange?.(this.props.data?.required ? isStepValid : true);
   }
 
   updateStep(step: JobStep): void {

@@ -1,0 +1,3 @@
+export { default } from './AddItemModal';
+export { AddItemModal, EXPENSES_OPTIONS, PICKER_MODE } from './AddItemModal';
+export { checkExpense } from './saveRule';
