@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { DEMO_NOTIFICATION_COUNT, NOTIFICATION_PAGE_SIZE } from '../../../server';
 import { createTestStore, renderScreen } from '../../../test/renderScreen';
@@ -39,6 +40,21 @@ const rows = () => screen.queryAllByTestId(/^notification\.row\.\d+$/);
 const list = () => screen.getByTestId('notification.list');
 const held = () => store.getState().notification.notifications ?? [];
 
+const pullToRefresh = () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+
+let contentHeight = 1000;
+/** The list scrolled to its end: each report comes with a new content length, as a list's would. */
+function reachEnd() {
+  contentHeight += 1;
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { y: contentHeight - 700 },
+      layoutMeasurement: { height: 700 },
+      contentSize: { height: contentHeight },
+    },
+  });
+}
+
 async function open(hiddenNavBar = true) {
   const view = renderScreen(ConnectedNotificationScreen, { store, props: { hiddenNavBar } });
   await eventually(() => held().length === NOTIFICATION_PAGE_SIZE);
@@ -52,44 +68,57 @@ describe('NotificationScreen', () => {
     await open();
     expect(screen.getByTestId('notification.unreadCount')).toHaveTextContent(String(UNREAD));
     for (let loaded = NOTIFICATION_PAGE_SIZE; loaded < DEMO_NOTIFICATION_COUNT;) {
-      fireEvent(list(), 'endReached');
+      reachEnd();
       loaded = Math.min(loaded + NOTIFICATION_PAGE_SIZE, DEMO_NOTIFICATION_COUNT);
       const expected = loaded;
       await eventually(() => held().length === expected);
     }
     const pages = listRequests().length;
-    fireEvent(list(), 'endReached');
-    fireEvent(list(), 'endReached');
+    reachEnd();
+    reachEnd();
     expect(listRequests()).toHaveLength(pages);
 
-    fireEvent(list(), 'refresh');
+    pullToRefresh();
     await eventually(() => held().length === NOTIFICATION_PAGE_SIZE);
     await eventually(() => !store.getState().notification.isFetchingNotis);
-    fireEvent(list(), 'endReached');
+    reachEnd();
     await eventually(() => held().length === 2 * NOTIFICATION_PAGE_SIZE);
     expect(listRequests().at(-1)?.url).toBe('/api/v1/notifications?page=2');
   });
 
-  it('asks for one later page at a time', async () => {
+  it('asks for one later page at a time, and takes up an end reached meanwhile once it is in', async () => {
     await open();
     server.control.fail({ path: 'notifications', mode: 'delay', delayMs: 150, times: 1 });
-    fireEvent(list(), 'endReached');
-    fireEvent(list(), 'endReached');
-    fireEvent(list(), 'endReached');
-    await eventually(() => held().length === 2 * NOTIFICATION_PAGE_SIZE);
-    expect(listRequests().map((r) => r.url)).toEqual(['/api/v1/notifications?page=2']);
-    fireEvent(list(), 'endReached');
+    reachEnd();
+    reachEnd();
+    reachEnd();
+    expect(listRequests()).toHaveLength(0);
     await eventually(() => held().length === 3 * NOTIFICATION_PAGE_SIZE);
+    await eventually(() => !store.getState().notification.isFetchingNotis);
+    expect(listRequests().map((r) => r.url)).toEqual([
+      '/api/v1/notifications?page=2',
+      '/api/v1/notifications?page=3',
+    ]);
     const ids = held().map((n) => n.id);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('skips no page when the end is reached before the first page is in', async () => {
+    renderScreen(ConnectedNotificationScreen, { store, props: { hiddenNavBar: true } });
+    reachEnd();
+    await eventually(() => held().length === 2 * NOTIFICATION_PAGE_SIZE);
+    expect(listRequests().map((r) => r.url)).toEqual([
+      '/api/v1/notifications?page=1',
+      '/api/v1/notifications?page=2',
+    ]);
   });
 
   it('drops a later page that answers after a refresh', async () => {
     await open();
     const pageOne = held();
     server.control.fail({ path: 'notifications', mode: 'delay', delayMs: 300, times: 1 });
-    fireEvent(list(), 'endReached');
-    fireEvent(list(), 'refresh');
+    reachEnd();
+    pullToRefresh();
     await eventually(() => listRequests().length === 2);
     await pause(500);
     expect(held().map((n) => n.id)).toEqual(pageOne.map((n) => n.id));
@@ -99,7 +128,7 @@ describe('NotificationScreen', () => {
   it('shows the no-connection view and 0 after a transport failure, and tries again', async () => {
     await open();
     server.control.fail({ path: 'notifications', mode: 'drop', times: 1 });
-    fireEvent(list(), 'refresh');
+    pullToRefresh();
     await eventually(() => screen.queryByTestId('noConnection') !== null);
     expect(screen.getByTestId('notification.unreadCount')).toHaveTextContent('0');
     expect(screen.queryByTestId('alertModal.title')).toBeNull();
@@ -111,7 +140,7 @@ describe('NotificationScreen', () => {
     const pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('');
     await open();
     server.control.fail({ path: 'notifications', mode: 'errorCode', errorCode: 500, times: 1 });
-    fireEvent(list(), 'refresh');
+    pullToRefresh();
     await eventually(() => screen.queryByTestId('alertModal.title') !== null);
     expect(screen.getByTestId('alertModal.title')).toHaveTextContent('An error occurred');
     fireEvent.press(screen.getByText('OK'));

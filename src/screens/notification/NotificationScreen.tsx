@@ -25,6 +25,7 @@ import { updateBadge } from '../../push/badge';
 import type { AppDispatch, RootState, User } from '../../state';
 import type { ErrorCode } from '../../state/types';
 import type { NotificationItem } from '../../state/notificationRecords';
+import { nextNotificationPage } from '../../state/reducers/notification';
 import { color } from '../../theme';
 import { NotificationFlatList, NotificationHeader } from './components';
 import type { OpenRows, RowData } from './components/NotificationFlatList';
@@ -33,6 +34,8 @@ import { errorText } from './errorText';
 type StoreProps = {
   listNotiItems: NotificationItem[] | null;
   totalPage: number;
+  /** The last page the list holds. */
+  currentPage: number;
   numberUnread: number;
   errorCode: ErrorCode;
   isFetchingNotis: boolean;
@@ -57,6 +60,7 @@ type State = {
 const STORE_KEYS: (keyof StoreProps)[] = [
   'listNotiItems',
   'totalPage',
+  'currentPage',
   'numberUnread',
   'errorCode',
   'isFetchingNotis',
@@ -68,8 +72,15 @@ const FORCED_SIGN_OUT: unknown[] = [UNAUTHORIZED, USER_REJECTED, USER_DELETED];
 export class NotificationScreen extends BaseScreen<NotificationScreenProps, State> {
   /** The last page asked for. */
   page = 1;
-  /** A later page is on its way: the next end-reached waits for it. */
+  /** A later page is on its way. */
   private loadingMore = false;
+  /** Page 1 is on its way: another refresh adds nothing. */
+  private refreshInFlight = false;
+  /**
+   * The end was reached while the list was loading. The list reports reaching its end once per
+   * content length, so that report is kept and acted on once the load is over.
+   */
+  private pendingLoadMore = false;
   private readonly appearance: EventSubscription;
 
   constructor(props: NotificationScreenProps) {
@@ -96,7 +107,7 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
   override componentDidUpdate(previous: NotificationScreenProps) {
     if (!STORE_KEYS.some((key) => previous[key] !== this.props[key])) return;
     const { listNotiItems, numberUnread, errorCode, isFetchingNotis } = this.props;
-    if (previous.isFetchingNotis && !isFetchingNotis) this.loadingMore = false;
+    if (previous.isFetchingNotis && !isFetchingNotis) this.onLoadEnded();
     if (listNotiItems && listNotiItems !== previous.listNotiItems) {
       this.setState({ isRefreshing: false, requestSuccess: true });
     }
@@ -119,8 +130,20 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
     );
   }
 
+  private onLoadEnded() {
+    this.loadingMore = false;
+    this.refreshInFlight = false;
+    if (this.pendingLoadMore) {
+      this.pendingLoadMore = false;
+      this.handleLoadMore();
+    }
+  }
+
   refresh = () => {
     this.page = 1;
+    this.pendingLoadMore = false;
+    if (this.refreshInFlight) return;
+    this.refreshInFlight = true;
     this.loadingMore = false;
     this.props.dispatch(getNotification(1));
   };
@@ -129,13 +152,20 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
     this.setState({ isRefreshing: true }, this.refresh);
   };
 
-  /** One later page at a time: an end-reached while one is on its way asks for nothing. */
+  /**
+   * The page after the last one loaded, one at a time: an end-reached while the list is loading
+   * waits for the load to end, and one with every page loaded asks for nothing.
+   */
   handleLoadMore = () => {
-    if (this.loadingMore) return;
-    this.page += 1;
-    if (this.page > this.props.totalPage) return;
+    if (this.loadingMore || this.refreshInFlight || this.props.isFetchingNotis) {
+      this.pendingLoadMore = true;
+      return;
+    }
+    const next = nextNotificationPage(this.props);
+    if (next === null) return;
+    this.page = next;
     this.loadingMore = true;
-    this.props.dispatch(getNotification(this.page));
+    this.props.dispatch(getNotification(next));
   };
 
   setBadge(numberUnread: number) {
@@ -262,6 +292,7 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
 const mapStateToProps = (state: RootState): StoreProps => ({
   listNotiItems: state.notification.notifications,
   totalPage: state.notification.totalPage,
+  currentPage: state.notification.currentPage,
   numberUnread: state.notification.numberUnread,
   errorCode: state.notification.getNotificationErrorCode,
   isFetchingNotis: state.notification.isFetchingNotis,

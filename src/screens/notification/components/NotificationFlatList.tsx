@@ -1,14 +1,19 @@
 // The notification list: one swipe row per notification. A left swipe uncovers the delete
 // button; only a press on it deletes. Rows are keyed by their position.
+import { useEffect, useRef, type Component, type ComponentClass, type ReactNode } from 'react';
 import {
   Image,
   Platform,
   Pressable,
+  RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
-  type ListRenderItemInfo,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
+import { SwipeRow } from 'react-native-swipe-list-view';
 
 import { TextBold, TextRegular } from '../../../components/Text';
 import { strings } from '../../../i18n';
@@ -17,7 +22,17 @@ import { color, dimens, icon } from '../../../theme';
 import { NOTI_TYPE_SMALL_ICON, notiTypeImage } from './notiTypeIcons';
 import { renderTime, stripMarkup } from './renderTime';
 
-/** The swipe list's open rows by key; each can be closed. */
+/** The library's row takes the hidden layer and the front row as its two children. */
+type ClosableRow = Component & { closeRow: () => void };
+const Row = SwipeRow as unknown as ComponentClass<{
+  children: ReactNode;
+  rightOpenValue: number;
+  disableRightSwipe: boolean;
+  recalculateHiddenLayout: boolean;
+  useNativeDriver: boolean;
+}>;
+
+/** The list's rows by key; each can be closed. */
 export type OpenRows = Record<string, { closeRow: () => void } | undefined>;
 
 /** What the delete button hands over: the row's item and position. */
@@ -47,9 +62,11 @@ export function NotificationFlatList({
   handleLoadMore,
   requestSuccess,
 }: NotificationFlatListProps) {
+  const endWatch = useEndWatch(handleLoadMore);
+  const openRows = useRef<OpenRows>({});
   if (!requestSuccess) return null;
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<NotificationItem>) => {
+  const renderItem = (item: NotificationItem, index: number) => {
     const picture = notiTypeImage(NOTI_TYPE_SMALL_ICON, item.notiType);
     const unread = isUnread(item);
     return (
@@ -81,10 +98,7 @@ export function NotificationFlatList({
     );
   };
 
-  const renderHiddenItem = (
-    { item, index }: ListRenderItemInfo<NotificationItem>,
-    rowMap: OpenRows,
-  ) => {
+  const renderHiddenItem = (item: NotificationItem, index: number) => {
     const unread = isUnread(item);
     return (
       <View style={[styles.hidden, unread ? styles.unread : styles.read]}>
@@ -94,7 +108,7 @@ export function NotificationFlatList({
           accessibilityRole="button"
           accessibilityLabel="Delete"
           style={[styles.deleteButton, unread ? styles.unread : styles.read]}
-          onPress={() => onDeleteNoti({ item, index }, rowMap)}
+          onPress={() => onDeleteNoti({ item, index }, openRows.current)}
         >
           <Image
             source={unread ? icon.deleteUnreadNotiBtn : icon.deleteNotiBtn}
@@ -105,26 +119,77 @@ export function NotificationFlatList({
     );
   };
 
+  // Every row is drawn (no windowing): the list grows a page at a time and stays short enough.
   return (
-    <SwipeListView<NotificationItem>
+    <ScrollView
       testID="notification.list"
-      useFlatList
-      data={data}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={renderItem}
-      renderHiddenItem={renderHiddenItem as never}
-      rightOpenValue={ROW_OPEN_VALUE}
-      disableRightSwipe
-      recalculateHiddenLayout
-      useNativeDriver={Platform.OS !== 'web'}
-      refreshing={isRefreshing}
-      onRefresh={handleRefresh}
-      onEndReached={handleLoadMore}
-      onEndReachedThreshold={0.5}
-      ListEmptyComponent={EmptyNotifications}
       contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
-    />
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
+      onScroll={endWatch.onScroll}
+      scrollEventThrottle={50}
+      onLayout={endWatch.onLayout}
+      onContentSizeChange={endWatch.onContentSizeChange}
+    >
+      {data.length === 0 ? <EmptyNotifications /> : null}
+      {data.map((item, index) => {
+        const key = String(index);
+        return (
+          <Row
+            key={key}
+            ref={(row: Component | null) => {
+              if (row) openRows.current[key] = row as ClosableRow;
+              else delete openRows.current[key];
+            }}
+            rightOpenValue={ROW_OPEN_VALUE}
+            disableRightSwipe
+            recalculateHiddenLayout
+            useNativeDriver={Platform.OS !== 'web'}
+          >
+            {renderHiddenItem(item, index)}
+            {renderItem(item, index)}
+          </Row>
+        );
+      })}
+    </ScrollView>
   );
+}
+
+/** Within half a visible length of the end, the list asks for more. */
+export const END_REACHED_THRESHOLD = 0.5;
+
+/**
+ * Reports reaching the end of the list once per content length, from the list's own scroll,
+ * layout and content-size reports.
+ */
+function useEndWatch(onEndReached: () => void) {
+  const metrics = useRef({ offset: 0, visible: 0, content: 0, sentFor: -1 });
+  const handler = useRef(onEndReached);
+  useEffect(() => {
+    handler.current = onEndReached;
+  });
+  const check = () => {
+    const m = metrics.current;
+    if (m.visible <= 0 || m.content <= 0 || m.content === m.sentFor) return;
+    if (m.content - m.visible - m.offset > END_REACHED_THRESHOLD * m.visible) return;
+    m.sentFor = m.content;
+    handler.current();
+  };
+  return {
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = nativeEvent.contentOffset.y;
+      metrics.current.visible = nativeEvent.layoutMeasurement.height;
+      metrics.current.content = nativeEvent.contentSize.height;
+      check();
+    },
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current.visible = nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      metrics.current.content = height;
+      check();
+    },
+  };
 }
 
 function EmptyNotifications() {

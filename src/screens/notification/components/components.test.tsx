@@ -90,4 +90,31 @@ describe('NotificationFlatList', () => {
     fireEvent.press(screen.getByTestId('notification.row.0.delete'));
     expect(on.onDeleteNoti).toHaveBeenCalledWith({ item, index: 0 }, expect.any(Object));
   });
+
+  it('reports reaching the end once per content length, and not far from it', () => {
+    const on = handlers();
+    render(
+      <NotificationFlatList
+        data={[makeNotification()]}
+        isRefreshing={false}
+        requestSuccess
+        {...on}
+      />,
+    );
+    const scroll = (offset: number, content: number) =>
+      fireEvent.scroll(screen.getByTestId('notification.list'), {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          layoutMeasurement: { height: 600 },
+          contentSize: { height: content },
+        },
+      });
+    scroll(0, 2000);
+    expect(on.handleLoadMore).not.toHaveBeenCalled();
+    scroll(1200, 2000);
+    scroll(1400, 2000);
+    expect(on.handleLoadMore).toHaveBeenCalledTimes(1);
+    scroll(1400, 2200);
+    expect(on.handleLoadMore).toHaveBeenCalledTimes(2);
+  });
 });

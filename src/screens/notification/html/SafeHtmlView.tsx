@@ -33,6 +33,11 @@ export function wrapInParagraph(root: Document | Element): Element {
 
 const systemFonts = [...defaultSystemFonts, 'Lato-Regular', 'Lato-Bold'];
 
+// The content class sets a regular weight for the paragraph; bold and italic runs keep theirs.
+const bold = { fontFamily: 'Lato-Bold', fontWeight: 'bold' as const };
+const italic = { fontStyle: 'italic' as const };
+const tagsStyles: MixedStyleRecord = { b: bold, strong: bold, i: italic, em: italic };
+
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
@@ -58,7 +63,11 @@ function WrappedContent({ content, contentWidth }: Omit<SafeHtmlViewProps, 'clas
 
 export function SafeHtmlView({ content, contentWidth, classesStyles }: SafeHtmlViewProps) {
   return (
-    <TRenderEngineProvider classesStyles={classesStyles} systemFonts={systemFonts}>
+    <TRenderEngineProvider
+      classesStyles={classesStyles}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+    >
       <RenderHTMLConfigProvider renderersProps={renderersProps}>
         <WrappedContent content={content} contentWidth={contentWidth} />
       </RenderHTMLConfigProvider>

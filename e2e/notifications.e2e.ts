@@ -1,0 +1,125 @@
+// The notification tab against the test server: the badge, paging, opening, the hostile
+// notification, the way to a job, deleting by swipe and marking all read.
+import { DEMO_NOTIFICATION_COUNT } from '../server';
+import { expect, test } from './fixtures';
+import { byTestId, watchConsole } from './pages/app';
+import { NotificationsPage } from './pages/notifications';
+
+const UNREAD = 14;
+
+test.describe('notification tab', () => {
+  let app: NotificationsPage;
+  let errors: string[];
+
+  test.beforeEach(async ({ page }) => {
+    errors = watchConsole(page);
+    app = new NotificationsPage(page);
+    await app.open();
+  });
+
+  test('shows the unread count on the tab, pages to the end and starts again when shown again', async ({
+    page,
+  }) => {
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/notifications')) pages.push(url.searchParams.get('page') ?? '');
+    });
+    await expect(app.badge()).toHaveText(String(UNREAD));
+    await app.showTab();
+    await expect(app.unreadCount()).toHaveText(String(UNREAD));
+    await expect(app.rows()).not.toHaveCount(0);
+    for (
+      let flick = 0;
+      flick < 8 && (await app.rows().count()) < DEMO_NOTIFICATION_COUNT;
+      flick += 1
+    ) {
+      await app.scrollToEnd();
+      await page.waitForTimeout(400);
+    }
+    await expect(app.rows()).toHaveCount(DEMO_NOTIFICATION_COUNT);
+    await app.scrollToEnd();
+    await page.waitForTimeout(300);
+    await expect(app.rows()).toHaveCount(DEMO_NOTIFICATION_COUNT);
+    expect(pages.filter((p) => p !== '1')).toEqual(['2', '3', '4']);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const reload = page.waitForRequest((request) => request.url().includes('notifications?page=1'));
+    await app.tab().click();
+    await reload;
+    await expect(app.rows()).not.toHaveCount(DEMO_NOTIFICATION_COUNT);
+    expect(errors).toEqual([]);
+  });
+
+  test('opening an unread notification marks it read and lowers the badge', async ({ page }) => {
+    await app.showTab();
+    await app.row(0).click();
+    await expect(byTestId(page, 'notificationDetailsScreen.screen')).toBeVisible();
+    await expect(byTestId(page, 'notificationDetails.title')).toHaveText('New job assigned');
+    await byTestId(page, 'navigationBar.left').click();
+    await expect(app.badge()).toHaveText(String(UNREAD - 1));
+    await expect(app.unreadCount()).toHaveText(String(UNREAD - 1));
+  });
+
+  test('the hostile notification shows as text and runs nothing', async ({ page }) => {
+    await app.showTab();
+    await expect(app.row(1)).toContainText('House rules updated');
+    await app.row(1).click();
+    const content = byTestId(page, 'notificationDetails.content');
+    await expect(content).toContainText('Please review the updated house rules.');
+    await expect(content.getByText('house rules', { exact: true })).toHaveCSS(
+      'font-weight',
+      /700|bold/,
+    );
+    const link = content.getByText('Open the rules');
+    await expect(link).toBeVisible();
+    await link.click();
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(
+        () => (window as { __notificationScript?: unknown }).__notificationScript,
+      ),
+    ).toBeUndefined();
+    expect(
+      await page
+        .locator('script:not([src])')
+        .evaluateAll((nodes) => nodes.map((n) => n.textContent).join('')),
+    ).not.toContain('__notificationScript');
+    expect(await page.locator('[onerror]').count()).toBe(0);
+    expect(await page.locator('a[href^="javascript:"]').count()).toBe(0);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
+  test('"go to the task" opens the job of a job notification', async ({ page }) => {
+    await app.showTab();
+    await app.row(0).click();
+    await byTestId(page, 'notificationDetails.goToTask').click();
+    await expect(byTestId(page, 'jobDetailsScreen.screen')).toBeVisible();
+  });
+
+  test('a left swipe uncovers the delete button, and pressing it deletes the row', async ({
+    page,
+  }) => {
+    await app.showTab();
+    const title = await app.row(0).locator('[dir="auto"]').first().textContent();
+    const second = await app.row(1).textContent();
+    await app.swipeLeft(app.row(0));
+    await expect(byTestId(page, 'notification.row.0.delete')).toBeInViewport();
+    await byTestId(page, 'notification.row.0.delete').click();
+    await expect(app.row(0)).toHaveText(second ?? '');
+    expect(title).toBeTruthy();
+    await expect(app.badge()).toHaveText(String(UNREAD - 1));
+  });
+
+  test('mark all read clears the count and the badge after the confirmation', async ({ page }) => {
+    await app.showTab();
+    await byTestId(page, 'notification.markAllRead').click();
+    await expect(byTestId(page, 'alertModal.message')).toHaveText(
+      'Are you sure you want to mark read all message?',
+    );
+    await app.confirmAlert();
+    await expect(app.unreadCount()).toHaveText('0');
+    await expect(app.badge()).toHaveCount(0);
+    await expect(byTestId(page, 'notification.markAllRead')).toHaveCount(0);
+  });
+});
