@@ -12,6 +12,7 @@ import { color, dimens } from '../../../theme';
 import StepCheckList from '../steps/StepCheckList';
 import StepTypeImage from '../steps/StepTypeImage';
 import StepTypeMissingItems from '../steps/StepTypeMissingItems';
+import StepTypeNumber from '../steps/StepTypeNumber';
 import StepTypeOpenEnd from '../steps/StepTypeOpenEnd';
 import type { ImageStepProps, OpenEndStepProps, StepScreenProps } from './stepContract';
 
@@ -54,7 +55,7 @@ export const stepScreens: StepScreenTable = {
   [StepContentStyles.IMAGE]: StepTypeImage,
   [StepContentStyles.YES_NO]: StepTypeMissingItems,
   [StepContentStyles.CHECKLIST]: StepCheckList,
-  [StepContentStyles.NUMBER]: pendingStep('StepTypeNumber'),
+  [StepContentStyles.NUMBER]: StepTypeNumber,
   [StepContentStyles.OPEN_END]: StepTypeOpenEnd,
 };
 
