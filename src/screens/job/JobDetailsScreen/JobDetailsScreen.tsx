@@ -3,9 +3,11 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import {
+  Animated,
   AppState,
   Image,
   Linking,
+  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -30,7 +32,12 @@ import { TextBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { getCurrentUserType } from '../../../constants/account';
 import { isStepReview, jobStatus, PlacesTypes } from '../../../constants/job';
-import { heightWindow, isAndroid, statusBarHeight } from '../../../constants/metrics';
+import {
+  heightWindow,
+  isAndroid,
+  isAndroidHasNotch,
+  statusBarHeight,
+} from '../../../constants/metrics';
 import { strings } from '../../../i18n';
 import { Navigator, Tabs } from '../../../navigation/Navigator';
 import { navigatorStyle } from '../../../navigation/roots';
@@ -108,6 +115,8 @@ type State = {
 };
 
 const CAMERA_DELAY_MS = 500;
+const FADE_MS = 400;
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The sheet's resting points from the bottom: lowest, middle, full height. */
 export const snapPoints = [150, (heightWindow * 45) / 100, heightWindow - statusBarHeight];
@@ -126,6 +135,10 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   private appState: NativeEventSubscription | null = null;
   private appearance: EventSubscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The white cover under the status bar, shown while the sheet is at the top. */
+  private readonly cover = new Animated.Value(0);
+  /** The place card's zoom as it comes in. */
+  private readonly cardZoom = new Animated.Value(1);
   private readonly initialLat: number;
   private readonly initialLng: number;
 
@@ -201,7 +214,18 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
 
   // Update handler
 
-  override componentDidUpdate(held: Props) {
+  override componentDidUpdate(held: Props, heldState: State) {
+    if (heldState.isOpenEnd !== this.state.isOpenEnd) {
+      Animated.timing(this.cover, {
+        toValue: this.state.isOpenEnd ? 1 : 0,
+        duration: FADE_MS,
+        useNativeDriver,
+      }).start();
+    }
+    if (this.state.isShowDirection && !heldState.isShowDirection) {
+      this.cardZoom.setValue(0.6);
+      Animated.timing(this.cardZoom, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
+    }
     if (held === this.props) return;
     const next = this.props;
     if (next.jobDetails) {
@@ -462,9 +486,12 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
     if (!isShowDirection || isOpenEnd) return null;
     const rest = isCloseEnd ? snapPoints[0] : snapPoints[1];
     return (
-      <View style={[styles.cardPlace, { bottom: rest + 15 }]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.cardPlace, { bottom: rest + 15, transform: [{ scale: this.cardZoom }] }]}
+        pointerEvents="box-none"
+      >
         {this.renderDirectionDetail()}
-      </View>
+      </Animated.View>
     );
   }
 
@@ -637,12 +664,31 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
           barStyle="dark-content"
           backgroundColor={isOpenEnd ? color.white : 'transparent'}
         />
-        {isOpenEnd ? <View style={styles.statusCover} /> : null}
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.statusCover,
+            {
+              opacity: this.cover,
+              transform: [
+                {
+                  translateY: this.cover.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-(statusBarHeight + 5), 0],
+                  }),
+                },
+              ],
+            },
+          ]}
+        />
         <HeaderTransparent
           onPressBackButton={() => this.onBack()}
           onPressSwitchButton={this.onPressSwitchPlaceType}
           placeType={this.state.placeType}
         />
+        {isAndroid && isAndroidHasNotch && this.props.jobDetails ? (
+          <View style={styles.notchBand} pointerEvents="none" />
+        ) : null}
         <BottomSheet
           snapPoints={snapPoints}
           index={0}
@@ -688,6 +734,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: statusBarHeight + 5,
+    backgroundColor: color.white,
+  },
+  notchBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 120,
     backgroundColor: color.white,
   },
   sheetBackground: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
