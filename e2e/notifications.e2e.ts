@@ -94,7 +94,8 @@ test.describe('notification tab', () => {
     await app.showTab();
     await app.row(0).click();
     await byTestId(page, 'notificationDetails.goToTask').click();
-    await expect(byTestId(page, 'jobDetailsScreen.screen')).toBeVisible();
+    await expect(byTestId(page, 'jobDetailsScreen.screen').last()).toBeVisible();
+    await expect(byTestId(page, 'job.details')).toBeVisible();
   });
 
   test('a left swipe uncovers the delete button, and pressing it deletes the row', async ({

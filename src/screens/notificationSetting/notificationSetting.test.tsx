@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, BackHandler } from 'react-native';
 
 import { createTestStore, renderScreen } from '../../../test/renderScreen';
 import { signIn, signOut } from '../../../test/session';
@@ -76,6 +76,8 @@ describe('WheelPicker', () => {
 });
 
 describe('DisableTime', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const pick = (row: string, hour: string, minute: string) => {
     fireEvent.press(screen.getByTestId(row));
     fireEvent(screen.getByTestId(`${row}.hour`), 'valueChange', hour);
@@ -96,6 +98,18 @@ describe('DisableTime', () => {
     view.unmount();
     expect(getBack).not.toHaveBeenCalled();
     expect(onRefused).toHaveBeenCalled();
+  });
+
+  it('takes the back key for itself only while the window is refused', () => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: jest.fn() };
+    });
+    renderScreen(DisableTime, { props: { timeFrom: '06:00', timeTo: '06:00' } });
+    expect(handlers.map((handler) => handler())).toEqual([true]);
+    pick('disableTime.to', '07', '00');
+    expect(handlers.map((handler) => handler())).toEqual([false]);
   });
 
   it('hands a window with From later than To back unchanged when left', () => {
