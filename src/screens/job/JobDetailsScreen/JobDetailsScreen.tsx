@@ -6,6 +6,7 @@ import {
   Animated,
   AppState,
   Image,
+  LayoutAnimation,
   Linking,
   Platform,
   Pressable,
@@ -363,7 +364,10 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
 
   onStepRowPress = (_step: JobStep, index: number) => this.viewStep(index);
 
-  onTitlePress = () => this.setState((s) => ({ expanded: !s.expanded }));
+  onTitlePress = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    this.setState((s) => ({ expanded: !s.expanded }));
+  };
 
   onItemClick = (index: number) => this.setState({ isPhotoVisible: true, initial: index });
 
