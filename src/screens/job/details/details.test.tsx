@@ -8,7 +8,7 @@ import { color } from '../../../theme';
 import { adminNotesText, AdminNoteModal } from '../components/AdminNoteModal';
 import { CountUpTimer, timerText } from '../components/CountUpTimer';
 import { JobInfoModal } from '../components/JobInfoModal';
-import { JobTime, notesText, StepsList } from './sections';
+import { JobTime, notesText, SpecialInstruction, StepsList } from './sections';
 import { TitleTask } from './TitleTask';
 
 const at = (hour: number, minute = 0) => new Date(2027, 0, 1, hour, minute).toISOString();
@@ -55,6 +55,31 @@ describe('sections', () => {
     render(<JobTime startFrom={from} startTo={to} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('January 01, 2027')).toBeTruthy();
+  });
+
+  it.each`
+    lines | cut
+    ${2}  | ${false}
+    ${10} | ${true}
+  `('a special instruction of $lines lines is cut: $cut', ({ lines, cut }) => {
+    const text = Array.from({ length: lines }, (_, i) => `Line ${i + 1}`);
+    render(<SpecialInstruction specialInstruction={text} />);
+    fireEvent(screen.getByTestId('details.specialInstruction.measure'), 'layout', {
+      nativeEvent: { layout: { height: lines * 20, width: 300, x: 0, y: 0 } },
+    });
+    const shown = screen.getByTestId('details.specialInstruction.text');
+    if (!cut) {
+      expect(screen.queryByTestId('details.specialInstruction.toggle')).toBeNull();
+      expect(shown.props.numberOfLines).toBeUndefined();
+      return;
+    }
+    expect(shown.props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByTestId('details.specialInstruction.toggle'));
+    expect(
+      screen.getByTestId('details.specialInstruction.text').props.numberOfLines,
+    ).toBeUndefined();
+    fireEvent.press(screen.getByTestId('details.specialInstruction.toggle'));
+    expect(screen.getByTestId('details.specialInstruction.text').props.numberOfLines).toBe(3);
   });
 
   it('joins notes with one empty line and bullets them in the pop-up', () => {

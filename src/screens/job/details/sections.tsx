@@ -157,6 +157,7 @@ export function Content({
       <View style={styles.sectionBody}>
         {/* Measures the whole text off screen: its height tells the number of lines. */}
         <View
+          testID={testID && `${testID}.measure`}
           style={styles.measure}
           pointerEvents="none"
           aria-hidden
