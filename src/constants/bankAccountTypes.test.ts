@@ -31,18 +31,19 @@ describe('AccountTypes', () => {
     ]);
   });
 
-  it('keeps the labels of the start-up language after a language switch', () => {
+  it('keeps the labels of start-up after a language switch', async () => {
+    // At load the Japanese texts are not in memory yet, so a Japanese device reads English.
     const { AccountTypes, i18n } = loadOn('ja-JP');
-    const japanese = {
-      futsu_savings: '普通',
-      touza_checking: '当座',
-      chochiku_super_savings: '貯蓄',
+    const atStart = {
+      futsu_savings: 'Futsu Savings Account',
+      touza_checking: 'Touza Checking Account',
+      chochiku_super_savings: 'Chochiku Super Savings Account',
     };
-    expect(AccountTypes).toEqual(japanese);
+    expect(AccountTypes).toEqual(atStart);
 
-    i18n.updateLanguageLocale('en');
-    expect(i18n.strings('payment.bankNameList.futsuSavings')).toBe('Futsu Savings Account');
-    expect(AccountTypes).toEqual(japanese);
+    await i18n.updateLanguageLocale('ja');
+    expect(i18n.strings('payment.bankNameList.futsuSavings')).toBe('普通');
+    expect(AccountTypes).toEqual(atStart);
   });
 
   it('reads English on an English device', () => {

@@ -1,11 +1,13 @@
 // The text lookup. Screens hold keys; `strings` turns a key into the text of
 // the current language, falling back to English, then to a visible marker.
+// English is always in; the Japanese table, the largest file of the app, is
+// loaded only once Japanese becomes the language.
 
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
+import { log } from '../utils/log';
 import en from './en';
-import ja from './ja';
 import { getLanguage } from './language';
 import type { ComposedTextKey, TextKey, TextParams } from './types';
 
@@ -21,7 +23,13 @@ export {
 type Entry = string | { readonly [member: string]: Entry };
 
 const DEFAULT_LANGUAGE = 'en';
-const tables: Readonly<Record<string, Entry>> = { en, ja };
+/** The tables in memory, by language; others arrive through `loaders`. */
+const tables: Record<string, Entry> = { en };
+/** The tables kept out of the start-up bundle; the bundler gives each its own file. */
+const loaders: Readonly<Record<string, () => Promise<{ default: Entry }>>> = {
+  ja: () => import('./ja'),
+};
+const loading = new Map<string, Promise<void>>();
 const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
 
 function has(record: object, name: string): boolean {
@@ -45,18 +53,48 @@ let languageChosen = false;
 export const isRTL = currentLanguage.toLowerCase().startsWith('ar');
 I18nManager.allowRTL(isRTL);
 
-// The stored choice arrives after the modules have loaded; texts looked up
-// before then keep the device's language. A language set meanwhile wins.
-void getLanguage().then((code) => {
-  if (!languageChosen) currentLanguage = code || DEFAULT_LANGUAGE;
-});
-
 /** A region variant such as "ja-JP" reads the table of its language. */
-function tableFor(code: string): Entry | undefined {
-  if (has(tables, code)) return tables[code];
-  const base = code.split(/[-_]/)[0].toLowerCase();
-  return has(tables, base) ? tables[base] : undefined;
+function tableName(code: string): string {
+  if (has(tables, code) || has(loaders, code)) return code;
+  return code.split(/[-_]/)[0].toLowerCase();
 }
+
+function tableFor(code: string): Entry | undefined {
+  const name = tableName(code);
+  return has(tables, name) ? tables[name] : undefined;
+}
+
+/**
+ * Brings in the table of `code` when it is not in memory yet; settles once it is there, or
+ * once loading failed (logged; lookups then read English and a later call tries again).
+ */
+function loadTable(code: string): Promise<void> {
+  const name = tableName(code);
+  if (has(tables, name) || !has(loaders, name)) return Promise.resolve();
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = loaders[name]().then(
+      (module) => {
+        tables[name] = module.default;
+      },
+      (error: unknown) => {
+        log.error(`Loading the "${name}" texts failed`, error);
+      },
+    );
+    void pending.finally(() => loading.delete(name));
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+// The stored choice arrives after the modules have loaded; texts looked up
+// before then keep the device's language (in English while its table is not
+// in). A language set meanwhile wins.
+void getLanguage().then((code) => {
+  if (languageChosen) return;
+  currentLanguage = code || DEFAULT_LANGUAGE;
+  void loadTable(currentLanguage);
+});
 
 function entryAt(table: Entry | undefined, key: string): Entry | undefined {
   let entry = table;
@@ -108,10 +146,18 @@ export function strings(key: TextKey | ComposedTextKey, params?: TextParams): st
 /**
  * Makes `code` the language of every later lookup. Texts already drawn keep
  * theirs until their screen redraws. A code without a table reads English.
+ * Settles once the language's table is in memory (at once for English), so a
+ * screen that redraws after it draws the new language; never rejects.
  */
-export function updateLanguageLocale(code: string): void {
+export function updateLanguageLocale(code: string): Promise<void> {
   currentLanguage = String(code);
   languageChosen = true;
+  return loadTable(currentLanguage);
+}
+
+/** Settles once the current language's table is in memory, or failed to load. */
+export function textsReady(): Promise<void> {
+  return loadTable(currentLanguage);
 }
 
 /** The current language code, as last set (or the device's, early in start-up). */

@@ -4,6 +4,12 @@ import { getCurrentLanguage, strings, updateLanguageLocale, type TextParams } fr
 
 type Lookup = [language: string, key: string, params: TextParams | undefined, expected: string];
 
+// The Japanese texts load on demand: bring them in once, so each case can switch at once.
+beforeAll(async () => {
+  await updateLanguageLocale('ja');
+  await updateLanguageLocale('en');
+});
+
 beforeEach(() => updateLanguageLocale('en'));
 
 describe('strings', () => {
@@ -170,9 +176,10 @@ describe('start-up', () => {
 
   it.each<[string, string | null, string, string, string]>([
     ['nothing stored, English device', null, 'en-US', 'Home', 'en'],
-    ['nothing stored, Japanese device', null, 'ja-JP', 'ホーム', 'en'],
+    // The Japanese texts are not in memory yet at load: the device's Japanese reads English.
+    ['nothing stored, Japanese device', null, 'ja-JP', 'Home', 'en'],
     ['Japanese stored, English device', '"ja"', 'en-US', 'Home', 'ja'],
-    ['English stored, Japanese device', '"en"', 'ja-JP', 'ホーム', 'en'],
+    ['English stored, Japanese device', '"en"', 'ja-JP', 'Home', 'en'],
     ['an unreadable entry', 'ja', 'en-US', 'Home', 'en'],
   ])('%s: device language while loading, then the stored one', async (_label, stored, device, atLoad, after) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -181,6 +188,22 @@ describe('start-up', () => {
     await settle();
     expect(lookup.getCurrentLanguage()).toBe(after);
   }); // prettier-ignore
+
+  it('loads the Japanese texts only once Japanese becomes the language', async () => {
+    const { lookup } = await launch('"en"', 'en-US');
+    const switching = lookup.updateLanguageLocale('ja');
+    expect(lookup.strings('tabbar.home')).toBe('Home');
+    await switching;
+    expect(lookup.strings('tabbar.home')).toBe('ホーム');
+  });
+
+  it('loads them at start-up when Japanese is the stored language', async () => {
+    const { lookup } = await launch('"ja"', 'en-US');
+    await lookup.textsReady();
+    await settle();
+    await lookup.textsReady();
+    expect(lookup.strings('tabbar.home')).toBe('ホーム');
+  });
 
   it('lets a language set before the stored one arrives win', async () => {
     const { lookup } = await launch('"en"', 'en-US');

@@ -166,6 +166,21 @@ describe('store middleware', () => {
     ]);
   });
 
+  it('logs no action in a release build, whatever log it is given', async () => {
+    const g = globalThis as { __DEV__?: boolean };
+    const dev = g.__DEV__;
+    g.__DEV__ = false;
+    try {
+      const { sink, lines } = recordingSink();
+      const { store } = await launch(memoryStorage().storage, sink);
+      store.dispatch({ type: ActionTypes.UI_START_LOADING });
+      expect(store.getState().ui.isLoading).toBe(true);
+      expect(lines).toEqual([]);
+    } finally {
+      g.__DEV__ = dev;
+    }
+  });
+
   it('never writes the token, phone number or bank details to the log', async () => {
     const { sink, lines } = recordingSink();
     const { store } = await launch(memoryStorage().storage, sink);

@@ -1,5 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
-import { createLogger } from 'redux-logger';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
@@ -22,7 +26,10 @@ export type AppStoreOptions = {
    * long as it takes and leaves no timer behind. Default 5000.
    */
   persistTimeout?: number;
-  /** The action log; none turns it off. Development builds log to the console. */
+  /**
+   * The action log; none turns it off. Development builds log to the console; release builds
+   * never log actions, and do not carry the logger at all.
+   */
   actionLog?: ActionLogSink | null;
 };
 
@@ -39,6 +46,25 @@ function restoreUser(
   const stored: unknown = inbound;
   if (!isRecord(stored) || !isRecord(stored.user)) return reduced;
   return autoMergeLevel1({ user: stored.user } as unknown as RootState, original, reduced, config);
+}
+
+/** The logging middleware, in development builds only: release bundles leave redux-logger out. */
+function actionLogger(sink: ActionLogSink): Middleware | null {
+  // Required inside the branch, not imported, so release builds drop the library with it.
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLogger } = require('redux-logger') as typeof import('redux-logger');
+    return createLogger({
+      logger: sink,
+      collapsed: true,
+      colors: false,
+      logErrors: false,
+      // The user slice holds the session token and bank details.
+      stateTransformer: redact,
+      actionTransformer: redact,
+    });
+  }
+  return null;
 }
 
 export function createAppStore({
@@ -59,20 +85,8 @@ export function createAppStore({
 
   // Async action creators stop at thunk, so the log only ever shows plain actions.
   const asyncActions = thunk as ThunkMiddleware<RootState, AppAction>;
-  const enhancer = actionLog
-    ? applyMiddleware(
-        asyncActions,
-        createLogger({
-          logger: actionLog,
-          collapsed: true,
-          colors: false,
-          logErrors: false,
-          // The user slice holds the session token and bank details.
-          stateTransformer: redact,
-          actionTransformer: redact,
-        }),
-      )
-    : applyMiddleware(asyncActions);
+  const logger = actionLog ? actionLogger(actionLog) : null;
+  const enhancer = logger ? applyMiddleware(asyncActions, logger) : applyMiddleware(asyncActions);
 
   const created = createStore(persistedReducer, enhancer);
   const store: AppStore = created;

@@ -14,6 +14,12 @@ import {
 // Every date below is built from local clock fields, so the cases hold in any
 // time zone; where the offset itself is under test it is pinned with a spy.
 
+// The Japanese texts load on demand: bring them in once, so each case can switch at once.
+beforeAll(async () => {
+  await updateLanguageLocale('ja');
+  await updateLanguageLocale('en');
+});
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

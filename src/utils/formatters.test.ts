@@ -21,6 +21,12 @@ jest.mock('../constants', () => {
   return mocked;
 });
 
+// The Japanese texts load on demand: bring them in once, so each case can switch at once.
+beforeAll(async () => {
+  await updateLanguageLocale('ja');
+  await updateLanguageLocale('en');
+});
+
 afterEach(() => {
   mockPlatform = 'android';
 });

@@ -7,6 +7,12 @@ import {
   removeString,
 } from './helpers';
 
+// The Japanese texts load on demand: bring them in once, so each case can switch at once.
+beforeAll(async () => {
+  await updateLanguageLocale('ja');
+  await updateLanguageLocale('en');
+});
+
 afterEach(() => updateLanguageLocale('en'));
 
 describe('convertBankName', () => {

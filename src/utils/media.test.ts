@@ -15,6 +15,12 @@ jest.mock('expo-crypto', () => ({
 const UUID_JPG = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/;
 const UUID_MP4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.mp4$/;
 
+// The Japanese texts load on demand: bring them in once, so each case can switch at once.
+beforeAll(async () => {
+  await updateLanguageLocale('ja');
+  await updateLanguageLocale('en');
+});
+
 afterEach(() => {
   setVideoThumbnailMaker(null);
   updateLanguageLocale('en');

@@ -1,95 +1,133 @@
-import { Component } from 'react';
+import { Component, type ContextType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { AuthProvider } from '../../../api/authProvider';
+import { TextLight } from '../../../components/Text';
+import { isAndroid } from '../../../constants';
 import {
   getLanguage,
   getLanguageChangeFlag,
   setLanguage,
-  setLanguageChangeFlag,
+  strings,
   updateLanguageLocale,
 } from '../../../i18n';
-import { startHomeScreen, startLoginPageWithErrorCode } from '../../../navigation/roots';
-import type { User } from '../../../state';
-import { color, icon } from '../../../theme';
+import { links } from '../../../platform/links';
+import type { AppStore, ErrorCode, User } from '../../../state';
+import { color, dimens, icon } from '../../../theme';
+import { isPropDifferent } from '../../../utils/validators';
+import { StartupRouter } from './startupRouter';
 
 export type SplashScreenProps = {
   componentId: string;
   loginResult: User | null;
+  companyAdminId: number | string | null;
+  subOperatorMail: string | null;
+  companyErrorCode: ErrorCode;
+  autoLogout: boolean;
 };
 
-/** How long the splash shows: longer right after a restart for a language change. */
-export const SPLASH_DELAY_MS = 500;
-export const SPLASH_DELAY_AFTER_LANGUAGE_CHANGE_MS = 2000;
+type SplashScreenState = {
+  /** True on the first launch after a restart for a language change. */
+  languageChangeFlag: boolean;
+};
 
-/** Applies the stored language, storing English when none was chosen yet. */
-async function applyStoredLanguage(): Promise<void> {
-  const stored = await getLanguage();
-  if (stored) {
-    updateLanguageLocale(stored);
-  } else {
-    await setLanguage('en');
-    updateLanguageLocale('en');
-  }
+// One router per launch; the link listener is added once and stays for the rest of the run, so
+// links that arrive on any later screen reach the router of the current launch.
+let router: StartupRouter | null = null;
+let listening = false;
+
+function listenForLinks(): void {
+  if (listening) return;
+  listening = true;
+  links.addListener((url) => router?.handleNavigateFromUrl(url));
 }
 
-/** The first screen of every launch: decides between the tab root and the login root. */
-export default class SplashScreen extends Component<SplashScreenProps> {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private routed = false;
-  private mounted = false;
+/** Applies the stored language; stores English when none was chosen yet. */
+async function applyStoredLanguage(): Promise<void> {
+  const stored = await getLanguage();
+  if (stored) void updateLanguageLocale(stored);
+  else await setLanguage('en');
+}
 
-  constructor(props: SplashScreenProps) {
-    super(props);
+/**
+ * The first screen of every launch. It applies the stored language, then routes by the launch
+ * link, the language-change flag and the restored sign-in: to the tab root, the login root, the
+ * new-password root or the invited sign-up.
+ */
+export default class SplashScreen extends Component<SplashScreenProps, SplashScreenState> {
+  static override contextType = ReactReduxContext;
+  override state: SplashScreenState = { languageChangeFlag: false };
+
+  private readonly router: StartupRouter;
+  private mounted = false;
+  private homeOpened = false;
+
+  constructor(props: SplashScreenProps, context: ContextType<typeof ReactReduxContext>) {
+    super(props, context);
+    router?.stop();
+    router = new StartupRouter(context?.store as AppStore);
+    this.router = router;
     void applyStoredLanguage();
   }
 
   override componentDidMount() {
     this.mounted = true;
-    void getLanguageChangeFlag().then((languageChanged) => {
-      if (!this.mounted) return;
-      const delay = languageChanged ? SPLASH_DELAY_AFTER_LANGUAGE_CHANGE_MS : SPLASH_DELAY_MS;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.route();
-        if (languageChanged) void setLanguageChangeFlag(false);
-      }, delay);
-    });
+    listenForLinks();
+    void this.routeLaunch();
   }
 
   override componentDidUpdate(previous: SplashScreenProps) {
+    const { loginResult, companyAdminId, subOperatorMail, companyErrorCode, autoLogout } =
+      this.props;
+    if (previous.loginResult) AuthProvider.set(previous.loginResult.authenticationToken);
     // The stored user can arrive after the splash is up: go on at once.
-    const { loginResult } = this.props;
-    if (loginResult && loginResult !== previous.loginResult) this.openHome(loginResult);
+    if (isPropDifferent(loginResult, previous.loginResult) && loginResult && !this.homeOpened) {
+      this.homeOpened = true;
+      this.router.openHome(loginResult);
+    }
+    if (isPropDifferent(companyAdminId, previous.companyAdminId) && companyAdminId) {
+      this.router.invitationFetched(companyAdminId, subOperatorMail);
+    }
+    if (isPropDifferent(companyErrorCode, previous.companyErrorCode)) {
+      this.router.goToProperStackIfNoDeepLink(companyErrorCode);
+    }
+    // A check of the launch link that ended the session gets no answer: route without the link;
+    // the login screen explains the sign-out.
+    if (isPropDifferent(autoLogout, previous.autoLogout))
+      this.router.goToProperStackIfNoDeepLink(0);
   }
 
   override componentWillUnmount() {
     this.mounted = false;
-    if (this.timer) clearTimeout(this.timer);
+    this.router.stop();
   }
 
-  private route() {
-    const { loginResult } = this.props;
-    if (loginResult) {
-      this.openHome(loginResult);
-    } else if (!this.routed) {
-      this.routed = true;
-      startLoginPageWithErrorCode(0);
-    }
-  }
-
-  private openHome(loginResult: User) {
-    if (this.routed) return;
-    this.routed = true;
-    if (this.timer) clearTimeout(this.timer);
-    AuthProvider.set(loginResult.authenticationToken);
-    startHomeScreen();
+  private async routeLaunch() {
+    // Both reads settle before anything is routed.
+    const [launchLink, storedFlag] = await Promise.all([
+      links.launchLink(),
+      getLanguageChangeFlag(),
+    ]);
+    const languageChangeFlag = storedFlag === true;
+    if (!this.mounted) return;
+    // The router keeps its own copy of the flag, so it routes by it whenever the message shows.
+    this.router.setLanguageChangeFlag(languageChangeFlag);
+    this.setState({ languageChangeFlag });
+    this.router.handleNavigateFromUrl(launchLink, true);
   }
 
   override render() {
+    const { languageChangeFlag } = this.state;
     return (
       <View style={styles.container} testID="splash.screen">
-        <Image source={icon.logo} style={styles.logo} resizeMode="contain" />
+        {languageChangeFlag ? (
+          <TextLight style={styles.languageChange} testID="splash.languageChange">
+            {strings('changeLanguageLoadingContent')}
+          </TextLight>
+        ) : isAndroid ? null : (
+          <Image source={icon.tovraLogo} style={styles.logo} testID="splash.logo" />
+        )}
       </View>
     );
   }
@@ -102,5 +140,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.white,
   },
-  logo: { width: 180, height: 180 },
+  logo: { width: 150, height: 44, resizeMode: 'contain' },
+  languageChange: {
+    fontSize: dimens.fontSizeLarger,
+    color: color.subTitlePrimary,
+    textAlign: 'center',
+    marginHorizontal: dimens.mainMargin,
+  },
 });

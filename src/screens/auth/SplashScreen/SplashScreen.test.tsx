@@ -1,0 +1,265 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthProvider } from '../../../api/authProvider';
+import '../../../app';
+import { startApp } from '../../../app/startApp';
+import { NavigationHost } from '../../../platform/navigation';
+import { appController } from '../../../platform/navigation/appNavigation';
+import { links } from '../../../platform/links';
+import { ActionTypes, persistor, store } from '../../../state';
+import { makeUser } from '../../../../test/builders';
+import { StartupRouter } from './startupRouter';
+import { signIn, signOut } from '../../../../test/session';
+import { maskSecret } from '../../../../server';
+import { setupTestServer } from '../../../../test/testServer';
+
+const server = setupTestServer();
+
+// The link listener is added once per run: keep what it was given.
+let linkListener: ((url: string) => void) | undefined;
+const realAddListener = links.addListener;
+links.addListener = (listener) => {
+  linkListener = listener;
+  return realAddListener(listener);
+};
+
+let launchLink: string | null = null;
+links.launchLink = async () => launchLink;
+
+beforeAll(async () => {
+  startApp();
+  // The stored copy must be in before a test signs in, or it would land over that user.
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+});
+
+beforeEach(async () => {
+  launchLink = null;
+  server.control.reset();
+  signOut();
+  await AsyncStorage.clear();
+});
+
+/** The root on display: the tab root, or the top screen of a stack with its props. */
+function shownRoot() {
+  const root = appController.getState().root;
+  if (!root) return null;
+  if (root.kind === 'bottomTabs') {
+    return { tabs: root.id, home: root.tabs[0].children[0].passProps };
+  }
+  const top = root.children[root.children.length - 1];
+  return { screen: top.name, props: top.passProps };
+}
+
+/** Lets the app run (each turn inside act, so its updates are drawn) until `check` holds. */
+async function until(check: () => boolean, timeoutMs = 3000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+}
+
+/** Requests a link would make: the reset check and the invitation. */
+const linkRequests = () =>
+  server.control.requests.filter((r) => /passwords|invitations/.test(r.route ?? ''));
+
+const storedFlag = async () => AsyncStorage.getItem('LANGUAGE_CHANGE_FLAG');
+const link = (path: string) => `${server.url}${path}`;
+
+describe('routing without a link', () => {
+  // Only the clock: the test server and storage go on answering in between.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** Draws the app and lets its storage reads settle, with the clock still at the start. */
+  async function launch() {
+    render(<NavigationHost />);
+    for (let turn = 0; turn < 10; turn += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+  }
+
+  it('opens the login root after 500 ms, stores English, and alerts no code', async () => {
+    await launch();
+    expect(screen.getByTestId('splash.logo')).toBeTruthy();
+    await wait(450);
+    expect(shownRoot()).toEqual({ screen: 'SplashScreen', props: {} });
+    await wait(100);
+    expect(shownRoot()).toEqual({
+      screen: 'LoginScreen',
+      props: { checkResetPasswordTokenPassError: 0 },
+    });
+    expect(await AsyncStorage.getItem('language')).toBe('"en"');
+  });
+
+  it('opens the tab root for a restored user after 500 ms, with its token in the holder', async () => {
+    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
+    AuthProvider.clear();
+    await launch();
+    await wait(550);
+    expect(shownRoot()).toMatchObject({ tabs: 'BottomTabsId' });
+    expect(AuthProvider.get()).toBe(makeUser().authenticationToken);
+  });
+
+  it('never sets the tab root again when the restored user arrived during the wait', async () => {
+    const setRoot = jest.spyOn(appController, 'setRoot');
+    const tabRoots = () => setRoot.mock.calls.filter(([layout]) => 'bottomTabs' in layout.root);
+    // The router alone: a root may take a while to replace the splash (typefaces still loading).
+    const router = new StartupRouter(store);
+    router.handleNavigateFromUrl(null, true);
+    await wait(100);
+    const user = makeUser();
+    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
+    router.openHome(user);
+    await wait(2000);
+    expect(tabRoots()).toHaveLength(1);
+    setRoot.mockRestore();
+  });
+
+  it('after a restart for a language change: the message, 2000 ms, the link ignored, the flag cleared', async () => {
+    await AsyncStorage.setItem('LANGUAGE_CHANGE_FLAG', 'true');
+    launchLink = link('/users/invitations/accept?key=demo-invitation');
+    await launch();
+    await wait(10);
+    expect(screen.getByTestId('splash.languageChange')).toHaveTextContent(
+      'App is loading & restarting to update language setting',
+    );
+    await wait(1900);
+    expect(shownRoot()).toMatchObject({ screen: 'SplashScreen' });
+    await wait(150);
+    expect(shownRoot()).toMatchObject({ screen: 'LoginScreen' });
+    expect(await storedFlag()).toBe('false');
+    expect(linkRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/users/password/edit?key=abc'],
+    ['another prefix', '/staff/password/edit?key=abc'],
+    ['a token with other characters', '/users/invitations/accept?key=a%2Fb'],
+    ['no token', '/users/invitations/accept'],
+  ])('routes a launch link with %s like no link', async (_case, url) => {
+    launchLink = url.startsWith('/') ? link(url) : url;
+    await launch();
+    await wait(550);
+    expect(shownRoot()).toMatchObject({ screen: 'LoginScreen' });
+    expect(linkRequests()).toEqual([]);
+  });
+});
+
+describe('routing by link', () => {
+  async function resetToken(): Promise<string> {
+    await fetch(`${server.apiUrl}passwords`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user: { email: 'demo@tovrant.test' } }),
+    });
+    const token = server.control.resetPasswordToken('demo@tovrant.test');
+    if (!token) throw new Error('no reset token');
+    server.control.requests.length = 0;
+    return token;
+  }
+
+  it.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])('opens the new password for an accepted reset link (%s)', async (_case, signedIn) => {
+    if (signedIn) await signIn(server);
+    const token = await resetToken();
+    await AsyncStorage.setItem('LANGUAGE_CHANGE_FLAG', 'false');
+    launchLink = link(`/admin/password/edit?key=${token}&lang=ja`);
+    render(<NavigationHost />);
+    await until(() => shownRoot()?.screen === 'NewPassword');
+    expect(shownRoot()).toEqual({ screen: 'NewPassword', props: { token } });
+    expect(server.control.requests.map((r) => [r.route, r.query])).toEqual([
+      ['/api/v1/passwords/check_token_valid', { reset_password_token: maskSecret(token) }],
+    ]);
+    expect(store.getState().ui.isLoading).toBe(false);
+    expect(store.getState().user.loggingIn).toBe(false);
+  });
+
+  it.each<[string, boolean, object]>([
+    [
+      'refused, signed out',
+      false,
+      { screen: 'LoginScreen', props: { checkResetPasswordTokenPassError: 14 } },
+    ],
+    ['refused, signed in', true, { tabs: 'BottomTabsId' }],
+  ])('routes a reset link the server %s', async (_case, signedIn, expected) => {
+    if (signedIn) await signIn(server);
+    launchLink = link('/users/password/edit?key=used-token');
+    render(<NavigationHost />);
+    await until(() => shownRoot()?.screen !== 'SplashScreen');
+    expect(shownRoot()).toMatchObject(expected);
+    expect(store.getState().user.loggingIn).toBe(false);
+  });
+
+  it('opens the login root with -1 when the reset check gets no answer', async () => {
+    server.control.fail({ path: 'passwords/check_token_valid', mode: 'drop' });
+    launchLink = link('/users/password/edit?key=abc');
+    render(<NavigationHost />);
+    await until(() => shownRoot()?.screen === 'LoginScreen');
+    expect(shownRoot()).toEqual({
+      screen: 'LoginScreen',
+      props: { checkResetPasswordTokenPassError: -1 },
+    });
+  });
+
+  it('opens the invited sign-up for someone signed out', async () => {
+    launchLink = link('/users/invitations/accept?key=demo-invitation');
+    render(<NavigationHost />);
+    await until(() => shownRoot()?.screen === 'SignUpStepTwo');
+    expect(shownRoot()?.props).toEqual({
+      companyAdminId: expect.anything(),
+      subOperatorMail: 'invitee@tovrant.test',
+      selectedType: 1,
+      currentStep: 0,
+    });
+    expect(await storedFlag()).toBe('false');
+  });
+
+  it('opens the tab root with the invitation for someone signed in', async () => {
+    await signIn(server);
+    launchLink = link('/users/invitations/accept?key=demo-invitation');
+    render(<NavigationHost />);
+    await until(() => shownRoot()?.tabs === 'BottomTabsId');
+    expect(shownRoot()?.home).toMatchObject({
+      signupInfo: { subOperatorMail: 'invitee@tovrant.test' },
+      signupErrorCode: null,
+    });
+  });
+
+  it('clears the company slice before opening the login root for an expired invitation', async () => {
+    launchLink = link('/users/invitations/accept?key=no-such-invitation');
+    render(<NavigationHost />);
+    await until(() => shownRoot()?.screen === 'LoginScreen');
+    expect(shownRoot()?.props).toEqual({ checkResetPasswordTokenPassError: 22 });
+    expect(store.getState().company.errorCode).toBe(0);
+  });
+
+  it('routes the links that arrive later through the same router', async () => {
+    render(<NavigationHost />);
+    await until(() => shownRoot()?.screen === 'LoginScreen');
+    const loginRoot = appController.getState().root;
+
+    // Of neither kind: ignored.
+    act(() => linkListener?.(link('/users/elsewhere/x?key=abc')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(appController.getState().root).toBe(loginRoot);
+
+    const token = await resetToken();
+    act(() =>
+      linkListener?.(`tovrant://${new URL(server.url).host}/users/password/edit?key=${token}`),
+    );
+    await until(() => shownRoot()?.screen === 'NewPassword');
+    expect(shownRoot()?.props).toEqual({ token });
+  });
+});
