@@ -64,9 +64,13 @@ describe('sections', () => {
   `('a special instruction of $lines lines is cut: $cut', ({ lines, cut }) => {
     const text = Array.from({ length: lines }, (_, i) => `Line ${i + 1}`);
     render(<SpecialInstruction specialInstruction={text} />);
-    fireEvent(screen.getByTestId('details.specialInstruction.measure'), 'layout', {
-      nativeEvent: { layout: { height: lines * 20, width: 300, x: 0, y: 0 } },
-    });
+    fireEvent(
+      screen.getByTestId('details.specialInstruction.measure', { includeHiddenElements: true }),
+      'layout',
+      {
+        nativeEvent: { layout: { height: lines * 20, width: 300, x: 0, y: 0 } },
+      },
+    );
     const shown = screen.getByTestId('details.specialInstruction.text');
     if (!cut) {
       expect(screen.queryByTestId('details.specialInstruction.toggle')).toBeNull();
