@@ -197,6 +197,22 @@ describe('expense editor', () => {
     expect(uploads()).toHaveLength(0);
   });
 
+  it('a stored receipt that is not https is sent again under its own name', async () => {
+    const store = await signedIn();
+    const url = `${server.url}/files/receipts/laundromat.png`;
+    show(
+      { data: makeExpense({ amount: 400, qty: 2, receipts: [{ url }] }), jobDetailStatus: 'done' },
+      store,
+    );
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(server.control.requests.map((r) => r.body)).toContainEqual({
+        file_path: 'images/receipts_image',
+        file_name: 'laundromat.png',
+      }),
+    );
+  });
+
   it('another request failing leaves the editor open with what was typed', async () => {
     const store = createTestStore();
     show({}, store);

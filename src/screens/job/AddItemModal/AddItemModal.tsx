@@ -110,6 +110,15 @@ const largeIcon = (kind: string) =>
     ? expensesTypeIcon.large[kind as ExpenseKind]
     : expensesTypeIcon.large.other;
 
+/**
+ * A receipt the expense already has. Only an https one is kept as it is by the upload; any other
+ * is sent again, so it goes under its own file name and a picture type.
+ */
+function storedEntry(uri: string): PhotoEntry {
+  const name = converFileToFileName({ uri }).split(/[?#]/)[0] ?? '';
+  return { uri, name, type: /\.png$/i.test(name) ? 'image/png' : 'image/jpeg' };
+}
+
 const receiptsOf = (photos: PhotoEntry[]) => photos.filter((entry) => !entry.dummyAddItem);
 
 const viewerList = (photos: PhotoEntry[]): MediaTile[] =>
@@ -220,7 +229,7 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
     }
     const receipts = Array.isArray(data.receipts) ? data.receipts : [];
     const photos: PhotoEntry[] = receipts.length
-      ? [ADD_TILE, ...receipts.map((r) => ({ uri: this.linkOf(r ?? {}), type: '', name: '' }))]
+      ? [ADD_TILE, ...receipts.map((r) => storedEntry(this.linkOf(r ?? {})))]
       : [];
     this.setState(
       {
