@@ -64,7 +64,7 @@ export class NotificationsPage {
     const x = box.x + box.width / 3;
     let y = box.y + box.height - 30;
     const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
@@ -85,7 +85,7 @@ export class NotificationsPage {
     const y = box.y + box.height / 2;
     const startX = box.x + box.width - 40;
     const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
