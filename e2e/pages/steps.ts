@@ -1,0 +1,67 @@
+// The step screens as a person works them: check list, missing items, photos and videos, and
+// notes, inside the runner's top page.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+
+import { byTestId } from './app';
+
+/** Media files of our own making: three small PNGs and a two-second VP8 clip. */
+export const MEDIA_FILES = {
+  photos: ['living-room.png', 'kitchen.png', 'bathroom.png'].map((name) =>
+    resolve(__dirname, '../media-files', name),
+  ),
+  clip: resolve(__dirname, '../media-files/clip.webm'),
+};
+
+export class StepsPage {
+  constructor(readonly page: Page) {}
+
+  /** The top runner: the step on display. */
+  runner(): Locator {
+    return byTestId(this.page, 'stepContainer.screen').last();
+  }
+
+  in(id: string): Locator {
+    return this.runner().getByTestId(id);
+  }
+
+  async next(): Promise<void> {
+    await this.in('step.button').click();
+  }
+
+  async expectStep(count: string): Promise<void> {
+    await expect(this.in('step.count')).toHaveText(count);
+  }
+
+  /** Opens the photo-source sheet from the empty card and picks `files` in the file chooser. */
+  async pickFromLibrary(files: string[]): Promise<void> {
+    await this.in('photoStep.camera').click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByText('Photo Library', { exact: true }).click();
+    await (await chooser).setFiles(files);
+  }
+
+  tile(index: number): Locator {
+    return this.in(`photoStep.grid.tile.${index}`);
+  }
+
+  tiles(): Locator {
+    return this.runner().locator('[data-testid^="photoStep.grid.tile."]');
+  }
+
+  /** A long press: a finger held on the target past the press delay. */
+  async longPress(target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to press');
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await this.page.waitForTimeout(900);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  alertButton(side: 'left' | 'right'): Locator {
+    return byTestId(this.page, `alertModal.${side}Button`);
+  }
+}
