@@ -5,7 +5,11 @@ import { resolve } from 'node:path';
 
 import { byTestId } from './app';
 
-/** Media files of our own making: three small PNGs and a two-second VP8 clip. */
+/**
+ * Media files of our own making: three small grey PNGs (test/builders/media.ts `pngBytes`) and
+ * a two-second VP8 clip, made with
+ * ffmpeg -f lavfi -i "color=c=0x8cb4dc:s=96x72:d=2:r=10" -c:v libvpx -b:v 30k -an clip.webm
+ */
 export const MEDIA_FILES = {
   photos: ['living-room.png', 'kitchen.png', 'bathroom.png'].map((name) =>
     resolve(__dirname, '../media-files', name),
