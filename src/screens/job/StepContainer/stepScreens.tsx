@@ -9,11 +9,11 @@ import { TextBold, TextRegular } from '../../../components/Text';
 import { jobStepStatus } from '../../../constants/job';
 import { StepContentStyles } from '../../../constants/steps';
 import { color, dimens } from '../../../theme';
-import StepCheckList from '../steps/StepCheckList';
-import StepTypeImage from '../steps/StepTypeImage';
-import StepTypeMissingItems from '../steps/StepTypeMissingItems';
+import CheckListScreen from '../steps/StepCheckList';
+import PhotoScreen from '../steps/StepTypeImage';
+import MissingItemsScreen from '../steps/StepTypeMissingItems';
 import StepTypeNumber from '../steps/StepTypeNumber';
-import StepTypeOpenEnd from '../steps/StepTypeOpenEnd';
+import NotesScreen from '../steps/StepTypeOpenEnd';
 import type { ImageStepProps, OpenEndStepProps, StepScreenProps } from './stepContract';
 
 /** The screen of each step type and the props it takes beyond `StepScreenProps`. */
@@ -52,11 +52,11 @@ function pendingStep<P extends StepScreenProps>(screenName: string): ComponentTy
 }
 
 export const stepScreens: StepScreenTable = {
-  [StepContentStyles.IMAGE]: StepTypeImage,
-  [StepContentStyles.YES_NO]: StepTypeMissingItems,
-  [StepContentStyles.CHECKLIST]: StepCheckList,
+  [StepContentStyles.IMAGE]: PhotoScreen,
+  [StepContentStyles.YES_NO]: MissingItemsScreen,
+  [StepContentStyles.CHECKLIST]: CheckListScreen,
   [StepContentStyles.NUMBER]: StepTypeNumber,
-  [StepContentStyles.OPEN_END]: StepTypeOpenEnd,
+  [StepContentStyles.OPEN_END]: NotesScreen,
 };
 
 /** Whether `stepType` names one of the five step screens (exactly, case-sensitive). */

@@ -11,9 +11,9 @@ import { createTestStore, renderScreen } from '../../../../test/renderScreen';
 import { signIn } from '../../../../test/session';
 import { eventually, setupTestServer } from '../../../../test/testServer';
 import type { AppStore } from '../../../state';
-import StepCheckList, { CONFIRM_DELAY_MS, checkValid } from './StepCheckList';
-import StepTypeMissingItems from './StepTypeMissingItems';
-import StepTypeOpenEnd, { notesValid } from './StepTypeOpenEnd';
+import CheckListScreen, { CONFIRM_DELAY_MS, checkValid } from './StepCheckList';
+import MissingItemsScreen from './StepTypeMissingItems';
+import NotesScreen, { notesValid } from './StepTypeOpenEnd';
 
 const server = setupTestServer();
 
@@ -68,7 +68,7 @@ describe('notes step', () => {
 
   it('reports validity as the operator types in a required step; an optional one stays valid', () => {
     const required = runner(makeStep({ stepType: 'open_end', content: [note('')] }));
-    show(StepTypeOpenEnd as never, required);
+    show(NotesScreen as never, required);
     expect(lastValid(required)).toBe(false);
     fireEvent.press(screen.getByTestId('notesStep.note.0'));
     fireEvent.changeText(screen.getByTestId('notesStep.note.0.input'), 'Kettle left on');
@@ -81,7 +81,7 @@ describe('notes step', () => {
     const optional = runner(
       makeStep({ stepType: 'open_end', required: false, content: [note('')] }),
     );
-    show(StepTypeOpenEnd as never, optional);
+    show(NotesScreen as never, optional);
     fireEvent.press(screen.getByTestId('notesStep.note.0'));
     fireEvent.changeText(screen.getByTestId('notesStep.note.0.input'), '');
     expect(optional.onValidChange.mock.calls.every(([valid]) => valid === true)).toBe(true);
@@ -90,7 +90,7 @@ describe('notes step', () => {
   it('saves the notes, hands the saved step on and moves on', async () => {
     const { store, byType } = await openJob(121);
     const props = runner(byType('open_end'));
-    const view = show(StepTypeOpenEnd as never, props, store);
+    const view = show(NotesScreen as never, props, store);
     fireEvent.press(screen.getByTestId('notesStep.note.1'));
     fireEvent.changeText(screen.getByTestId('notesStep.note.1.input'), 'Balcony door sticks');
     act(() => view.instance().onSubmitData());
@@ -107,7 +107,7 @@ describe('notes step', () => {
     const props = runner(makeStep({ stepType: 'open_end', status: 'approved', content: [] }), {
       isStepReviewed: true,
     });
-    const view = show(StepTypeOpenEnd as never, props);
+    const view = show(NotesScreen as never, props);
     act(() => view.instance().onSubmitData());
     expect(props.goToNextStep).toHaveBeenCalled();
     expect(props.setLoading).not.toHaveBeenCalled();
@@ -118,8 +118,8 @@ describe('notes step', () => {
     const notes = byType('open_end');
     const lower = runner({ ...notes, id: 9999 });
     const upper = runner(notes);
-    show(StepTypeOpenEnd as never, lower, store);
-    const view = show(StepTypeOpenEnd as never, upper, store);
+    show(NotesScreen as never, lower, store);
+    const view = show(NotesScreen as never, upper, store);
     server.control.fail({
       method: 'PUT',
       path: 'jobs/:id/job_steps/:stepId',
@@ -184,7 +184,7 @@ describe('check-list step', () => {
 
   it('groups by first occurrence with counts, ticks and counts rows, and revalidates', () => {
     const props = runner(steps());
-    show(StepCheckList as never, props);
+    show(CheckListScreen as never, props);
     expect(screen.getByText('Living room (1/2)')).toBeTruthy();
     expect(screen.getByText('Kitchen (0/2)')).toBeTruthy();
     expect(screen.getByText('Bathroom (0/1)')).toBeTruthy();
@@ -203,7 +203,7 @@ describe('check-list step', () => {
   it('confirms unticked items 500 ms after the press; cancel sends nothing, ok saves', async () => {
     const { store, byType } = await openJob(102);
     const props = runner(byType('check_list'));
-    const view = show(StepCheckList as never, props, store);
+    const view = show(CheckListScreen as never, props, store);
     jest.useFakeTimers();
     try {
       act(() => view.instance().onSubmitData());
@@ -234,7 +234,7 @@ describe('check-list step', () => {
     const { store, byType } = await openJob(121);
     const step = byType('check_list');
     const props = runner({ ...step, status: 'waiting' });
-    const view = show(StepCheckList as never, props, store);
+    const view = show(CheckListScreen as never, props, store);
     act(() => view.instance().onSubmitData());
     await waitFor(() => expect(props.goToNextStep).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('alertModal.message')).toBeNull();
@@ -242,7 +242,7 @@ describe('check-list step', () => {
 
   it('an unchanged finished step moves on without a confirmation or a request', () => {
     const props = runner({ ...steps(), status: 'done' });
-    const view = show(StepCheckList as never, props);
+    const view = show(CheckListScreen as never, props);
     act(() => view.instance().onSubmitData());
     expect(props.goToNextStep).toHaveBeenCalled();
     expect(props.setLoading).not.toHaveBeenCalled();
@@ -263,7 +263,7 @@ describe('missing-items step', () => {
 
   it('marks and unmarks an entry; an optional step stays valid', () => {
     const props = runner(items());
-    show(StepTypeMissingItems as never, props);
+    show(MissingItemsScreen as never, props);
     const row = () => screen.getByTestId('missingItems.item.1');
     fireEvent.press(row());
     expect(row().props.accessibilityState.checked).toBe(true);
@@ -275,7 +275,7 @@ describe('missing-items step', () => {
   it('the dialog trims names, refuses blanks, and takes one of two quick presses', () => {
     jest.useFakeTimers();
     try {
-      show(StepTypeMissingItems as never, runner(items()));
+      show(MissingItemsScreen as never, runner(items()));
       fireEvent.press(screen.getByTestId('missingItems.add'));
       fireEvent.changeText(screen.getByTestId('missingItems.dialog.name'), '   ');
       expect(screen.getByTestId('missingItems.dialog.error')).toBeTruthy();
@@ -301,7 +301,7 @@ describe('missing-items step', () => {
   it('saves marks and added entries and takes the server step as its own', async () => {
     const { store, byType } = await openJob(121);
     const props = runner(byType('yes_no'));
-    const view = show(StepTypeMissingItems as never, props, store);
+    const view = show(MissingItemsScreen as never, props, store);
     fireEvent.press(screen.getByTestId('missingItems.item.0'));
     fireEvent.press(screen.getByTestId('missingItems.add'));
     fireEvent.changeText(screen.getByTestId('missingItems.dialog.name'), ' Iron ');
@@ -317,13 +317,13 @@ describe('missing-items step', () => {
   it('an unchanged waiting step sends an empty list; a finished one moves on', async () => {
     const { store, byType } = await openJob(101);
     const waiting = runner(byType('yes_no'));
-    const view = show(StepTypeMissingItems as never, waiting, store);
+    const view = show(MissingItemsScreen as never, waiting, store);
     act(() => view.instance().onSubmitData());
     await waitFor(() => expect(waiting.setLoading).toHaveBeenLastCalledWith(false));
     const put = server.control.requests.find((r) => r.method === 'PUT');
     expect(JSON.stringify(put?.body)).toContain('"missing_items_attributes":[]');
     const done = runner(items());
-    const second = show(StepTypeMissingItems as never, done);
+    const second = show(MissingItemsScreen as never, done);
     act(() => second.instance().onSubmitData());
     expect(done.goToNextStep).toHaveBeenCalled();
   });
