@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { BaseScreen } from '../components/BaseScreen';
 import TopBarFlashMessages from '../components/TopBarFlashMessages';
 import { Navigation } from '../platform/navigation';
+import LoginScreen from '../screens/auth/LoginScreen';
 import SplashScreen from '../screens/auth/SplashScreen';
 import BoundNotificationDetailsScreen from '../screens/notification/NotificationDetailsScreen';
 import BoundNotificationScreen from '../screens/notification/NotificationScreen';
@@ -37,6 +38,7 @@ export function registerScreens(): void {
   log.info('run in registerScreens');
   register(screenIds.BaseScreen, BaseScreen);
   register(screenIds.SplashScreen, SplashScreen);
+  register(screenIds.LoginScreen, LoginScreen);
   register(screenIds.HomeScreen, HomeScreen);
   register(screenIds.MyTasks, MyTasks);
   register(screenIds.Calendar, Calendar);

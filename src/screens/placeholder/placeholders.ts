@@ -6,7 +6,6 @@ const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1
 
 /** Test ids that journeys and tests already address. */
 const knownTestIds: Partial<Record<keyof typeof screenIds, string>> = {
-  LoginScreen: 'login.screen',
   InboxTab: 'inbox.screen',
   MyTasks: 'myTasks.screen',
   Calendar: 'calendar.screen',
@@ -24,7 +23,6 @@ function spec(key: keyof typeof screenIds, kind: PlaceholderKind, tab?: number):
 
 /** Every registered screen that has no real version yet; `HomeScreen` has a class of its own. */
 export const placeholders: readonly PlaceholderSpec[] = [
-  spec('LoginScreen', 'root'),
   spec('NewPassword', 'pushed'),
   spec('ForgotPassword', 'pushed'),
   spec('SendInstruction', 'pushed'),
