@@ -31,6 +31,7 @@ const posts = () => server.control.requests.filter((r) => r.route === '/uploads'
 const at = (key: string) => `${server.url}/uploads/${key}`;
 const STEP = T.UPLOAD_MULTIPLE_TYPE_IMAGE;
 const KEPT = 'https://files.example.com/images/step_image/kept.jpg';
+const LOCAL_KEPT = 'http://127.0.0.1:3000/uploads/images/step_image/kept.jpg';
 
 /** The size a JPEG's frame header gives. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
@@ -176,6 +177,7 @@ describe('uploadMultipleImages', () => {
 
   it.each([
     ['only stored files', [makeUploadFile({ uri: KEPT }), makeUploadFile({ uri: `${KEPT}?2` })]],
+    ['a file the local server stored', [makeUploadFile({ uri: LOCAL_KEPT })]],
     ['no files', []],
   ])('completes at once with %s', (_name, files) => {
     const run = runThunk(uploadMultipleImages(files, PathLocation.STEP_IMAGE, 8));

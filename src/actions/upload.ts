@@ -9,6 +9,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { UPLOADING_PHOTO_ERROR } from '../api/errorCodes';
+import { isTransportAllowed } from '../api/config';
 import { getUploadInfo, storedUrl, uploadMedia, type UploadTicket } from '../api/upload';
 import { PathLocation, type UploadFolder } from '../constants/app';
 import { media } from '../platform/media';
@@ -134,8 +135,12 @@ type Family = (typeof FAMILIES)[keyof typeof FAMILIES];
 const isVideo = (file: UploadFile) =>
   file.photoType === 'video' || (typeof file.type === 'string' && file.type.includes('video'));
 
+/**
+ * Already in the store: an https address, or a plain http one on this machine (the
+ * local test server's), by the same rule the client keeps for its own requests.
+ */
 const isStored = (uri: unknown): uri is string =>
-  typeof uri === 'string' && uri.startsWith('https');
+  typeof uri === 'string' && /^https?:\/\//i.test(uri) && isTransportAllowed(uri);
 
 /**
  * A local video's thumbnail goes first, into the step-media folder whatever the batch's,

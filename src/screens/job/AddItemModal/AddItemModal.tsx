@@ -111,8 +111,8 @@ const largeIcon = (kind: string) =>
     : expensesTypeIcon.large.other;
 
 /**
- * A receipt the expense already has. Only an https one is kept as it is by the upload; any other
- * is sent again, so it goes under its own file name and a picture type.
+ * A receipt the expense already has. The upload keeps a stored one (https, or on this machine)
+ * as it is; any other is sent again, so it goes under its own file name and a picture type.
  */
 function storedEntry(uri: string): PhotoEntry {
   const name = converFileToFileName({ uri }).split(/[?#]/)[0] ?? '';
