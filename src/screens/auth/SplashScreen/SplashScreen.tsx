@@ -4,7 +4,6 @@ import { ReactReduxContext } from 'react-redux';
 
 import { AuthProvider } from '../../../api/authProvider';
 import { TextLight } from '../../../components/Text';
-import { isAndroid } from '../../../constants';
 import {
   getLanguage,
   getLanguageChangeFlag,
@@ -16,6 +15,7 @@ import { links } from '../../../platform/links';
 import type { AppStore, ErrorCode, User } from '../../../state';
 import { color, dimens, icon } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
+import { SHOWS_LOGO } from './splashLogo';
 import { StartupRouter } from './startupRouter';
 
 export type SplashScreenProps = {
@@ -125,9 +125,9 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
           <TextLight style={styles.languageChange} testID="splash.languageChange">
             {strings('changeLanguageLoadingContent')}
           </TextLight>
-        ) : isAndroid ? null : (
+        ) : SHOWS_LOGO ? (
           <Image source={icon.tovraLogo} style={styles.logo} testID="splash.logo" />
-        )}
+        ) : null}
       </View>
     );
   }

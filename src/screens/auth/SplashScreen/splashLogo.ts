@@ -1,0 +1,2 @@
+/** iOS and web: the splash shows the company logo. */
+export const SHOWS_LOGO = true;
