@@ -1,6 +1,7 @@
 // Prints the web build's main bundle size (raw and gzipped) and the cold start
 // in headless Chromium, from navigation start to the first screen drawn,
-// median of 5 fresh browser contexts. Not a test: numbers only.
+// median of 5 fresh browser contexts, then the job tabs' figures (scripts/bench-screens.ts).
+// Not a test: numbers only.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -77,6 +78,17 @@ console.log(
   `cold start to first screen: median ${median.toFixed(0)} ms over ${RUNS} runs ` +
     `(${times.map((t) => t.toFixed(0)).join(', ')})`,
 );
+
+// The job tabs' figures, on a server with many more jobs than the demo set.
+const screens = spawn(
+  process.execPath,
+  ['node_modules/tsx/dist/cli.mjs', 'scripts/bench-screens.ts'],
+  {
+    stdio: 'inherit',
+  },
+);
+const screensExit = await new Promise((resolve) => screens.on('exit', resolve));
+if (screensExit !== 0) process.exit(1);
 
 async function waitFor(address) {
   const deadline = Date.now() + 30000;
