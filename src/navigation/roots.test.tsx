@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import '../app'; // registers every screen
@@ -193,7 +193,11 @@ describe('the frame', () => {
     );
 
     fireEvent.press(screen.getByRole('tab', { name: 'Schedule' }));
-    expect(screen.getByText('Schedule', { exact: true })).toHaveStyle({ color: '#EB0029' });
+    // The schedule screen is titled "Schedule" too: read the tab's own label.
+    const scheduleTab = screen.getByRole('tab', { name: 'Schedule' });
+    expect(within(scheduleTab).getByText('Schedule', { exact: true })).toHaveStyle({
+      color: '#EB0029',
+    });
     expect(screen.getByTestId('calendar.screen')).toBeVisible();
     expect(Navigator.getTabSelected()).toBe(3);
   });
