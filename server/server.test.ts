@@ -293,6 +293,8 @@ describe('web build', () => {
   const dir = mkdtempSync(join(tmpdir(), 'web-'));
   writeFileSync(join(dir, 'index.html'), '<html>app</html>');
   writeFileSync(join(dir, 'app.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'index-0123456789abcdef0123.js'), 'console.log(2)');
+  writeFileSync(join(dir, 'tab.0123456789abcdef0123.png'), 'png');
 
   it.each([
     ['/app.js', 'console.log(1)'],
@@ -305,6 +307,19 @@ describe('web build', () => {
       const reply = await http('GET', `${web.url}${path}`);
       expect([reply.status, reply.text]).toEqual([200, text]);
       expect((await http('GET', `${web.apiUrl}no_such_route`)).status).toBe(404);
+    });
+  });
+
+  it.each([
+    ['/index-0123456789abcdef0123.js', 'public, max-age=31536000, immutable'],
+    ['/tab.0123456789abcdef0123.png', 'public, max-age=31536000, immutable'],
+    ['/app.js', null],
+    ['/', null],
+  ])('lets the browser keep %s only when its name carries a hash', async (path, caching) => {
+    await withServer({ staticDir: dir }, async (web) => {
+      const reply = await globalThis.fetch(`${web.url}${path}`);
+      await reply.text();
+      expect(reply.headers.get('cache-control')).toBe(caching);
     });
   });
 });

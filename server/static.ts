@@ -34,7 +34,13 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** Files whose names carry a hash of their content (scripts and pictures of the build). */
+const HASHED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/i;
+
 function send(reply: FastifyReply, path: string) {
+  // A hashed file never changes under its name: the browser may keep it, and draws it again
+  // without the network (offline, or a tab's picture drawn a second time).
+  if (HASHED.test(path)) reply.header('cache-control', 'public, max-age=31536000, immutable');
   return reply
     .type(TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream')
     .send(createReadStream(path));

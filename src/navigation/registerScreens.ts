@@ -5,55 +5,56 @@ import TopBarFlashMessages from '../components/TopBarFlashMessages';
 import { Navigation } from '../platform/navigation';
 import LoginScreen from '../screens/auth/LoginScreen';
 import SplashScreen from '../screens/auth/SplashScreen';
-import BoundNotificationDetailsScreen from '../screens/notification/NotificationDetailsScreen';
-import BoundNotificationScreen from '../screens/notification/NotificationScreen';
-import BoundDisableTime from '../screens/notificationSetting/DisableTime';
-import BoundNotificationsSetting from '../screens/notificationSetting/NotificationsSetting';
-import HomeScreen from '../screens/home/HomeScreen';
-import Calendar from '../screens/home/Calendar';
-import MyTasks from '../screens/home/MyTasks';
-import AddItemModal from '../screens/job/AddItemModal';
-import JobDetailsScreen from '../screens/job/JobDetailsScreen';
-import StepContainer from '../screens/job/StepContainer';
-import StepTypeNumber from '../screens/job/steps/StepTypeNumber';
-import StepCheckList from '../screens/job/steps/StepCheckList';
-import StepTypeImage from '../screens/job/steps/StepTypeImage';
-import StepTypeMissingItems from '../screens/job/steps/StepTypeMissingItems';
-import StepTypeOpenEnd from '../screens/job/steps/StepTypeOpenEnd';
 import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { placeholders } from '../screens/placeholder/placeholders';
 import { store } from '../state';
 import { log } from '../utils/log';
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 import { screenIds } from './screenIds';
 import { withGestureRoot } from './withGestureRoot';
 import { withStoreProvider } from './withStoreProvider';
+
+/** Every other screen, fetched when first drawn; the bundler gives each a file of its own. */
+const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[] = [
+  [screenIds.HomeScreen, () => import('../screens/home/HomeScreen')],
+  [screenIds.MyTasks, () => import('../screens/home/MyTasks')],
+  [screenIds.Calendar, () => import('../screens/home/Calendar')],
+  [screenIds.JobDetailsScreen, () => import('../screens/job/JobDetailsScreen')],
+  [screenIds.StepContainer, () => import('../screens/job/StepContainer')],
+  [screenIds.StepTypeNumber, () => import('../screens/job/steps/StepTypeNumber')],
+  [screenIds.AddItemModal, () => import('../screens/job/AddItemModal')],
+  [screenIds.StepTypeImage, () => import('../screens/job/steps/StepTypeImage')],
+  [screenIds.StepTypeMissingItems, () => import('../screens/job/steps/StepTypeMissingItems')],
+  [screenIds.StepCheckList, () => import('../screens/job/steps/StepCheckList')],
+  [screenIds.StepTypeOpenEnd, () => import('../screens/job/steps/StepTypeOpenEnd')],
+  [screenIds.NotificationScreen, () => import('../screens/notification/NotificationScreen')],
+  [
+    screenIds.NotificationDetailsScreen,
+    () => import('../screens/notification/NotificationDetailsScreen'),
+  ],
+  [
+    screenIds.NotificationsSetting,
+    () => import('../screens/notificationSetting/NotificationsSetting'),
+  ],
+  [screenIds.DisableTime, () => import('../screens/notificationSetting/DisableTime')],
+];
 
 /** A screen that reads the app's store, carries the pop-up portal and is a gesture root. */
 function register(id: string, Screen: ComponentType<any>) {
   Navigation.registerComponent(id, () => withGestureRoot(withStoreProvider(Screen, store)));
 }
 
-/** Registers every screen with the navigation controller under its id; once, at start-up. */
+/**
+ * Registers every screen with the navigation controller under its id; once, at start-up. The
+ * splash and the login screen are in the start-up bundle; every other screen's code is fetched
+ * when the screen is first drawn.
+ */
 export function registerScreens(): void {
   log.info('run in registerScreens');
   register(screenIds.BaseScreen, BaseScreen);
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.LoginScreen, LoginScreen);
-  register(screenIds.HomeScreen, HomeScreen);
-  register(screenIds.MyTasks, MyTasks);
-  register(screenIds.Calendar, Calendar);
-  register(screenIds.JobDetailsScreen, JobDetailsScreen);
-  register(screenIds.StepContainer, StepContainer);
-  register(screenIds.StepTypeNumber, StepTypeNumber);
-  register(screenIds.AddItemModal, AddItemModal);
-  register(screenIds.StepTypeImage, StepTypeImage);
-  register(screenIds.StepTypeMissingItems, StepTypeMissingItems);
-  register(screenIds.StepCheckList, StepCheckList);
-  register(screenIds.StepTypeOpenEnd, StepTypeOpenEnd);
-  register(screenIds.NotificationScreen, BoundNotificationScreen);
-  register(screenIds.NotificationDetailsScreen, BoundNotificationDetailsScreen);
-  register(screenIds.NotificationsSetting, BoundNotificationsSetting);
-  register(screenIds.DisableTime, BoundDisableTime);
+  for (const [id, load] of fetchedScreens) register(id, lazyScreen(id, load));
   for (const spec of placeholders) register(spec.id, placeholderScreen(spec));
   // The banner's overlay passes every touch through, so it is no gesture root.
   Navigation.registerComponent(screenIds.TopBarFlashMessages, () =>

@@ -41,7 +41,9 @@ export class NavigationController {
   private readonly registry = new Map<string, ComponentFactory>();
   private readonly resolvedTypes = new Map<string, ComponentType<any> | null>();
   private readonly build = new LayoutBuilder();
-  private readonly hub = new NavigationEventHub();
+  private readonly hub = new NavigationEventHub((componentId, instance) =>
+    this.shownNode(componentId, instance),
+  );
   private readonly renderListeners = new Set<() => void>();
   private state: NavigationState = { root: null, modals: [], overlays: [] };
   private defaults: Options = {};
@@ -331,6 +333,15 @@ export class NavigationController {
   }
 
   // Internals
+
+  /** The node on display with this id (and instance, when one is given). */
+  private shownNode(componentId: string, instance: number | undefined): ComponentNode | null {
+    return (
+      this.shown.find(
+        (node) => node.id === componentId && (instance === undefined || node.key === instance),
+      ) ?? null
+    );
+  }
 
   private run(name: string, params: Record<string, unknown>, action: () => string) {
     this.hub.command(name, params);

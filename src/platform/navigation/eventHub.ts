@@ -46,6 +46,12 @@ function listen<F extends (...args: any[]) => void>(set: Set<F>, callback: F): E
   return { remove: () => void set.delete(callback) };
 }
 
+/** The node on display for a component id and instance, or null. */
+export type ShownNodeLookup = (
+  componentId: string,
+  instance: number | undefined,
+) => ComponentNode | null;
+
 export class NavigationEventHub {
   private readonly launchListeners = new Set<Listener<void>>();
   private readonly appearListeners = new Set<Listener<ComponentDidAppearEvent>>();
@@ -55,6 +61,9 @@ export class NavigationEventHub {
   private readonly bindings = new Map<string, Set<Binding>>();
   private readonly pending: (() => void)[] = [];
   private draining = false;
+
+  /** With `shownNode`, a screen that binds while already on display hears the appear it missed. */
+  constructor(private readonly shownNode?: ShownNodeLookup) {}
 
   /** What screens and the app register with. */
   readonly api: NavigationEvents = {
@@ -71,6 +80,7 @@ export class NavigationEventHub {
       }
       const binding: Binding = { component, instance: instanceOf(component) };
       bound.add(binding);
+      this.replayAppearTo(binding, componentId);
       return {
         remove: () => {
           const current = this.bindings.get(componentId);
@@ -120,6 +130,28 @@ export class NavigationEventHub {
     } finally {
       this.draining = false;
     }
+  }
+
+  /**
+   * A screen drawn after its node appeared (one whose code arrived late) binds once it is on
+   * display: it hears componentDidAppear once it has mounted, unless it is gone by then.
+   */
+  private replayAppearTo(binding: Binding, componentId: string): void {
+    const node = this.shownNode?.(componentId, binding.instance);
+    if (!node) return;
+    Promise.resolve().then(
+      () => {
+        if (!this.bindings.get(componentId)?.has(binding)) return;
+        if (this.shownNode?.(componentId, binding.instance) !== node) return;
+        const event: ComponentDidAppearEvent = {
+          componentId: node.id,
+          componentName: node.name,
+          passProps: node.passProps,
+        };
+        callSafely(() => binding.component.componentDidAppear?.(event));
+      },
+      () => undefined,
+    );
   }
 
   private enqueue(deliver: () => void): void {
