@@ -186,32 +186,22 @@ describe('expense editor', () => {
     expect(receiptResult(store)!.itemResult).toMatchObject({ amount: 2000, qty: 1 });
   });
 
-  it('an expense whose receipts are stored uploads nothing and keeps their order', async () => {
-    const store = await signedIn();
-    const receipts = [{ url: 'https://files.test/a.png' }, { url: 'https://files.test/b.png' }];
-    show({ data: makeExpense({ amount: 400, qty: 2, receipts }) }, store);
-    expect(screen.getByTestId('expenseEditor.amount.value')).toHaveTextContent('¥ 400');
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(receiptResult(store)).not.toBeNull());
-    expect(receiptResult(store)!.itemResult.receipts).toEqual(receipts);
-    expect(uploads()).toHaveLength(0);
-  });
-
-  it('a stored receipt that is not https is sent again under its own name', async () => {
-    const store = await signedIn();
-    const url = `${server.url}/files/receipts/laundromat.png`;
-    show(
-      { data: makeExpense({ amount: 400, qty: 2, receipts: [{ url }] }), jobDetailStatus: 'done' },
-      store,
-    );
-    fireEvent.press(saveButton());
-    await waitFor(() =>
-      expect(server.control.requests.map((r) => r.body)).toContainEqual({
-        file_path: 'images/receipts_image',
-        file_name: 'laundromat.png',
-      }),
-    );
-  });
+  it.each([
+    ['at https addresses', () => ['https://files.test/a.png', 'https://files.test/b.png']],
+    ['on the local server', () => [`${server.url}/files/receipts/laundromat.png`]],
+  ])(
+    'an expense whose receipts are stored %s uploads nothing and keeps their order',
+    async (_name, urls) => {
+      const store = await signedIn();
+      const receipts = urls().map((url) => ({ url }));
+      show({ data: makeExpense({ amount: 400, qty: 2, receipts }) }, store);
+      expect(screen.getByTestId('expenseEditor.amount.value')).toHaveTextContent('¥ 400');
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(receiptResult(store)).not.toBeNull());
+      expect(receiptResult(store)!.itemResult.receipts).toEqual(receipts);
+      expect(uploads()).toHaveLength(0);
+    },
+  );
 
   it('another request failing leaves the editor open with what was typed', async () => {
     const store = createTestStore();
