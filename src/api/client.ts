@@ -1,7 +1,7 @@
 // The one door to the server. Every call reports through two callbacks and
 // never throws: onReply(isSuccess, reply) when the server answered with an
 // envelope, onError(error) when no usable reply came.
-import { XMLParser } from 'fast-xml-parser';
+import type { XMLParser } from 'fast-xml-parser';
 
 import { store } from '../state';
 import { log } from '../utils/log';
@@ -202,19 +202,32 @@ function tokenHeader(): Record<string, string> {
   return token ? { 'User-Token': token } : {};
 }
 
-const xml = new XMLParser({
-  ignoreAttributes: true,
-  // <s3:PostResponse> reads as <PostResponse>.
-  removeNSPrefix: true,
-  parseTagValue: false,
-  // Each child of PostResponse becomes the list of its texts.
-  isArray: (_name, jpath) => String(jpath).split('.').length === 2,
-});
+let xml: Promise<XMLParser> | null = null;
 
-function readReply(text: string, reading: Reading): Record<string, unknown> | null {
+/** The object store's XML reader, fetched with the first upload: start-up does without it. */
+function xmlParser(): Promise<XMLParser> {
+  xml ??= import('fast-xml-parser').then(
+    ({ XMLParser: Parser }) =>
+      new Parser({
+        ignoreAttributes: true,
+        // <s3:PostResponse> reads as <PostResponse>.
+        removeNSPrefix: true,
+        parseTagValue: false,
+        // Each child of PostResponse becomes the list of its texts.
+        isArray: (_name, jpath) => String(jpath).split('.').length === 2,
+      }),
+    (error: unknown) => {
+      xml = null;
+      throw error;
+    },
+  );
+  return xml;
+}
+
+async function readReply(text: string, reading: Reading): Promise<Record<string, unknown> | null> {
   try {
     if (reading === 'xml') {
-      const parsed: unknown = xml.parse(text);
+      const parsed: unknown = (await xmlParser()).parse(text);
       return isRecord(parsed) && isRecord(parsed.PostResponse) ? parsed.PostResponse : null;
     }
     const parsed: unknown = JSON.parse(text);
@@ -324,7 +337,7 @@ async function send(request: Outgoing, outcome: Outcome): Promise<void> {
     return outcome.fail({ kind: 'status', status, message: `HTTP ${status}` });
   }
   try {
-    const reply = readReply(text, reading);
+    const reply = await readReply(text, reading);
     log.debug(`← ${status} ${method} ${label}`, reply ?? '(unreadable reply)');
     if (!reply) {
       return outcome.fail({ kind: 'badReply', status, message: 'reply is not an envelope' });
