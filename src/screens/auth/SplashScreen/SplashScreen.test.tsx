@@ -7,6 +7,7 @@ import { startApp } from '../../../app/startApp';
 import { NavigationHost } from '../../../platform/navigation';
 import { appController } from '../../../platform/navigation/appNavigation';
 import { links } from '../../../platform/links';
+import { systemAlert } from '../../../platform/systemAlert';
 import { ActionTypes, persistor, store } from '../../../state';
 import { makeUser } from '../../../../test/builders';
 import { StartupRouter } from './startupRouter';
@@ -211,6 +212,20 @@ describe('routing by link', () => {
       screen: 'LoginScreen',
       props: { checkResetPasswordTokenPassError: -1 },
     });
+  });
+
+  it('opens the login root when the reset check ends the session', async () => {
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    await signIn(server);
+    server.control.fail({ path: 'passwords/check_token_valid', mode: 'errorCode', errorCode: 401 });
+    launchLink = link('/users/password/edit?key=abc');
+    render(<NavigationHost />);
+    await until(() => shownRoot()?.screen === 'LoginScreen');
+    expect(shownRoot()?.props).toEqual({ checkResetPasswordTokenPassError: 0 });
+    // The login screen explains the sign-out.
+    await until(() => alert.mock.calls.length > 0);
+    expect(alert.mock.calls[0][1]).toMatch(/logged into another device/);
+    alert.mockRestore();
   });
 
   it('opens the invited sign-up for someone signed out', async () => {
