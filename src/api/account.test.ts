@@ -1,22 +1,10 @@
-import { signIn, signOut } from '../../test/session';
-import { setupTestServer } from '../../test/testServer';
+import { send, setupSignedInApi, type Send } from '../../test/api';
+import { signOut } from '../../test/session';
 // The server's request log keeps secrets masked.
 import { maskSecret as mask } from '../../server';
 import * as api from './account';
-import type { Envelope, OnError, OnReply } from './client';
 
-const server = setupTestServer();
-
-type Send = (onReply: OnReply, onError: OnError) => void;
-
-function send(request: Send): Promise<{ isSuccess: unknown; reply: Envelope }> {
-  return new Promise((resolve, reject) =>
-    request(
-      (isSuccess, reply) => resolve({ isSuccess, reply }),
-      (error) => reject(new Error(error.message)),
-    ),
-  );
-}
+const { server } = setupSignedInApi();
 
 const bank = [
   'Aiko Tanaka',
@@ -45,13 +33,6 @@ const bankOnWire = {
   account_type: 'touza_checking',
   institution_number: '0158',
 };
-
-beforeEach(async () => {
-  server.control.reset();
-  await signIn(server);
-});
-
-afterAll(() => signOut());
 
 describe('requests', () => {
   it.each<[string, Send, { method: string; url: string; body?: unknown }]>([

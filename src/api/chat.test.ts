@@ -1,21 +1,8 @@
-import { signIn, signOut } from '../../test/session';
-import { setupTestServer } from '../../test/testServer';
+import { send, setupSignedInApi, type Send } from '../../test/api';
 import { CHAT_ROOMS } from '../../server';
 import * as api from './chat';
-import type { Envelope, OnError, OnReply } from './client';
 
-const server = setupTestServer();
-
-type Send = (onReply: OnReply, onError: OnError) => void;
-
-function send(request: Send): Promise<{ isSuccess: unknown; reply: Envelope }> {
-  return new Promise((resolve, reject) =>
-    request(
-      (isSuccess, reply) => resolve({ isSuccess, reply }),
-      (error) => reject(new Error(error.message)),
-    ),
-  );
-}
+const { server } = setupSignedInApi();
 
 const outgoing = {
   roomChatId: CHAT_ROOMS.sanjoJob,
@@ -26,13 +13,6 @@ const outgoing = {
 };
 
 const { support, sanjoJob, kyotoOperators } = CHAT_ROOMS;
-
-beforeEach(async () => {
-  server.control.reset();
-  await signIn(server);
-});
-
-afterAll(() => signOut());
 
 describe('requests', () => {
   it.each<[string, Send, { method: string; url: string; body?: unknown }]>([

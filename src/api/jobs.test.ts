@@ -1,30 +1,8 @@
-import { signIn, signOut } from '../../test/session';
-import { setupTestServer } from '../../test/testServer';
+import { send, setupSignedInApi, type Send } from '../../test/api';
 import { maskSecret as mask } from '../../server';
-import type { Envelope, OnError, OnReply } from './client';
 import * as api from './jobs';
 
-const server = setupTestServer();
-
-type Send = (onReply: OnReply, onError: OnError) => void;
-
-function send(request: Send): Promise<{ isSuccess: unknown; reply: Envelope }> {
-  return new Promise((resolve, reject) =>
-    request(
-      (isSuccess, reply) => resolve({ isSuccess, reply }),
-      (error) => reject(new Error(error.message)),
-    ),
-  );
-}
-
-let token = '';
-
-beforeEach(async () => {
-  server.control.reset();
-  token = (await signIn(server)).authenticationToken;
-});
-
-afterAll(() => signOut());
+const { server, session } = setupSignedInApi();
 
 const from = '2027-01-04T00:00:00+09:00';
 const to = '2027-01-04T23:59:59+09:00';
@@ -174,7 +152,7 @@ describe('requests', () => {
       method: expected.method,
       url: expected.url,
     });
-    expect(received.headers.userToken).toBe(mask(token));
+    expect(received.headers.userToken).toBe(mask(session.token));
     if (expected.body === undefined) {
       expect(received.hasBody).toBe(false);
     } else {

@@ -1,27 +1,7 @@
-import { signIn, signOut } from '../../test/session';
-import { setupTestServer } from '../../test/testServer';
-import type { Envelope, OnError, OnReply } from './client';
+import { send, setupSignedInApi, type Send } from '../../test/api';
 import * as api from './notifications';
 
-const server = setupTestServer();
-
-type Send = (onReply: OnReply, onError: OnError) => void;
-
-function send(request: Send): Promise<{ isSuccess: unknown; reply: Envelope }> {
-  return new Promise((resolve, reject) =>
-    request(
-      (isSuccess, reply) => resolve({ isSuccess, reply }),
-      (error) => reject(new Error(error.message)),
-    ),
-  );
-}
-
-beforeEach(async () => {
-  server.control.reset();
-  await signIn(server);
-});
-
-afterAll(() => signOut());
+const { server } = setupSignedInApi();
 
 describe('requests', () => {
   it.each<[string, Send, { method: string; url: string; body?: unknown }]>([
