@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HOSTILE_CONTENT } from '../../../server';
 import { makeNotification } from '../../../test/builders';
-import { createTestStore, renderScreen } from '../../../test/renderScreen';
-import { signIn, signOut } from '../../../test/session';
+import { renderScreen } from '../../../test/renderScreen';
+import { signInEachTest } from '../../../test/screenSession';
+import { signOut } from '../../../test/session';
 import { setupTestServer } from '../../../test/testServer';
 import { notiType } from '../../constants/app';
 import { Navigation } from '../../platform/navigation';
@@ -14,12 +15,7 @@ import BoundDetailsScreen, { canGoToTask } from './NotificationDetailsScreen';
 const server = setupTestServer();
 let store: AppStore;
 
-beforeEach(async () => {
-  server.control.reset();
-  store = createTestStore();
-  await signIn(server, { store });
-  server.control.requests.length = 0;
-});
+signInEachTest(server, (fresh) => (store = fresh));
 
 afterEach(() => {
   jest.restoreAllMocks();

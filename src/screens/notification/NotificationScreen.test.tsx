@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { DEMO_NOTIFICATION_COUNT, NOTIFICATION_PAGE_SIZE } from '../../../server';
-import { createTestStore, renderScreen } from '../../../test/renderScreen';
-import { signIn, signOut } from '../../../test/session';
+import { renderScreen } from '../../../test/renderScreen';
+import { signInEachTest } from '../../../test/screenSession';
+import { signOut } from '../../../test/session';
 import { setupTestServer } from '../../../test/testServer';
 import { Navigation } from '../../platform/navigation';
 import * as badge from '../../push/badge';
@@ -20,12 +21,7 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 const UNREAD = 14;
 let store: AppStore;
 
-beforeEach(async () => {
-  server.control.reset();
-  store = createTestStore();
-  await signIn(server, { store });
-  server.control.requests.length = 0;
-});
+signInEachTest(server, (fresh) => (store = fresh));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { makeJob, makeUser } from '../../../../test/builders';
-import { createTestStore, renderScreen } from '../../../../test/renderScreen';
-import { signIn, signOut } from '../../../../test/session';
-import { setupTestServer } from '../../../../test/testServer';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signIn } from '../../../../test/session';
 import { appStore } from '../../../platform/appStore';
 import type { AppStore, User } from '../../../state';
 import type { Action } from '../../../state/actionRecords';
@@ -14,44 +13,24 @@ import type { Job } from '../../../state/jobRecords';
 import type { DayList } from '../../../state/reducers/job';
 import ConnectedHomeScreen from './index';
 import { todayListsOf } from './HomeScreen';
+import { setupHomeTests, until } from '../testing';
 
 jest.mock('../../../platform/appStore', () => ({
   ...jest.requireActual('../../../platform/appStore'),
   appStore: { checkForUpdate: jest.fn(async () => null) },
 }));
 
-const server = setupTestServer();
-let store: AppStore;
-
 beforeEach(async () => {
-  server.control.reset();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['hasLaunched', 'true'],
     ['language', JSON.stringify('en')],
   ]);
-  store = createTestStore();
-  await signIn(server, { store });
 });
 
-afterAll(() => signOut());
+let store: AppStore;
+const server = setupHomeTests((fresh) => (store = fresh));
 
-/**
- * Waits until `check` passes, letting replies of the test server reach the screen inside
- * act, as the renderer only draws updates there.
- */
-async function until(check: () => void, timeoutMs = 5000) {
-  const started = Date.now();
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-  }
-}
 const ids = (jobs: Job[]) => jobs.map((job) => job.id);
 const routes = () =>
   server.control.requests.map((r) =>

@@ -1,38 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeJob } from '../../../../test/builders';
-import { createTestStore, renderScreen } from '../../../../test/renderScreen';
-import { signIn, signOut } from '../../../../test/session';
-import { setupTestServer } from '../../../../test/testServer';
+import { renderScreen } from '../../../../test/renderScreen';
 import { accountType } from '../../../constants';
 import type { AppStore } from '../../../state';
 import { ActionTypes as T } from '../../../state/actionTypes';
+import { setupHomeTests, until } from '../testing';
 import ConnectedMyTasks from './index';
 import { JobCard } from './parts/JobCard';
 
-const server = setupTestServer();
 let store: AppStore;
-
-beforeEach(async () => {
-  server.control.reset();
-  store = createTestStore();
-  await signIn(server, { store });
-});
-
-afterAll(() => signOut());
-
-async function until(check: () => void, timeoutMs = 5000) {
-  const started = Date.now();
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-    }
-  }
-}
+const server = setupHomeTests((fresh) => (store = fresh));
 
 /** The job-list requests so far: status, page and search. */
 const asked = () =>
