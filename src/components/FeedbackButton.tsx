@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { color, dimens } from '../theme';
+import { FeedbackBox } from './FeedbackBox';
 import { TextBold, TextLight, TextMedium, TextRegular } from './Text';
 
 export type FeedbackButtonProps = {
@@ -36,36 +37,30 @@ export function FeedbackButton({
   const Label =
     weight === 'medium' || weight === 'light' || weight === 'bold' ? labelOf[weight] : TextRegular;
   return (
-    <View
-      testID={testID && `${testID}.box`}
-      style={[styles.box, isReady ? styles.ready : styles.notReady, containerStyle]}
+    <FeedbackBox
+      isReady={isReady}
+      onPress={onPress}
+      boxStyle={styles.box}
+      readyStyle={styles.ready}
+      areaStyle={styles.area}
+      containerStyle={containerStyle}
+      testID={testID}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isReady }}
-        disabled={!isReady}
-        onPress={onPress}
-        style={({ pressed }) => [styles.area, pressed && isReady && styles.pressed]}
-      >
-        <Label style={[styles.label, style]} numberOfLines={numberOfLines}>
-          {children}
-        </Label>
-      </Pressable>
-    </View>
+      <Label style={[styles.label, style]} numberOfLines={numberOfLines}>
+        {children}
+      </Label>
+    </FeedbackBox>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: dimens.borderRadius, overflow: 'hidden' },
   ready: { backgroundColor: color.lightRedButton },
-  notReady: { backgroundColor: color.disabled },
   area: {
     width: '100%',
     height: dimens.buttonHeight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   label: { color: color.white, fontSize: dimens.fontSizeLarger },
 });

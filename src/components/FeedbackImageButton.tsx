@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { color } from '../theme';
+import { FeedbackBox } from './FeedbackBox';
 
 export type FeedbackImageButtonProps = {
   imageSource?: ImageSourcePropType;
@@ -26,35 +27,29 @@ export function FeedbackImageButton({
   testID,
 }: FeedbackImageButtonProps) {
   return (
-    <View
-      testID={testID && `${testID}.box`}
-      style={[styles.box, isReady ? styles.ready : styles.notReady, containerStyle]}
+    <FeedbackBox
+      isReady={isReady}
+      onPress={onPress}
+      boxStyle={styles.box}
+      readyStyle={styles.ready}
+      areaStyle={styles.area}
+      containerStyle={containerStyle}
+      testID={testID}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isReady }}
-        disabled={!isReady}
-        onPress={onPress}
-        style={({ pressed }) => [styles.area, pressed && isReady && styles.pressed]}
-      >
-        {imageSource !== undefined ? <Image source={imageSource} style={styles.icon} /> : null}
-        {children}
-      </Pressable>
-    </View>
+      {imageSource !== undefined ? <Image source={imageSource} style={styles.icon} /> : null}
+      {children}
+    </FeedbackBox>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8, overflow: 'hidden' },
   ready: { backgroundColor: color.primaryButton },
-  notReady: { backgroundColor: color.disabled },
   area: {
     flexDirection: 'row',
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   icon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
 });
