@@ -12,6 +12,7 @@ const common = {
   resolver: '<rootDir>/test/jestResolver.js',
   moduleNameMapper: { '\\.css$': '<rootDir>/test/styleStub.js' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 

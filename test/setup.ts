@@ -37,7 +37,3 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-
-// Screens wait on timers and local server replies; a machine running every suite at once
-// can take longer than the library's one second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
