@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { byTestId } from './app';
-import { storeSignedInSession } from './session';
+import { openHomeSignedIn } from './session';
 
 export const receiptFile = (name: string) => resolve(__dirname, '../receipts', name);
 
@@ -11,19 +11,8 @@ export class ExpensesPage {
   constructor(readonly page: Page) {}
 
   /** Signs the demo operator in and opens the app on the home tab, past the first-launch intro. */
-  async openHome(): Promise<void> {
-    await storeSignedInSession(this.page);
-    await this.page.reload();
-    await expect(byTestId(this.page, 'home.screen')).toBeVisible();
-    const getStarted = byTestId(this.page, 'intro.getStarted');
-    const intro = await getStarted.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (intro) {
-      await getStarted.click();
-      await expect(byTestId(this.page, 'intro.screen')).toHaveCount(0);
-    }
+  openHome(): Promise<void> {
+    return openHomeSignedIn(this.page);
   }
 
   /** Opens a past job from the tasks tab and its steps for editing. */

@@ -3,26 +3,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { byTestId } from './app';
-import { storeSignedInSession } from './session';
+import { openHomeSignedIn } from './session';
 
 export class NotificationsPage {
   constructor(readonly page: Page) {}
 
   /** Signs the demo operator in and opens the app on the home tab. */
-  async open(): Promise<void> {
-    await storeSignedInSession(this.page);
-    await this.page.reload();
-    await expect(byTestId(this.page, 'home.screen')).toBeVisible();
-    // A first launch on this browser shows the intro over the tabs: finish it.
-    const getStarted = byTestId(this.page, 'intro.getStarted');
-    const intro = await getStarted.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (intro) {
-      await getStarted.click();
-      await expect(byTestId(this.page, 'intro.screen')).toHaveCount(0);
-    }
+  open(): Promise<void> {
+    return openHomeSignedIn(this.page);
   }
 
   tab(): Locator {

@@ -88,3 +88,22 @@ export async function storeSignedInSession(
   );
   expect(outcome).toBe('stored');
 }
+
+/**
+ * Signs the demo operator in and opens the app on the home tab, past the first-launch intro
+ * that a fresh browser shows over the tabs.
+ */
+export async function openHomeSignedIn(page: Page): Promise<void> {
+  await storeSignedInSession(page);
+  await page.reload();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const getStarted = page.getByTestId('intro.getStarted');
+  const intro = await getStarted.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (intro) {
+    await getStarted.click();
+    await expect(page.getByTestId('intro.screen')).toHaveCount(0);
+  }
+}
