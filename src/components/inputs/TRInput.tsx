@@ -2,11 +2,10 @@ import { Component } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 
-import { KeyType } from '../../constants';
 import { color } from '../../theme';
 import { commonStyles } from '../commonStyles';
 import { TextRegular } from '../Text';
-import type { InputBaseProps, InputFields } from './TRInputWithTick';
+import { sharedFieldProps, type InputBaseProps, type InputFields } from './TRInputWithTick';
 
 export type TRInputProps = InputBaseProps & {
   onChangeText: (text: string) => void;
@@ -30,12 +29,8 @@ export class TRInput extends Component<TRInputProps> {
     const {
       label,
       labelStyle,
-      placeholder,
       style,
       defaultValue = '',
-      returnKeyType = KeyType.DONE,
-      onSubmitEditing,
-      blurOnSubmit = true,
       onChangeText,
       inputType = 'default',
       autoCapitalize = 'none',
@@ -50,16 +45,11 @@ export class TRInput extends Component<TRInputProps> {
           ref={this.setField}
           testID={testID}
           style={[commonStyles.regularText, styles.field, style]}
+          {...sharedFieldProps(this.props)}
           defaultValue={defaultValue}
-          placeholder={placeholder}
           onChangeText={onChangeText}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          blurOnSubmit={blurOnSubmit}
           keyboardType={inputType}
           autoCapitalize={autoCapitalize}
-          autoCorrect={false}
-          underlineColorAndroid="transparent"
           maxLength={maxLength ? maxLength : undefined}
           editable={editable}
         />

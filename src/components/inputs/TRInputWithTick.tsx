@@ -34,6 +34,21 @@ export type InputBaseProps = {
   testID?: string;
 };
 
+/**
+ * What every labelled field hands its text input from the shared props, with the shared
+ * defaults: "done" as the return key, the keyboard closed on it, no autocorrection.
+ */
+export function sharedFieldProps(props: InputBaseProps): TextInputProps {
+  return {
+    placeholder: props.placeholder,
+    returnKeyType: props.returnKeyType ?? KeyType.DONE,
+    onSubmitEditing: props.onSubmitEditing,
+    blurOnSubmit: props.blurOnSubmit ?? true,
+    autoCorrect: false,
+    underlineColorAndroid: 'transparent',
+  };
+}
+
 /** Where a screen's `focusNextField` finds the field. */
 export type InputFields = { inputField: TextInput | null };
 
@@ -117,12 +132,8 @@ export class TRInputWithTick extends Component<TRInputWithTickProps, State> {
     const {
       label,
       labelStyle,
-      placeholder,
       style,
       defaultValue = '',
-      returnKeyType = KeyType.DONE,
-      onSubmitEditing,
-      blurOnSubmit = true,
       inputType = 'default',
       autoCapitalize = 'none',
       isSelectTextOnFocus,
@@ -144,18 +155,13 @@ export class TRInputWithTick extends Component<TRInputWithTickProps, State> {
             ref={this.setField}
             testID={testID}
             style={[commonStyles.regularText, inputStyles.field, style]}
+            {...sharedFieldProps(this.props)}
             defaultValue={defaultValue}
-            placeholder={placeholder}
             onChangeText={this.onChangeText}
             onFocus={this.onFocus}
             onBlur={this.onBlur}
-            returnKeyType={returnKeyType}
-            onSubmitEditing={onSubmitEditing}
-            blurOnSubmit={blurOnSubmit}
             keyboardType={inputType}
             autoCapitalize={autoCapitalize}
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
             selectTextOnFocus={isSelectTextOnFocus}
             maxLength={maxLength ? maxLength : undefined}
             secureTextEntry={hidden}

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { InputType, KeyType } from '../../constants';
+import { InputType } from '../../constants';
 import {
   checkPhoneNumber,
   emailValidator,
@@ -15,7 +15,7 @@ import { commonStyles } from '../commonStyles';
 import { TextLight } from '../Text';
 import { inputStyles } from './inputStyles';
 import { tickImage } from './pictures';
-import type { InputBaseProps, InputFields } from './TRInputWithTick';
+import { sharedFieldProps, type InputBaseProps, type InputFields } from './TRInputWithTick';
 
 export type TRSpecialInputWithTickProps = InputBaseProps & {
   /** `InputType.EMAIL`, `InputType.PHONE`, or any other value for a number masked "000-#". */
@@ -104,19 +104,7 @@ export class TRSpecialInputWithTick extends Component<TRSpecialInputWithTickProp
   private readonly onBlur = () => this.setState({ isFocus: false });
 
   override render() {
-    const {
-      label,
-      labelStyle,
-      placeholder,
-      style,
-      returnKeyType = KeyType.DONE,
-      onSubmitEditing,
-      blurOnSubmit = true,
-      type,
-      editable,
-      isFieldValid,
-      testID,
-    } = this.props;
+    const { label, labelStyle, style, type, editable, isFieldValid, testID } = this.props;
     return (
       <View style={inputStyles.container}>
         <TextLight style={[commonStyles.labelStyle, labelStyle]}>{label}</TextLight>
@@ -125,18 +113,13 @@ export class TRSpecialInputWithTick extends Component<TRSpecialInputWithTickProp
             ref={this.setField}
             testID={testID}
             style={[commonStyles.mediumText, inputStyles.field, style]}
+            {...sharedFieldProps(this.props)}
             value={this.state.value}
-            placeholder={placeholder}
             onChangeText={this.onChangeText}
             onFocus={this.onFocus}
             onBlur={this.onBlur}
-            returnKeyType={returnKeyType}
-            onSubmitEditing={onSubmitEditing}
-            blurOnSubmit={blurOnSubmit}
             keyboardType={keyboardFor(type)}
             autoCapitalize="none"
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
             editable={editable}
           />
           {isFieldValid ? (
