@@ -37,6 +37,7 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
     () => import('../screens/notificationSetting/NotificationsSetting'),
   ],
   [screenIds.DisableTime, () => import('../screens/notificationSetting/DisableTime')],
+  [screenIds.Settings, () => import('../screens/account/Settings')],
 ];
 
 /** A screen that reads the app's store, carries the pop-up portal and is a gesture root. */

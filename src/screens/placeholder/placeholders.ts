@@ -37,7 +37,6 @@ export const placeholders: readonly PlaceholderSpec[] = [
   spec('PermissionScreen', 'pushed'),
   spec('CustomAlertLightBox', 'overlay'),
   spec('InboxTab', 'tabRoot', Tabs.inbox),
-  spec('Settings', 'pushed'),
   spec('Profile', 'pushed'),
   spec('ChangePassword', 'pushed'),
   spec('Payment', 'pushed'),

@@ -1,0 +1,55 @@
+// The account menu and the notification settings below it, reached as a person does: the home
+// avatar opens the notification list, its header's settings shortcut the menu, then a menu row.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, demoLogins } from '../../server';
+import { byTestId } from './app';
+import { callApi } from './server';
+import { openHomeSignedIn } from './session';
+
+export class SettingsPage {
+  constructor(readonly page: Page) {}
+
+  /** Signs the demo operator in and opens the settings menu from the notification list's header. */
+  async open(): Promise<void> {
+    await openHomeSignedIn(this.page);
+    await byTestId(this.page, 'home.header.avatarButton').click();
+    await byTestId(this.page, 'notification.header.settings').click();
+    await expect(this.screen()).toBeVisible();
+  }
+
+  screen(): Locator {
+    return byTestId(this.page, 'settings.screen');
+  }
+
+  row(title: string): Locator {
+    return byTestId(this.page, `settings.row.${title}`);
+  }
+
+  async openNotifications(): Promise<void> {
+    await this.row('notifications').click();
+    await expect(byTestId(this.page, 'notificationsSetting.screen')).toBeVisible();
+  }
+
+  switchOf(row: string): Locator {
+    return byTestId(this.page, `notificationsSetting.${row}.switch`);
+  }
+
+  /** Picks "HH:MM" on one of the quiet-hours wheels and confirms it. */
+  async pickTime(row: 'from' | 'to', hour: string, minute: string): Promise<void> {
+    const id = `disableTime.${row}`;
+    await byTestId(this.page, id).click();
+    await byTestId(this.page, `${id}.hour`).selectOption(hour);
+    await byTestId(this.page, `${id}.minute`).selectOption(minute);
+    await byTestId(this.page, `${id}.ok`).click();
+    await expect(byTestId(this.page, `${id}.value`)).toHaveText(`${hour}:${minute}`);
+  }
+
+  /** The demo operator's record as the server now holds it. */
+  async storedUser(): Promise<Record<string, unknown>> {
+    const reply = await callApi(this.page, 'POST', 'sessions', {
+      user: { email: demoLogins.individual, password: DEMO_PASSWORD },
+    });
+    return reply.user as Record<string, unknown>;
+  }
+}

@@ -1,0 +1,99 @@
+// The settings menu against the test server: its rows, the notification settings with quiet
+// hours picked on the wheels, and the sign-out.
+import { expect, test } from './fixtures';
+import { byTestId, watchConsole } from './pages/app';
+import { SettingsPage } from './pages/settings';
+
+test.describe('settings', () => {
+  let app: SettingsPage;
+  let errors: string[];
+
+  test.beforeEach(async ({ page, context }) => {
+    // Quiet hours are offered only while the site may show notifications.
+    await context.grantPermissions(['notifications']);
+    errors = watchConsole(page);
+    app = new SettingsPage(page);
+    await app.open();
+  });
+
+  test('the menu offers four rows in the browser and opens each screen', async ({ page }) => {
+    await expect(byTestId(page, 'settings.logOut')).toHaveText('LOG OUT');
+    for (const title of ['Change password', 'Payment', 'Notifications', 'Languages']) {
+      await expect(app.screen().getByText(title, { exact: true })).toBeVisible();
+    }
+    await expect(app.row('deleteAccount')).toHaveCount(0);
+    await app.row('payment').click();
+    await expect(byTestId(page, 'payment.screen')).toBeVisible();
+    await byTestId(page, 'payment.screen.back').click();
+    await expect(app.screen()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Notifications' })).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('the e-mail switch is saved on the server', async ({ page }) => {
+    await app.openNotifications();
+    await expect(app.switchOf('email')).toHaveAttribute('aria-checked', 'true');
+    await app.switchOf('email').click();
+    await expect(app.switchOf('email')).toHaveAttribute('aria-checked', 'false');
+    expect((await app.storedUser()).email_notification).toBe(false);
+
+    await byTestId(page, 'notificationsSetting.screen').getByTestId('navigationBar.left').click();
+    await app.openNotifications();
+    await expect(app.switchOf('email')).toHaveAttribute('aria-checked', 'false');
+    expect(errors).toEqual([]);
+  });
+
+  test('quiet hours are picked on the wheels, equal times refused, and saved on leaving', async ({
+    page,
+  }) => {
+    await app.openNotifications();
+    await expect(app.switchOf('limitTime')).toHaveAttribute('aria-checked', 'false');
+    await app.switchOf('limitTime').click();
+    await expect(app.switchOf('limitTime')).toHaveAttribute('aria-checked', 'true');
+    await byTestId(page, 'notificationsSetting.times').click();
+    const disableTime = byTestId(page, 'disableTime.screen');
+    await expect(disableTime).toBeVisible();
+
+    await app.pickTime('from', '22', '00');
+    await app.pickTime('to', '22', '00');
+    await expect(byTestId(page, 'disableTime.invalid')).toBeVisible();
+    await disableTime.getByTestId('navigationBar.left').click();
+    await expect(disableTime).toBeVisible();
+
+    await app.pickTime('to', '06', '30');
+    await expect(byTestId(page, 'disableTime.invalid')).toHaveCount(0);
+    await disableTime.getByTestId('navigationBar.left').click();
+    await expect(disableTime).toHaveCount(0);
+    await expect(byTestId(page, 'notificationsSetting.from')).toHaveText('22:00');
+    await expect(byTestId(page, 'notificationsSetting.to')).toHaveText('06:30');
+    expect(await app.storedUser()).toMatchObject({
+      noti_limit_time: true,
+      noti_limit_from: '22:00',
+      noti_limit_to: '06:30',
+    });
+    expect(errors).toEqual([]);
+  });
+
+  test('log out asks first, then signs out to the login screen', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.once('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await byTestId(page, 'settings.logOut').click();
+    await expect.poll(() => dialogs.length).toBe(1);
+    expect(dialogs[0]).toContain('Confirm Logout');
+    await expect(app.screen()).toBeVisible();
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    const signOut = page.waitForRequest(
+      (request) => request.method() === 'DELETE' && request.url().endsWith('/sessions'),
+    );
+    await byTestId(page, 'settings.logOut').click();
+    await signOut;
+    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    await page.reload();
+    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

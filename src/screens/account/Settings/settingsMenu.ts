@@ -1,0 +1,43 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { screenIds } from '../../../navigation/screenIds';
+import { icon } from '../../../theme';
+
+export type SettingsMenuRow = {
+  id: number;
+  /** The row's text is "moreMenu." followed by this. */
+  title: string;
+  icon: ImageSourcePropType;
+  screenName: string;
+};
+
+/** The account menu, in order; the last row (account deletion) is offered on iOS only. */
+export const SETTINGS_MENU: readonly SettingsMenuRow[] = [
+  {
+    id: 0,
+    title: 'changePassword',
+    icon: icon.setting.changePasswordIcon,
+    screenName: screenIds.ChangePassword,
+  },
+  { id: 1, title: 'payment', icon: icon.setting.payment, screenName: screenIds.Payment },
+  {
+    id: 2,
+    title: 'notifications',
+    icon: icon.setting.notiIcon,
+    screenName: screenIds.NotificationsSetting,
+  },
+  { id: 3, title: 'language', icon: icon.setting.languageIcon, screenName: screenIds.Languages },
+  {
+    id: 4,
+    title: 'deleteAccount',
+    icon: icon.deleteAccount,
+    screenName: screenIds.DeleteAccount,
+  },
+];
+
+export const DELETE_ACCOUNT_ROW = 4;
+
+/** iOS: all five rows. Android (and the web, which follows it): the first four. */
+export function menuFor(ios: boolean): readonly SettingsMenuRow[] {
+  return ios ? SETTINGS_MENU : SETTINGS_MENU.filter((row) => row.id !== DELETE_ACCOUNT_ROW);
+}
