@@ -660,15 +660,7 @@ describe('logging', () => {
   }
 
   it('shows requests and replies in development builds, secrets masked', async () => {
-    const lines = captureConsole([
-      'log',
-      'info',
-      'debug',
-      'warn',
-      'error',
-      'group',
-      'groupCollapsed',
-    ]);
+    const lines = captureConsole();
     await signInAndSendPushToken();
     expect(server.control.requests[1].body).toEqual({
       user: { device_token: maskSecret('push-token-7f3a') },
@@ -683,15 +675,7 @@ describe('logging', () => {
     const dev = g.__DEV__;
     g.__DEV__ = false;
     try {
-      const lines = captureConsole([
-        'log',
-        'info',
-        'debug',
-        'warn',
-        'error',
-        'group',
-        'groupCollapsed',
-      ]);
+      const lines = captureConsole();
       await signInAndSendPushToken();
       expect(lines().filter((line) => /^[→←✗]/.test(line) || line.includes('push token'))).toEqual(
         [],

@@ -1,6 +1,7 @@
-import { signIn, signOut } from '../../test/session';
+import { signOut } from '../../test/session';
+import { recordSignedInEachTest } from '../../test/screenSession';
 import { eventually, setupTestServer } from '../../test/testServer';
-import { recordThunks, type ThunkRecorder } from '../../test/thunks';
+import type { ThunkRecorder } from '../../test/thunks';
 import { CHAT_ROOMS, type FailRule } from '../../server';
 import { ActionTypes as T } from '../state/actionTypes';
 import type { RoomChat } from '../state/chatRecords';
@@ -31,11 +32,9 @@ async function loaded(thunk = chat.getListChat()) {
   );
 }
 
-beforeEach(async () => {
-  server.control.reset();
-  run = recordThunks();
-  userId = (await signIn(server, { store: run.store })).id;
-  run.clear();
+recordSignedInEachTest(server, (fresh, user) => {
+  run = fresh;
+  userId = user.id;
 });
 
 afterAll(() => signOut());

@@ -1,6 +1,7 @@
-import { signIn, signOut } from '../../test/session';
+import { signOut } from '../../test/session';
+import { recordSignedInEachTest } from '../../test/screenSession';
 import { setupTestServer } from '../../test/testServer';
-import { recordThunks, type ThunkRecorder } from '../../test/thunks';
+import type { ThunkRecorder } from '../../test/thunks';
 import type { FailRule } from '../../server';
 import { FilterDateBy } from '../constants';
 import { ActionTypes as T } from '../state/actionTypes';
@@ -12,12 +13,7 @@ const server = setupTestServer();
 let run: ThunkRecorder;
 const slice = () => run.store.getState().earnings;
 
-beforeEach(async () => {
-  server.control.reset();
-  run = recordThunks();
-  await signIn(server, { store: run.store });
-  run.clear();
-});
+recordSignedInEachTest(server, (fresh) => (run = fresh));
 
 afterEach(() => signOut());
 

@@ -1,6 +1,7 @@
-import { signIn, signOut } from '../../test/session';
+import { signOut } from '../../test/session';
+import { recordSignedInEachTest } from '../../test/screenSession';
 import { eventually, setupTestServer } from '../../test/testServer';
-import { recordThunks, type ThunkRecorder } from '../../test/thunks';
+import type { ThunkRecorder } from '../../test/thunks';
 import { ActionTypes as T } from '../state/actionTypes';
 import type { Action } from '../state/actionRecords';
 import type { Expense, JobStep } from '../state/jobRecords';
@@ -30,12 +31,7 @@ async function perform(thunk: AppThunk, type: Action['type']) {
 const stepOf = (id: number) =>
   state().startJob.jobDetail?.jobSteps?.find((s) => s.id === id) as JobStep;
 
-beforeEach(async () => {
-  server.control.reset();
-  run = recordThunks();
-  await signIn(server, { store: run.store });
-  run.clear();
-});
+recordSignedInEachTest(server, (fresh) => (run = fresh));
 
 afterAll(() => signOut());
 

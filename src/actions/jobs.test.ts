@@ -1,6 +1,7 @@
-import { signIn, signOut } from '../../test/session';
+import { signOut } from '../../test/session';
+import { recordSignedInEachTest } from '../../test/screenSession';
 import { eventually, setupTestServer } from '../../test/testServer';
-import { recordThunks, type ThunkRecorder } from '../../test/thunks';
+import type { ThunkRecorder } from '../../test/thunks';
 import { ActionTypes as T } from '../state/actionTypes';
 import { getDayBounds } from '../utils/dates';
 import { fetchJobs } from './jobs';
@@ -11,12 +12,7 @@ let run: ThunkRecorder;
 const ids = (jobs: { id: number }[] | undefined) => (jobs ?? []).map((job) => job.id);
 const jobSlice = () => run.store.getState().job;
 
-beforeEach(async () => {
-  server.control.reset();
-  run = recordThunks();
-  await signIn(server, { store: run.store });
-  run.clear();
-});
+recordSignedInEachTest(server, (fresh) => (run = fresh));
 
 afterAll(() => signOut());
 

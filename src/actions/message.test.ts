@@ -1,7 +1,8 @@
 import { makeMessage } from '../../test/builders';
-import { signIn, signOut } from '../../test/session';
+import { signOut } from '../../test/session';
+import { recordSignedInEachTest } from '../../test/screenSession';
 import { eventually, setupTestServer } from '../../test/testServer';
-import { recordThunks, type ThunkRecorder } from '../../test/thunks';
+import type { ThunkRecorder } from '../../test/thunks';
 import { CHAT_ROOMS, type FailRule } from '../../server';
 import { ActionTypes as T } from '../state/actionTypes';
 import type { OutgoingMessage } from '../state/chatRecords';
@@ -35,12 +36,7 @@ const endOfLoad = () =>
     run.types().some((t) => t === T.GET_LIST_MESSAGES_SUCCESS || t === T.GET_LIST_MESSAGES_FAIL),
   );
 
-beforeEach(async () => {
-  server.control.reset();
-  run = recordThunks();
-  await signIn(server, { store: run.store });
-  run.clear();
-});
+recordSignedInEachTest(server, (fresh) => (run = fresh));
 
 afterAll(() => signOut());
 

@@ -1,8 +1,9 @@
 import { makeNotification } from '../../test/builders';
 import { captureConsole } from '../../test/console';
-import { signIn, signOut } from '../../test/session';
+import { signOut } from '../../test/session';
+import { recordSignedInEachTest } from '../../test/screenSession';
 import { eventually, setupTestServer } from '../../test/testServer';
-import { recordThunks, type ThunkRecorder } from '../../test/thunks';
+import type { ThunkRecorder } from '../../test/thunks';
 import { DEMO_NOTIFICATION_COUNT, NOTIFICATION_PAGE_SIZE, type FailRule } from '../../server';
 import { ActionTypes as T } from '../state/actionTypes';
 import type { NotificationItem } from '../state/notificationRecords';
@@ -17,12 +18,7 @@ let run: ThunkRecorder;
 const slice = () => run.store.getState().notification;
 const list = () => slice().notifications ?? [];
 
-beforeEach(async () => {
-  server.control.reset();
-  run = recordThunks();
-  await signIn(server, { store: run.store });
-  run.clear();
-});
+recordSignedInEachTest(server, (fresh) => (run = fresh));
 
 afterEach(() => signOut());
 

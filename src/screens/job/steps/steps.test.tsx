@@ -1,56 +1,16 @@
 // The notes, check-list and missing-items steps against the test server, each on a store of
 // its own, with the runner's side of the contract as plain callbacks.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import { jobDetail } from '../../../actions/jobDetail';
-import type { JobStep } from '../../../state/jobRecords';
 import { ActionTypes } from '../../../state/actionTypes';
 import { makeStep } from '../../../../test/builders';
-import { createTestStore, renderScreen } from '../../../../test/renderScreen';
-import { signIn } from '../../../../test/session';
-import { eventually, setupTestServer } from '../../../../test/testServer';
-import type { AppStore } from '../../../state';
+import { setupTestServer } from '../../../../test/testServer';
+import { lastValid, openJobSteps, showStep, stepRunner } from './testing';
 import CheckListScreen, { CONFIRM_DELAY_MS, checkValid } from './StepCheckList';
 import MissingItemsScreen from './StepTypeMissingItems';
 import NotesScreen, { notesValid } from './StepTypeOpenEnd';
 
 const server = setupTestServer();
-
-function runner(data: JobStep, extra: Record<string, unknown> = {}) {
-  return {
-    componentId: 'StepContainer',
-    data,
-    onRef: jest.fn(),
-    goToNextStep: jest.fn(),
-    onValidChange: jest.fn(),
-    setLoading: jest.fn(),
-    jobDetailStatus: 'ongoing',
-    isStepReviewed: false,
-    ...extra,
-  };
-}
-
-type Props = ReturnType<typeof runner>;
-
-function show(Screen: ComponentType<never>, props: Props, store?: AppStore) {
-  const view = renderScreen(Screen as ComponentType<Props>, { props, store });
-  const instance = () => props.onRef.mock.calls.at(-1)?.[0] as { onSubmitData(): void };
-  return { ...view, instance };
-}
-
-const lastValid = (props: Props) => props.onValidChange.mock.calls.at(-1)?.[0];
-
-/** A signed-in store holding job `id` as the server has it; its steps by type. */
-async function openJob(id: number) {
-  const store = createTestStore();
-  await signIn(server, { store });
-  store.dispatch(jobDetail(id));
-  await eventually(() => expect(store.getState().startJob.jobDetail?.id).toBe(id));
-  const steps = store.getState().startJob.jobDetail!.jobSteps!;
-  const byType = (type: string) => steps.find((step) => step.stepType === type)!;
-  return { store, byType };
-}
 
 beforeEach(() => server.control.reset());
 
@@ -67,8 +27,8 @@ describe('notes step', () => {
   });
 
   it('reports validity as the operator types in a required step; an optional one stays valid', () => {
-    const required = runner(makeStep({ stepType: 'open_end', content: [note('')] }));
-    show(NotesScreen as never, required);
+    const required = stepRunner(makeStep({ stepType: 'open_end', content: [note('')] }));
+    showStep(NotesScreen as never, required);
     expect(lastValid(required)).toBe(false);
     fireEvent.press(screen.getByTestId('notesStep.note.0'));
     fireEvent.changeText(screen.getByTestId('notesStep.note.0.input'), 'Kettle left on');
@@ -78,19 +38,19 @@ describe('notes step', () => {
   });
 
   it('an optional step is valid at once and whatever is typed', () => {
-    const optional = runner(
+    const optional = stepRunner(
       makeStep({ stepType: 'open_end', required: false, content: [note('')] }),
     );
-    show(NotesScreen as never, optional);
+    showStep(NotesScreen as never, optional);
     fireEvent.press(screen.getByTestId('notesStep.note.0'));
     fireEvent.changeText(screen.getByTestId('notesStep.note.0.input'), '');
     expect(optional.onValidChange.mock.calls.every(([valid]) => valid === true)).toBe(true);
   });
 
   it('saves the notes, hands the saved step on and moves on', async () => {
-    const { store, byType } = await openJob(121);
-    const props = runner(byType('open_end'));
-    const view = show(NotesScreen as never, props, store);
+    const { store, byType } = await openJobSteps(server, 121);
+    const props = stepRunner(byType('open_end'));
+    const view = showStep(NotesScreen as never, props, store);
     fireEvent.press(screen.getByTestId('notesStep.note.1'));
     fireEvent.changeText(screen.getByTestId('notesStep.note.1.input'), 'Balcony door sticks');
     act(() => view.instance().onSubmitData());
@@ -104,22 +64,22 @@ describe('notes step', () => {
   });
 
   it('a reviewed step moves on without a request', () => {
-    const props = runner(makeStep({ stepType: 'open_end', status: 'approved', content: [] }), {
+    const props = stepRunner(makeStep({ stepType: 'open_end', status: 'approved', content: [] }), {
       isStepReviewed: true,
     });
-    const view = show(NotesScreen as never, props);
+    const view = showStep(NotesScreen as never, props);
     act(() => view.instance().onSubmitData());
     expect(props.goToNextStep).toHaveBeenCalled();
     expect(props.setLoading).not.toHaveBeenCalled();
   });
 
   it('only the screen whose save failed reacts to the failure', async () => {
-    const { store, byType } = await openJob(121);
+    const { store, byType } = await openJobSteps(server, 121);
     const notes = byType('open_end');
-    const lower = runner({ ...notes, id: 9999 });
-    const upper = runner(notes);
-    show(NotesScreen as never, lower, store);
-    const view = show(NotesScreen as never, upper, store);
+    const lower = stepRunner({ ...notes, id: 9999 });
+    const upper = stepRunner(notes);
+    showStep(NotesScreen as never, lower, store);
+    const view = showStep(NotesScreen as never, upper, store);
     server.control.fail({
       method: 'PUT',
       path: 'jobs/:id/job_steps/:stepId',
@@ -183,8 +143,8 @@ describe('check-list step', () => {
     });
 
   it('groups by first occurrence with counts, ticks and counts rows, and revalidates', () => {
-    const props = runner(steps());
-    show(CheckListScreen as never, props);
+    const props = stepRunner(steps());
+    showStep(CheckListScreen as never, props);
     expect(screen.getByText('Living room (1/2)')).toBeTruthy();
     expect(screen.getByText('Kitchen (0/2)')).toBeTruthy();
     expect(screen.getByText('Bathroom (0/1)')).toBeTruthy();
@@ -201,9 +161,9 @@ describe('check-list step', () => {
   });
 
   it('confirms unticked items 500 ms after the press; cancel sends nothing, ok saves', async () => {
-    const { store, byType } = await openJob(102);
-    const props = runner(byType('check_list'));
-    const view = show(CheckListScreen as never, props, store);
+    const { store, byType } = await openJobSteps(server, 102);
+    const props = stepRunner(byType('check_list'));
+    const view = showStep(CheckListScreen as never, props, store);
     jest.useFakeTimers();
     try {
       act(() => view.instance().onSubmitData());
@@ -231,18 +191,18 @@ describe('check-list step', () => {
   });
 
   it('saves at once when everything is ticked, and moves on', async () => {
-    const { store, byType } = await openJob(121);
+    const { store, byType } = await openJobSteps(server, 121);
     const step = byType('check_list');
-    const props = runner({ ...step, status: 'waiting' });
-    const view = show(CheckListScreen as never, props, store);
+    const props = stepRunner({ ...step, status: 'waiting' });
+    const view = showStep(CheckListScreen as never, props, store);
     act(() => view.instance().onSubmitData());
     await waitFor(() => expect(props.goToNextStep).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('alertModal.message')).toBeNull();
   });
 
   it('an unchanged finished step moves on without a confirmation or a request', () => {
-    const props = runner({ ...steps(), status: 'done' });
-    const view = show(CheckListScreen as never, props);
+    const props = stepRunner({ ...steps(), status: 'done' });
+    const view = showStep(CheckListScreen as never, props);
     act(() => view.instance().onSubmitData());
     expect(props.goToNextStep).toHaveBeenCalled();
     expect(props.setLoading).not.toHaveBeenCalled();
@@ -262,8 +222,8 @@ describe('missing-items step', () => {
     });
 
   it('marks and unmarks an entry; an optional step stays valid', () => {
-    const props = runner(items());
-    show(MissingItemsScreen as never, props);
+    const props = stepRunner(items());
+    showStep(MissingItemsScreen as never, props);
     const row = () => screen.getByTestId('missingItems.item.1');
     fireEvent.press(row());
     expect(row().props.accessibilityState.checked).toBe(true);
@@ -275,7 +235,7 @@ describe('missing-items step', () => {
   it('the dialog trims names, refuses blanks, and takes one of two quick presses', () => {
     jest.useFakeTimers();
     try {
-      show(MissingItemsScreen as never, runner(items()));
+      showStep(MissingItemsScreen as never, stepRunner(items()));
       fireEvent.press(screen.getByTestId('missingItems.add'));
       fireEvent.changeText(screen.getByTestId('missingItems.dialog.name'), '   ');
       expect(screen.getByTestId('missingItems.dialog.error')).toBeTruthy();
@@ -299,9 +259,9 @@ describe('missing-items step', () => {
   });
 
   it('saves marks and added entries and takes the server step as its own', async () => {
-    const { store, byType } = await openJob(121);
-    const props = runner(byType('yes_no'));
-    const view = show(MissingItemsScreen as never, props, store);
+    const { store, byType } = await openJobSteps(server, 121);
+    const props = stepRunner(byType('yes_no'));
+    const view = showStep(MissingItemsScreen as never, props, store);
     fireEvent.press(screen.getByTestId('missingItems.item.0'));
     fireEvent.press(screen.getByTestId('missingItems.add'));
     fireEvent.changeText(screen.getByTestId('missingItems.dialog.name'), ' Iron ');
@@ -315,15 +275,15 @@ describe('missing-items step', () => {
   });
 
   it('an unchanged waiting step sends an empty list; a finished one moves on', async () => {
-    const { store, byType } = await openJob(101);
-    const waiting = runner(byType('yes_no'));
-    const view = show(MissingItemsScreen as never, waiting, store);
+    const { store, byType } = await openJobSteps(server, 101);
+    const waiting = stepRunner(byType('yes_no'));
+    const view = showStep(MissingItemsScreen as never, waiting, store);
     act(() => view.instance().onSubmitData());
     await waitFor(() => expect(waiting.setLoading).toHaveBeenLastCalledWith(false));
     const put = server.control.requests.find((r) => r.method === 'PUT');
     expect(JSON.stringify(put?.body)).toContain('"missing_items_attributes":[]');
-    const done = runner(items());
-    const second = show(MissingItemsScreen as never, done);
+    const done = stepRunner(items());
+    const second = showStep(MissingItemsScreen as never, done);
     act(() => second.instance().onSubmitData());
     expect(done.goToNextStep).toHaveBeenCalled();
   });

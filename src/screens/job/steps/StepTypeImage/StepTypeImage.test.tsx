@@ -1,15 +1,11 @@
 // The photo step: its list rules, and the screen with the library picker's stand-in, the
 // action sheet, the grid and slider, and uploads and saves against the test server.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import { jobDetail } from '../../../../actions/jobDetail';
 import type { AppStore } from '../../../../state';
 import { ActionTypes } from '../../../../state/actionTypes';
 import type { JobStep } from '../../../../state/jobRecords';
 import { makeStep, pngFile, videoFile } from '../../../../../test/builders';
-import { createTestStore, renderScreen } from '../../../../../test/renderScreen';
-import { signIn } from '../../../../../test/session';
 import { eventually, setupTestServer } from '../../../../../test/testServer';
 import {
   breaksVideoLimits,
@@ -19,6 +15,7 @@ import {
   updateListPhotos,
 } from './photoRules';
 import BoundStepTypeImage from './StepTypeImage';
+import { openJobSteps, showStep, stepRunner } from '../testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const picker = require('expo-image-picker') as {
@@ -106,29 +103,17 @@ describe('photo rules', () => {
   });
 });
 
-function runner(data: JobStep) {
-  return {
-    componentId: 'StepContainer',
-    data,
-    onRef: jest.fn(),
-    goToNextStep: jest.fn(),
-    onValidChange: jest.fn(),
-    setLoading: jest.fn(),
+const runner = (data: JobStep) =>
+  stepRunner(data, {
     onMultiSelectionChanged: jest.fn(),
     updateSelectedItems: jest.fn(),
     stepIndex: 2,
-    jobDetailStatus: 'ongoing',
-    isStepReviewed: false,
-  };
-}
+  });
 type Props = ReturnType<typeof runner>;
 type Instance = { onSubmitData(): void; onAddPhoto(): void; deleteItems(): void };
 
-function show(props: Props, store?: AppStore) {
-  const view = renderScreen(BoundStepTypeImage as ComponentType<Props>, { props, store });
-  const instance = () => props.onRef.mock.calls.at(-1)?.[0] as Instance;
-  return { ...view, instance };
-}
+const show = (props: Props, store?: AppStore) =>
+  showStep<Instance, Props>(BoundStepTypeImage as never, props, store);
 
 /** The address a picture view shows, whichever image view draws it. */
 const shownUri = (testID: string) => {
@@ -156,12 +141,8 @@ async function pickFromLibrary(instance: Instance, assets: Record<string, unknow
 }
 
 async function openJob(id: number) {
-  const store = createTestStore();
-  await signIn(server, { store });
-  store.dispatch(jobDetail(id));
-  await eventually(() => expect(store.getState().startJob.jobDetail?.id).toBe(id));
-  const step = store.getState().startJob.jobDetail!.jobSteps!.find((s) => s.stepType === 'image')!;
-  return { store, step };
+  const { store, byType } = await openJobSteps(server, id);
+  return { store, step: byType('image') };
 }
 
 describe('photo step', () => {

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { jobDetail, removeExpense, updateOfflineExpense } from '../../../../actions/jobDetail';
+import { removeExpense, updateOfflineExpense } from '../../../../actions/jobDetail';
 import { setLanguage } from '../../../../i18n/language';
 import { screenIds } from '../../../../navigation/screenIds';
 import { screensPushed } from '../../../../navigation/screensPushed';
@@ -11,9 +11,8 @@ import { Navigation } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../state';
 import type { Expense, JobStep } from '../../../../state/jobRecords';
 import { makeExpense, makeReceipt, makeStep } from '../../../../../test/builders';
-import { createTestStore, renderScreen } from '../../../../../test/renderScreen';
-import { signIn } from '../../../../../test/session';
-import { eventually, setupTestServer } from '../../../../../test/testServer';
+import { renderScreen } from '../../../../../test/renderScreen';
+import { setupTestServer } from '../../../../../test/testServer';
 import {
   ADD_MORE_ROW,
   mergeExpense,
@@ -25,6 +24,7 @@ import {
 } from './expenseList';
 import { normaliseWholeNumber, PickerItem } from './PickerItem';
 import BoundStepTypeNumber from './StepTypeNumber';
+import { lastValid, openJobSteps, showStep, stepRunner, type StepRunnerProps } from '../testing';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -196,35 +196,12 @@ describe('numeric row', () => {
   });
 });
 
-function runner(data: JobStep, extra: Record<string, unknown> = {}) {
-  return {
-    componentId: 'StepContainer',
-    data,
-    onRef: jest.fn(),
-    goToNextStep: jest.fn(),
-    onValidChange: jest.fn(),
-    setLoading: jest.fn(),
-    jobDetailStatus: 'ongoing',
-    isStepReviewed: false,
-    ...extra,
-  };
-}
-type Props = ReturnType<typeof runner>;
-
-function show(props: Props, store?: AppStore) {
-  const view = renderScreen(BoundStepTypeNumber as ComponentType<Props>, { props, store });
-  const instance = () => props.onRef.mock.calls.at(-1)?.[0] as { onSubmitData(): void };
-  return { ...view, instance };
-}
-const lastValid = (props: Props) => props.onValidChange.mock.calls.at(-1)?.[0];
+const show = (props: StepRunnerProps, store?: AppStore) =>
+  showStep(BoundStepTypeNumber as never, props, store);
 
 async function openJob(id: number) {
-  const store = createTestStore();
-  await signIn(server, { store });
-  store.dispatch(jobDetail(id));
-  await eventually(() => expect(store.getState().startJob.jobDetail?.id).toBe(id));
-  const steps = store.getState().startJob.jobDetail!.jobSteps!;
-  return { store, step: steps.find((step) => step.stepType === 'number')! };
+  const { store, byType } = await openJobSteps(server, id);
+  return { store, step: byType('number') };
 }
 
 const putBody = () =>
@@ -234,7 +211,7 @@ const putBody = () =>
 
 describe('expenses step', () => {
   it('shows the presets, the others with the add row and the total', () => {
-    show(runner(stepOf([wash, dry, taxi])));
+    show(stepRunner(stepOf([wash, dry, taxi])));
     expect(screen.getByTestId('expensesStep.total')).toHaveTextContent('¥ 2,000');
     expect(screen.getByText('Others')).toBeTruthy();
     expect(screen.getByTestId('expensesStep.preset.0.total')).toHaveTextContent('¥ 800');
@@ -244,27 +221,27 @@ describe('expenses step', () => {
   });
 
   it('without adding there is no add row, and the header still shows', () => {
-    show(runner(stepOf([wash], { allowAddMore: false })));
+    show(stepRunner(stepOf([wash], { allowAddMore: false })));
     expect(screen.getByText('Others')).toBeTruthy();
     expect(screen.queryByText('Add expense')).toBeNull();
   });
 
   it('a required step is valid once every preset is complete; an optional one always', () => {
-    const required = runner(stepOf([wash, dry]));
+    const required = stepRunner(stepOf([wash, dry]));
     const { store } = show(required);
     expect(lastValid(required)).toBe(false);
     act(() => {
       store.dispatch(updateOfflineExpense({ ...dry, qty: 1 }, 7, 74));
     });
     expect(lastValid(required)).toBe(true);
-    const optional = runner(stepOf([wash, dry], { required: false }));
+    const optional = stepRunner(stepOf([wash, dry], { required: false }));
     show(optional);
     expect(optional.onValidChange.mock.calls.every(([valid]) => valid === true)).toBe(true);
   });
 
   it('opens the editor with the step and, for an added expense, the Delete button', () => {
     const showModal = jest.spyOn(Navigation, 'showModal');
-    show(runner(stepOf([wash, added])));
+    show(stepRunner(stepOf([wash, added])));
     fireEvent.press(screen.getByTestId('expensesStep.other.0'));
     const passProps = () =>
       (
@@ -292,7 +269,7 @@ describe('expenses step', () => {
   });
 
   it('a reviewed step disables its rows and moves on without a request', () => {
-    const props = runner(stepOf([wash]), { isStepReviewed: true });
+    const props = stepRunner(stepOf([wash]), { isStepReviewed: true });
     const view = show(props);
     expect(screen.getByTestId('expensesStep.preset.0')).toBeDisabled();
     expect(screen.getByTestId('expensesStep.add')).toBeDisabled();
@@ -302,7 +279,7 @@ describe('expenses step', () => {
   });
 
   it('takes an edit and a removal only for its own step', () => {
-    const props = runner(stepOf([wash, taxi]));
+    const props = stepRunner(stepOf([wash, taxi]));
     const { store } = show(props);
     act(() => {
       store.dispatch(updateOfflineExpense({ ...added, jobStepId: 99 }, 7, 99));
@@ -322,7 +299,7 @@ describe('expenses step', () => {
 
   it('saves edits, new expenses and removals of job 121, then hands the saved step on', async () => {
     const { store, step } = await openJob(121);
-    const props = runner(step);
+    const props = stepRunner(step);
     const view = show(props, store);
     const [washing] = step.content as Expense[];
     const bus = { ...added, jobStepId: step.id, receipts: [{ url: 'https://x.test/r.png' }] };
@@ -361,7 +338,7 @@ describe('expenses step', () => {
 
   it('a save lost for lack of network keeps the list and removals; Next again saves them', async () => {
     const { store, step } = await openJob(121);
-    const props = runner(step);
+    const props = stepRunner(step);
     const view = show(props, store);
     act(() => {
       store.dispatch(updateOfflineExpense(added, step.jobId, step.id));
@@ -378,8 +355,8 @@ describe('expenses step', () => {
 
   it('with two expenses steps open, only the one whose save is under way reacts', async () => {
     const { store, step } = await openJob(121);
-    const lower = runner({ ...step });
-    const upper = runner({ ...step });
+    const lower = stepRunner({ ...step });
+    const upper = stepRunner({ ...step });
     show(lower, store);
     const view = show(upper, store);
     act(() => view.instance().onSubmitData());
