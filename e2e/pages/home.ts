@@ -89,7 +89,9 @@ export class TasksPage {
     const list = byTestId(this.page, 'myTasks.list');
     for (let round = 0; round < 8 && (await this.cards().count()) < count; round += 1) {
       // A new query draws a new list: wait for it rather than read a box that is being replaced.
-      await expect(list).toBeVisible();
+      // The box is read again until it is there: between two draws the list can be attached but
+      // not laid out yet.
+      await expect.poll(async () => (await list.boundingBox()) !== null).toBe(true);
       const box = await list.boundingBox();
       if (!box) throw new Error('list not on screen');
       await drag(this.page, box.x + box.width / 2, box.y + box.height - 40, 0, -(box.height / 2));
