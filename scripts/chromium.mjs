@@ -1,7 +1,11 @@
 // Finds the Chromium that Playwright drives: CHROMIUM_PATH, else the first
-// chromium-like browser on PATH. Playwright never downloads a browser here.
-import { accessSync, constants } from 'node:fs';
+// chromium-like browser on PATH, else the one Playwright installed for itself.
+// `ensureChromium()` gets one when none is found.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+
+import { chromium as playwrightChromium } from '@playwright/test';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -12,6 +16,53 @@ export function findChromium() {
     for (const name of NAMES) {
       const candidate = join(dir, name);
       if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return playwrightsOwn();
+}
+
+/** The browser `playwright install chromium` put in its cache, when it did. */
+function playwrightsOwn() {
+  try {
+    const path = playwrightChromium.executablePath();
+    return path && isExecutable(path) ? path : null;
+  } catch {
+    return null;
+  }
+}
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+function attempt(command, args) {
+  console.log(`> ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    timeout: 10 * 60_000,
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  return result.status === 0;
+}
+
+/**
+ * A Chromium to drive, fetched when none is found: Playwright's own download where it can
+ * be reached, else Debian's package when running as root on Debian. Null when both fail;
+ * nothing is fetched while CHROMIUM_PATH is set or a browser is on PATH.
+ */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found || process.env.CHROMIUM_PATH) return found;
+  console.log('No Chromium found: fetching one for the end-to-end tests');
+  if (attempt(npx, ['playwright', 'install', 'chromium'])) {
+    const fetched = findChromium();
+    if (fetched) return fetched;
+  }
+  const asRoot = process.getuid?.() === 0;
+  if (asRoot && existsSync('/etc/debian_version') && existsSync('/usr/bin/apt-get')) {
+    if (
+      attempt('apt-get', ['update', '-qq']) &&
+      attempt('apt-get', ['install', '-y', '-qq', 'chromium'])
+    ) {
+      return findChromium();
     }
   }
   return null;
@@ -27,8 +78,9 @@ function isExecutable(path) {
 }
 
 export const CHROMIUM_MISSING =
-  'Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH ' +
-  'to a Chromium binary. The end-to-end tests need it.';
+  'Chromium was not found and could not be fetched: install it (Debian: apt-get install ' +
+  'chromium, or npx playwright install chromium) or set CHROMIUM_PATH to a Chromium binary. ' +
+  'The end-to-end tests need it.';
 
 // Flags that keep Chromium quiet on a machine without outside network.
 export const CHROMIUM_ARGS = [

@@ -1,8 +1,9 @@
 // Builds the web app and runs the Playwright journeys against it in Chromium.
-import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { CHROMIUM_MISSING, ensureChromium } from './chromium.mjs';
 import { buildWeb, npx, run } from './run.mjs';
 
-if (!findChromium()) {
+const chromium = ensureChromium();
+if (!chromium) {
   console.error(CHROMIUM_MISSING);
   process.exit(2);
 }
@@ -11,4 +12,8 @@ if (!process.argv.includes('--no-build')) {
   if (built !== 0) process.exit(built);
 }
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
-process.exit(await run(npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extra]));
+process.exit(
+  await run(npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extra], {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  }),
+);

@@ -2,7 +2,7 @@
 // the Playwright journeys in Chromium. Ends with one line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { CHROMIUM_MISSING, ensureChromium } from './chromium.mjs';
 import { buildWeb, npx, run } from './run.mjs';
 
 const results = { passed: 0, failed: 0 };
@@ -43,7 +43,7 @@ if (jest) {
   check('jest', jestCode || 1);
 }
 
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
   console.error(`\n${CHROMIUM_MISSING}\n`);
   check('e2e (Chromium missing)', 1);
@@ -51,7 +51,9 @@ if (!chromium) {
   const built = await buildWeb();
   if (built !== 0) check('web build', built);
   else {
-    const e2eCode = await run(npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+    const e2eCode = await run(npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+      env: { ...process.env, CHROMIUM_PATH: chromium },
+    });
     const report = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : null;
     if (report?.stats) {
       results.passed += report.stats.expected ?? 0;
