@@ -12,7 +12,7 @@ import { makeExpense, pngFile } from '../../../../test/builders';
 import { createTestStore, renderScreen } from '../../../../test/renderScreen';
 import { signIn } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
-import BoundAddItemModal from './AddItemModal';
+import BoundAddItemModal from '.';
 import { checkExpense, type ExpenseDraft } from './saveRule';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -13,7 +13,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import {
   removeExpense,
@@ -55,7 +54,7 @@ import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';
 import { sameId } from '../../../state/jobRecords';
 import { NotesItem } from '../steps/StepTypeOpenEnd/NotesItem';
 import { PickerItem } from '../steps/StepTypeNumber/PickerItem';
-import { mapDispatch, type DispatchProps } from '../steps/stepSave';
+import type { DispatchProps } from '../steps/stepSave';
 import { EXPENSES_OPTIONS, MAX_LAUNDRY_TIMES, PICKER_MODE } from './expenseOptions';
 import { checkExpense } from './saveRule';
 
@@ -71,7 +70,7 @@ type OwnProps = {
   isDelete?: boolean;
 };
 
-type StoreProps = {
+export type StoreProps = {
   updateReceiptResult: RootState['startJob']['updateReceiptResult'];
   errorCodeUploadingMultipleAddItem: UploadErrorCode | 0 | null | undefined;
   uiLoading: boolean;
@@ -598,14 +597,6 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
     );
   }
 }
-
-const mapStateToProps = (state: RootState): StoreProps => ({
-  updateReceiptResult: state.startJob.updateReceiptResult,
-  errorCodeUploadingMultipleAddItem: state.upload.errorCodeUploadingMultipleAddItem,
-  uiLoading: state.ui.isLoading,
-});
-
-export default connect(mapStateToProps, mapDispatch)(AddItemModal);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },

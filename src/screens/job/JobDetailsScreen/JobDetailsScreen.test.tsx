@@ -10,7 +10,7 @@ import { Navigation } from '../../../platform/navigation';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Job } from '../../../state/jobRecords';
 import type { AppStore } from '../../../state/store';
-import ConnectedJobDetails from './JobDetailsScreen';
+import ConnectedJobDetails from '.';
 import {
   bottomAreaFor,
   directionsUrl,

@@ -15,7 +15,6 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import {
   getDoorCode,
@@ -50,11 +49,11 @@ import type { AppDispatch } from '../../../state/store';
 import { color, icon } from '../../../theme';
 import { toDayjs } from '../../../utils/dayjs';
 import { isEmptyOrUndefine } from '../../../utils/validators';
-import { JobPhotos } from '../components/JobPhotos';
-import { CountUpTimer } from '../components/CountUpTimer';
-import { HorizontalBottomBarButton, VerticalBottomBarButton } from '../details/BottomBarButtons';
-import { HeaderTransparent } from '../details/HeaderTransparent';
-import { MapViewContainer } from '../details/MapViewContainer';
+import { JobPhotos } from '../parts/JobPhotos';
+import { CountUpTimer } from '../parts/CountUpTimer';
+import { HorizontalBottomBarButton, VerticalBottomBarButton } from './parts/BottomBarButtons';
+import { HeaderTransparent } from './parts/HeaderTransparent';
+import { MapViewContainer } from './parts/MapViewContainer';
 import {
   AboutTrash,
   AdminNotes,
@@ -64,11 +63,11 @@ import {
   PropertySize,
   SpecialInstruction,
   StepsList,
-} from '../details/sections';
-import { TitleTask } from '../details/TitleTask';
+} from '../parts/sections';
+import { TitleTask } from '../parts/TitleTask';
 import { toJobId } from '../jobId';
 import { photoSlidesOf, type PhotoSlide } from '../StepContainer/stepLogic';
-import { DoorCodeBlock } from './DoorCodeBlock';
+import { DoorCodeBlock } from './parts/DoorCodeBlock';
 import {
   bottomAreaFor,
   directionsUrl,
@@ -83,7 +82,7 @@ export type JobDetailsNavProps = BaseScreenProps & {
   routerName?: string;
 };
 
-type StoreProps = {
+export type StoreProps = {
   jobDetails: Job | null;
   places: RootState['startJob']['places'];
   uiLoading: boolean;
@@ -711,23 +710,6 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
     );
   }
 }
-
-const mapStateToProps = (state: RootState): StoreProps => ({
-  jobDetails: state.startJob.jobDetail,
-  places: state.startJob.places,
-  uiLoading: state.ui.isLoading,
-  trainStationDetails: state.startJob.trainStationDetails,
-  updateJobError: state.startJob.updateJobError,
-  updateJobResult: state.startJob.updateJobResult,
-  isGeneratingKey: state.startJob.isGeneratingKey,
-  user: state.user.loginResult,
-  jobDetailErrorCode: state.startJob.jobDetailErrorCode,
-  jobStatusRequestSuccess: state.ui.requestSuccess,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({ dispatch });
-
-export default connect(mapStateToProps, mapDispatchToProps)(JobDetailsScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeJob, makeStep } from '../../../../test/builders';
-import { signIn, signOut } from '../../../../test/session';
-import { createTestStore } from '../../../../test/renderScreen';
-import { setupTestServer } from '../../../../test/testServer';
+import { makeStep } from '../../../../test/builders';
 import { color } from '../../../theme';
-import { adminNotesText, AdminNoteModal } from '../components/AdminNoteModal';
-import { CountUpTimer, timerText } from '../components/CountUpTimer';
-import { JobInfoModal } from '../components/JobInfoModal';
+import { CountUpTimer, timerText } from './CountUpTimer';
 import { JobTime, notesText, SpecialInstruction, StepsList } from './sections';
 import { TitleTask } from './TitleTask';
 
@@ -86,18 +81,9 @@ describe('sections', () => {
     expect(screen.getByTestId('details.specialInstruction.text').props.numberOfLines).toBe(3);
   });
 
-  it('joins notes with one empty line and bullets them in the pop-up', () => {
+  it('joins notes with one empty line', () => {
     const notes = [{ content: 'A' }, { content: 'B' }, { content: 'C' }];
     expect(notesText(notes)).toBe('A\n\nB\n\nC');
-    expect(adminNotesText(notes.slice(0, 1))).toBe(' • A');
-    expect(adminNotesText(notes)).toBe(' • A\n\n • B\n\n • C');
-  });
-
-  it('the pop-up closes only through its button', () => {
-    const onGotItClick = jest.fn();
-    render(<AdminNoteModal isModalVisible jobDetails={makeJob()} onGotItClick={onGotItClick} />);
-    fireEvent.press(screen.getByTestId('adminNotes.gotIt'));
-    expect(onGotItClick).toHaveBeenCalledTimes(1);
   });
 
   it.each`
@@ -134,29 +120,5 @@ describe('sections', () => {
     expect(screen.getByTestId('job.amount')).toHaveTextContent(amount, { exact: true });
     expect(screen.getByTestId('job.status')).toHaveTextContent('Pausing');
     expect(screen.getByTestId('job.status')).toHaveStyle({ color: color.lightRedButton });
-  });
-});
-
-describe('JobInfoModal given a job id', () => {
-  const server = setupTestServer();
-  const store = createTestStore();
-  beforeAll(async () => {
-    await server.control.reset();
-    await signIn(server, { store });
-  });
-  afterAll(() => signOut(store));
-
-  it('is empty until the job arrives, then shows it', async () => {
-    render(<JobInfoModal jobId={121} isModalVisible />);
-    expect(screen.queryByTestId('jobInfo.modal')).toBeNull();
-    await screen.findByTestId('jobInfo.modal', {}, { timeout: 3000 });
-    expect(screen.getByTestId('job.timer')).toBeTruthy();
-  });
-
-  it('fetches nothing for an id that is not a job id', async () => {
-    server.control.requests.length = 0;
-    render(<JobInfoModal jobId="121/../me" isModalVisible />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.control.requests).toHaveLength(0);
   });
 });

@@ -2,16 +2,19 @@
 // do nothing while they are equal, and a screen removed with them equal anyway saves nothing.
 // Leaving with a valid window hands it to the settings screen, which saves it.
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import { BaseScreen, type BaseScreenProps } from '../../components/BaseScreen';
-import { TRInputValidateText } from '../../components/inputs';
-import { CustomNavigationBar, GeneralStatusBarColor, TitleHeader } from '../../components/topBars';
-import { strings } from '../../i18n';
-import { listenToBackKey } from '../../platform/navigation/backKey';
-import { color } from '../../theme';
-import { isWindowValid } from './quietHours';
-import { WheelPicker } from './WheelPicker';
+import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { TRInputValidateText } from '../../../components/inputs';
+import {
+  CustomNavigationBar,
+  GeneralStatusBarColor,
+  TitleHeader,
+} from '../../../components/topBars';
+import { strings } from '../../../i18n';
+import { listenToBackKey } from '../../../platform/navigation/backKey';
+import { color } from '../../../theme';
+import { isWindowValid } from '../quietHours';
+import { WheelPicker } from './parts/WheelPicker';
 
 export type DisableTimeProps = BaseScreenProps & {
   timeFrom?: string | null;
@@ -84,8 +87,6 @@ export class DisableTime extends BaseScreen<DisableTimeProps, State> {
     );
   }
 }
-
-export default connect()(DisableTime);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

@@ -1,16 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HOSTILE_CONTENT } from '../../../server';
-import { makeNotification } from '../../../test/builders';
-import { renderScreen } from '../../../test/renderScreen';
-import { signInEachTest } from '../../../test/screenSession';
-import { signOut } from '../../../test/session';
-import { setupTestServer } from '../../../test/testServer';
-import { notiType } from '../../constants/app';
-import { Navigation } from '../../platform/navigation';
-import * as badge from '../../push/badge';
-import type { AppStore } from '../../state';
-import BoundDetailsScreen, { canGoToTask } from './NotificationDetailsScreen';
+import { HOSTILE_CONTENT } from '../../../../server';
+import { makeNotification } from '../../../../test/builders';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInEachTest } from '../../../../test/screenSession';
+import { signOut } from '../../../../test/session';
+import { setupTestServer } from '../../../../test/testServer';
+import { notiType } from '../../../constants/app';
+import { Navigation } from '../../../platform/navigation';
+import * as badge from '../../../push/badge';
+import type { AppStore } from '../../../state';
+import BoundDetailsScreen from '.';
+import { canGoToTask } from './NotificationDetailsScreen';
 
 const server = setupTestServer();
 let store: AppStore;

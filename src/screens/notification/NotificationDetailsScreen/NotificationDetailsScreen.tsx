@@ -1,28 +1,27 @@
 // One notification in full: its large type icon, title, time, the same-day note and the HTML
 // content, and for a job notification whose job still exists the button that opens the job.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import { onMarkReadNoti } from '../../actions/notifications';
-import { BaseScreen, type BaseScreenProps } from '../../components/BaseScreen';
-import { FeedbackButton } from '../../components/FeedbackButton';
-import { TextBold, TextRegular } from '../../components/Text';
-import { CustomNavigationBar, GeneralStatusBarColor } from '../../components/topBars';
-import { widthWindow } from '../../constants';
-import { notiType } from '../../constants/app';
-import { strings } from '../../i18n';
-import { Navigator } from '../../navigation/Navigator';
-import { screenIds } from '../../navigation/screenIds';
-import { Navigation } from '../../platform/navigation';
-import type { EventSubscription } from '../../platform/navigation';
-import { updateBadge } from '../../push/badge';
-import type { AppDispatch, RootState } from '../../state';
-import type { NotificationId, NotificationItem } from '../../state/notificationRecords';
-import { color } from '../../theme';
-import { renderTime } from './components';
-import { notiTypeImage } from './components/notiTypeIcons';
-import { NOTI_TYPE_LARGE_ICON } from './components/notiTypeLargeIcons';
-import { CONTENT_CLASS, SafeHtmlView } from './html/SafeHtmlView';
+import { onMarkReadNoti } from '../../../actions/notifications';
+import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { FeedbackButton } from '../../../components/FeedbackButton';
+import { TextBold, TextRegular } from '../../../components/Text';
+import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
+import { widthWindow } from '../../../constants';
+import { notiType } from '../../../constants/app';
+import { strings } from '../../../i18n';
+import { Navigator } from '../../../navigation/Navigator';
+import { screenIds } from '../../../navigation/screenIds';
+import { Navigation } from '../../../platform/navigation';
+import type { EventSubscription } from '../../../platform/navigation';
+import { updateBadge } from '../../../push/badge';
+import type { AppDispatch } from '../../../state';
+import type { NotificationId, NotificationItem } from '../../../state/notificationRecords';
+import { color } from '../../../theme';
+import { renderTime } from '../parts/renderTime';
+import { notiTypeImage } from '../parts/notiTypeIcons';
+import { NOTI_TYPE_LARGE_ICON } from '../parts/notiTypeLargeIcons';
+import { CONTENT_CLASS, SafeHtmlView } from './parts/SafeHtmlView';
 
 /** The kinds whose notification can lead to its job. */
 export const JOB_NOTI_TYPES: readonly string[] = [
@@ -156,10 +155,6 @@ export class NotificationDetailsScreen extends BaseScreen<NotificationDetailsScr
     );
   }
 }
-
-const mapStateToProps = (state: RootState) => ({ numberUnread: state.notification.numberUnread });
-
-export default connect(mapStateToProps)(NotificationDetailsScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { DEMO_NOTIFICATION_COUNT, NOTIFICATION_PAGE_SIZE } from '../../../server';
-import { renderScreen } from '../../../test/renderScreen';
-import { signInEachTest } from '../../../test/screenSession';
-import { signOut } from '../../../test/session';
-import { setupTestServer } from '../../../test/testServer';
-import { Navigation } from '../../platform/navigation';
-import * as badge from '../../push/badge';
-import * as cleanup from '../../push/cleanup';
-import type { AppStore } from '../../state';
-import ConnectedNotificationScreen, { NotificationScreen } from './NotificationScreen';
+import { DEMO_NOTIFICATION_COUNT, NOTIFICATION_PAGE_SIZE } from '../../../../server';
+import { renderScreen } from '../../../../test/renderScreen';
+import { signInEachTest } from '../../../../test/screenSession';
+import { signOut } from '../../../../test/session';
+import { setupTestServer } from '../../../../test/testServer';
+import { Navigation } from '../../../platform/navigation';
+import * as badge from '../../../push/badge';
+import * as cleanup from '../../../push/cleanup';
+import type { AppStore } from '../../../state';
+import ConnectedNotificationScreen from '.';
+import { NotificationScreen } from './NotificationScreen';
 
 const server = setupTestServer();
 

@@ -1,37 +1,36 @@
 // The notification tab (and the screen the home avatar opens): the list page by page, the
 // unread count with the tab badge, open, delete by swipe and mark all read.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import {
   getNotification,
   onDeleteNoti,
   onMarkReadAll,
   onMarkReadNoti,
-} from '../../actions/notifications';
-import { NO_INTERNET, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../../api/errorCodes';
-import { BaseScreen, type BaseScreenProps } from '../../components/BaseScreen';
-import { NoConnectionView } from '../../components/NoConnectionView';
-import { TextBold, TextMoreBold, TextRegular } from '../../components/Text';
-import { CustomNavigationBar, GeneralStatusBarColor } from '../../components/topBars';
-import { Tabs } from '../../constants/tabs';
-import { strings } from '../../i18n';
-import { Navigator } from '../../navigation/Navigator';
-import { screenIds } from '../../navigation/screenIds';
-import { Navigation } from '../../platform/navigation';
-import type { EventSubscription } from '../../platform/navigation';
-import { cancelAllNotification } from '../../push/cleanup';
-import { updateBadge } from '../../push/badge';
-import type { AppDispatch, RootState, User } from '../../state';
-import type { ErrorCode } from '../../state/types';
-import type { NotificationItem } from '../../state/notificationRecords';
-import { nextNotificationPage } from '../../state/reducers/notification';
-import { color } from '../../theme';
-import { NotificationFlatList, NotificationHeader } from './components';
-import type { OpenRows, RowData } from './components/NotificationFlatList';
-import { errorText } from './errorText';
+} from '../../../actions/notifications';
+import { NO_INTERNET, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../../../api/errorCodes';
+import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { NoConnectionView } from '../../../components/NoConnectionView';
+import { TextBold, TextMoreBold, TextRegular } from '../../../components/Text';
+import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
+import { Tabs } from '../../../constants/tabs';
+import { strings } from '../../../i18n';
+import { Navigator } from '../../../navigation/Navigator';
+import { screenIds } from '../../../navigation/screenIds';
+import { Navigation } from '../../../platform/navigation';
+import type { EventSubscription } from '../../../platform/navigation';
+import { cancelAllNotification } from '../../../push/cleanup';
+import { updateBadge } from '../../../push/badge';
+import type { AppDispatch, User } from '../../../state';
+import type { ErrorCode } from '../../../state/types';
+import type { NotificationItem } from '../../../state/notificationRecords';
+import { nextNotificationPage } from '../../../state/reducers/notification';
+import { color } from '../../../theme';
+import { NotificationFlatList, type OpenRows, type RowData } from './parts/NotificationFlatList';
+import { NotificationHeader } from './parts/NotificationHeader';
+import { errorText } from '../errorText';
 
-type StoreProps = {
+export type StoreProps = {
   listNotiItems: NotificationItem[] | null;
   totalPage: number;
   /** The last page the list holds. */
@@ -288,18 +287,6 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
     );
   }
 }
-
-const mapStateToProps = (state: RootState): StoreProps => ({
-  listNotiItems: state.notification.notifications,
-  totalPage: state.notification.totalPage,
-  currentPage: state.notification.currentPage,
-  numberUnread: state.notification.numberUnread,
-  errorCode: state.notification.getNotificationErrorCode,
-  isFetchingNotis: state.notification.isFetchingNotis,
-  user: state.user.loginResult,
-});
-
-export default connect(mapStateToProps)(NotificationScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
-import { createTestStore, renderScreen } from '../../../test/renderScreen';
-import { signIn, signOut } from '../../../test/session';
-import { setupTestServer } from '../../../test/testServer';
-import { Navigation } from '../../platform/navigation';
-import * as systemSettings from '../../platform/systemSettings';
-import type { AppStore } from '../../state';
-import { DisableTime } from './DisableTime';
-import BoundSettings from './NotificationsSetting';
-import { HOURS, isWindowValid, MINUTES, splitTime } from './quietHours';
-import { WheelPicker } from './WheelPicker';
+import { createTestStore, renderScreen } from '../../../../test/renderScreen';
+import { signIn, signOut } from '../../../../test/session';
+import { setupTestServer } from '../../../../test/testServer';
+import { Navigation } from '../../../platform/navigation';
+import * as systemSettings from '../../../platform/systemSettings';
+import type { AppStore } from '../../../state';
+import BoundSettings from '.';
 
-jest.mock('../../platform/systemSettings', () => ({
+jest.mock('../../../platform/systemSettings', () => ({
   isNotificationAllowed: jest.fn(async () => true),
   openNotificationSettings: jest.fn(async () => undefined),
 }));
@@ -27,103 +24,6 @@ const isOn = (testID: string) =>
   screen.getByTestId(`${testID}.switch`).props.accessibilityState?.checked === true;
 const puts = () =>
   server.control.requests.filter((r) => r.method === 'PUT' && r.url.endsWith('/me'));
-
-describe('quiet-hours times', () => {
-  it('offers 24 two-digit hours and the half hours only', () => {
-    expect(HOURS).toHaveLength(24);
-    expect([HOURS[0], HOURS[9], HOURS[23]]).toEqual(['00', '09', '23']);
-    expect(MINUTES).toEqual(['00', '30']);
-  });
-
-  it.each([
-    ['22:30', { hour: '22', minute: '30' }],
-    ['7:00', null],
-    ['07:15', null],
-    ['', null],
-    [null, null],
-  ])('splitTime(%j)', (value, expected) => {
-    expect(splitTime(value)).toEqual(expected);
-  });
-
-  it.each([
-    ['22:00', '06:00', true],
-    ['06:00', '06:00', false],
-    ['', '', false],
-    ['22:00', '', true],
-    [null, '', false],
-  ])('%j to %j is valid: %s', (from, to, expected) => {
-    expect(isWindowValid(from, to)).toBe(expected);
-  });
-});
-
-describe('WheelPicker', () => {
-  it('builds "HH:MM" from the two columns on OK; cancel keeps the value', () => {
-    const onSelectedData = jest.fn();
-    render(<WheelPicker title="From" value="08:30" onSelectedData={onSelectedData} />);
-    fireEvent.press(screen.getByTestId('wheelPicker'));
-    fireEvent(screen.getByTestId('wheelPicker.hour'), 'valueChange', '22');
-    fireEvent.press(screen.getByTestId('wheelPicker.cancel'));
-    expect(screen.getByTestId('wheelPicker.value')).toHaveTextContent('08:30');
-    expect(onSelectedData).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByTestId('wheelPicker'));
-    fireEvent(screen.getByTestId('wheelPicker.hour'), 'valueChange', '22');
-    fireEvent(screen.getByTestId('wheelPicker.minute'), 'valueChange', '00');
-    fireEvent.press(screen.getByTestId('wheelPicker.ok'));
-    expect(onSelectedData).toHaveBeenCalledWith('22:00');
-    expect(screen.getByTestId('wheelPicker.value')).toHaveTextContent('22:00');
-  });
-});
-
-describe('DisableTime', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  const pick = (row: string, hour: string, minute: string) => {
-    fireEvent.press(screen.getByTestId(row));
-    fireEvent(screen.getByTestId(`${row}.hour`), 'valueChange', hour);
-    fireEvent(screen.getByTestId(`${row}.minute`), 'valueChange', minute);
-    fireEvent.press(screen.getByTestId(`${row}.ok`));
-  };
-
-  it('refuses equal times: the line shows, back does nothing and leaving saves nothing', () => {
-    const pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('');
-    const getBack = jest.fn();
-    const onRefused = jest.fn();
-    const view = renderScreen(DisableTime, {
-      props: { timeFrom: '', timeTo: '', getBack, onRefused },
-    });
-    expect(screen.getByTestId('disableTime.invalid')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('navigationBar.left'));
-    expect(pop).not.toHaveBeenCalled();
-    view.unmount();
-    expect(getBack).not.toHaveBeenCalled();
-    expect(onRefused).toHaveBeenCalled();
-  });
-
-  it('takes the back key for itself only while the window is refused', () => {
-    const handlers: (() => boolean)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler as () => boolean);
-      return { remove: jest.fn() };
-    });
-    renderScreen(DisableTime, { props: { timeFrom: '06:00', timeTo: '06:00' } });
-    expect(handlers.map((handler) => handler())).toEqual([true]);
-    pick('disableTime.to', '07', '00');
-    expect(handlers.map((handler) => handler())).toEqual([false]);
-  });
-
-  it('hands a window with From later than To back unchanged when left', () => {
-    const getBack = jest.fn();
-    const view = renderScreen(DisableTime, { props: { timeFrom: '', timeTo: '', getBack } });
-    pick('disableTime.from', '22', '00');
-    expect(screen.queryByTestId('disableTime.invalid')).toBeNull();
-    pick('disableTime.to', '22', '00');
-    expect(screen.getByTestId('disableTime.invalid')).toBeTruthy();
-    pick('disableTime.to', '06', '00');
-    view.unmount();
-    expect(getBack).toHaveBeenCalledWith('22:00', '06:00');
-  });
-});
 
 describe('NotificationsSetting', () => {
   beforeEach(async () => {

@@ -9,25 +9,28 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import { connect } from 'react-redux';
 
-import { updateNotiSettings } from '../../actions/account';
-import { NO_INTERNET } from '../../api/errorCodes';
-import { BaseScreen, type BaseScreenProps } from '../../components/BaseScreen';
-import { TextRegular } from '../../components/Text';
-import { OnShowFlashMessage } from '../../components/TopBarFlashMessages';
-import { CustomNavigationBar, GeneralStatusBarColor, TitleHeader } from '../../components/topBars';
-import { NotiTypes } from '../../constants/settings';
-import { strings } from '../../i18n';
-import { screenIds } from '../../navigation/screenIds';
-import { isNotificationAllowed, openNotificationSettings } from '../../platform/systemSettings';
-import type { AppDispatch, RootState, User } from '../../state';
-import { color, icon } from '../../theme';
-import { isPropDifferent } from '../../utils/validators';
-import { errorText } from '../notification/errorText';
-import { NotificationSettingItem } from './NotificationSettingItem';
+import { updateNotiSettings } from '../../../actions/account';
+import { NO_INTERNET } from '../../../api/errorCodes';
+import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { TextRegular } from '../../../components/Text';
+import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
+import {
+  CustomNavigationBar,
+  GeneralStatusBarColor,
+  TitleHeader,
+} from '../../../components/topBars';
+import { NotiTypes } from '../../../constants/settings';
+import { strings } from '../../../i18n';
+import { screenIds } from '../../../navigation/screenIds';
+import { isNotificationAllowed, openNotificationSettings } from '../../../platform/systemSettings';
+import type { AppDispatch, RootState, User } from '../../../state';
+import { color, icon } from '../../../theme';
+import { isPropDifferent } from '../../../utils/validators';
+import { errorText } from '../errorText';
+import { NotificationSettingItem } from './parts/NotificationSettingItem';
 
-type StoreProps = {
+export type StoreProps = {
   user: User | null;
   updateNotiSettingsResult: RootState['user']['updateNotiSettings'];
   updateNotiSettingsError: RootState['user']['updateNotiSettingsError'];
@@ -249,15 +252,6 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
     );
   }
 }
-
-const mapStateToProps = (state: RootState): StoreProps => ({
-  user: state.user.loginResult,
-  updateNotiSettingsResult: state.user.updateNotiSettings,
-  updateNotiSettingsError: state.user.updateNotiSettingsError,
-  isLoading: state.ui.isLoading,
-});
-
-export default connect(mapStateToProps)(NotificationsSetting);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

@@ -2,19 +2,19 @@
 // operator's avatar with the unread dot on the right.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TRAvatar } from '../../../components/TRAvatar';
-import { TextBold, TextRegular } from '../../../components/Text';
+import { TRAvatar } from '../../../../components/TRAvatar';
+import { TextBold, TextRegular } from '../../../../components/Text';
 import {
   accountType,
   isAndroid,
   isIphoneX,
   statusBarHeight,
   type AccountType,
-} from '../../../constants';
-import { strings } from '../../../i18n';
-import type { User } from '../../../state';
-import { color, icon } from '../../../theme';
-import { formatMoney } from '../../../utils/formatters';
+} from '../../../../constants';
+import { strings } from '../../../../i18n';
+import type { User } from '../../../../state';
+import { color, icon } from '../../../../theme';
+import { formatMoney } from '../../../../utils/formatters';
 
 export type EarningHeaderProps = {
   user: User | null;

@@ -2,14 +2,14 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextBold, TextLight, TextRegular } from '../../../components/Text';
-import { strings } from '../../../i18n';
-import type { Job } from '../../../state/jobRecords';
-import { color, icon } from '../../../theme';
-import dayjs from '../../../utils/dayjs';
-import { lookUp, MAP_JOB_TYPE_ICON } from '../homeConstants';
-import { FadeIn } from './FadeIn';
-import { startText } from './format';
+import { TextBold, TextLight, TextRegular } from '../../../../components/Text';
+import { strings } from '../../../../i18n';
+import type { Job } from '../../../../state/jobRecords';
+import { color, icon } from '../../../../theme';
+import dayjs from '../../../../utils/dayjs';
+import { lookUp, MAP_JOB_TYPE_ICON } from '../../homeConstants';
+import { FadeIn } from '../../parts/FadeIn';
+import { startText } from '../../parts/format';
 import { DefaultSkeleton, HeaderSkeleton, LineSkeleton } from './Skeletons';
 
 export type JobsForTodayProps = {

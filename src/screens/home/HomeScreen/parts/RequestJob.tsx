@@ -14,15 +14,15 @@ import {
 } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { TextBold, TextRegular } from '../../../components/Text';
-import { accountType, isIphoneX, type AccountType } from '../../../constants';
-import { strings } from '../../../i18n';
-import type { Job } from '../../../state/jobRecords';
-import { color, icon } from '../../../theme';
-import { formatMoney } from '../../../utils/formatters';
-import { lookUp, MAP_JOB_TYPE_ICON } from '../homeConstants';
-import { FadeIn } from './FadeIn';
-import { startText } from './format';
+import { TextBold, TextRegular } from '../../../../components/Text';
+import { accountType, isIphoneX, type AccountType } from '../../../../constants';
+import { strings } from '../../../../i18n';
+import type { Job } from '../../../../state/jobRecords';
+import { color, icon } from '../../../../theme';
+import { formatMoney } from '../../../../utils/formatters';
+import { lookUp, MAP_JOB_TYPE_ICON } from '../../homeConstants';
+import { FadeIn } from '../../parts/FadeIn';
+import { startText } from '../../parts/format';
 import { DefaultSkeleton, HeaderSkeleton } from './Skeletons';
 
 /** A row as the swipe list hands it: the job and its index in the shown list. */

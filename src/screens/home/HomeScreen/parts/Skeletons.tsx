@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../../../theme';
+import { color } from '../../../../theme';
 
 /** A light band that sweeps across a placeholder, again and again. */
 function Shine() {

@@ -1,12 +1,12 @@
 // The dark card with today's first accepted job.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextMoreBold, TextRegular } from '../../../components/Text';
-import { strings } from '../../../i18n';
-import type { Job } from '../../../state/jobRecords';
-import { color, icon } from '../../../theme';
-import { FadeIn } from './FadeIn';
-import { startText } from './format';
+import { TextMoreBold, TextRegular } from '../../../../components/Text';
+import { strings } from '../../../../i18n';
+import type { Job } from '../../../../state/jobRecords';
+import { color, icon } from '../../../../theme';
+import { FadeIn } from '../../parts/FadeIn';
+import { startText } from '../../parts/format';
 import { DefaultSkeleton } from './Skeletons';
 
 export type UpCommingTaskProps = {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeJob, makeUser } from '../../../../test/builders';
-import { accountType } from '../../../constants';
-import type { Job } from '../../../state/jobRecords';
+import { makeJob, makeUser } from '../../../../../test/builders';
+import { accountType } from '../../../../constants';
+import type { Job } from '../../../../state/jobRecords';
 import { EarningHeader } from './EarningHeader';
 import { JobsForToday } from './JobsForToday';
 import { RequestJob, type RequestJobProps } from './RequestJob';

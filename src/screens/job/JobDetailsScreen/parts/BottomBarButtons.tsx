@@ -1,8 +1,8 @@
 // The job screen's bottom areas: a row of two buttons, or one full-width button.
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FeedbackButton } from '../../../components/FeedbackButton';
-import { color } from '../../../theme';
+import { FeedbackButton } from '../../../../components/FeedbackButton';
+import { color } from '../../../../theme';
 
 export type HorizontalBottomBarButtonProps = {
   titleLeft: string;

@@ -2,14 +2,14 @@
 // information, and once it is held, Pause (or the dimmed Pausing) and Continue.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FeedbackButton } from '../../../components/FeedbackButton';
-import { TextBold, TextRegular } from '../../../components/Text';
-import { TextLightItalic } from '../../../components/TextLightItalic';
-import { jobStatus } from '../../../constants/job';
-import { strings } from '../../../i18n';
-import type { DoorCode } from '../../../state/jobRecords';
-import { color, icon } from '../../../theme';
-import { HorizontalBottomBarButton } from '../details/BottomBarButtons';
+import { FeedbackButton } from '../../../../components/FeedbackButton';
+import { TextBold, TextRegular } from '../../../../components/Text';
+import { TextLightItalic } from '../../../../components/TextLightItalic';
+import { jobStatus } from '../../../../constants/job';
+import { strings } from '../../../../i18n';
+import type { DoorCode } from '../../../../state/jobRecords';
+import { color, icon } from '../../../../theme';
+import { HorizontalBottomBarButton } from './BottomBarButtons';
 
 export type DoorCodeBlockProps = {
   doorCode: DoorCode | null | undefined;

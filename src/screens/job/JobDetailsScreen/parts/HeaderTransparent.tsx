@@ -2,9 +2,9 @@
 // laundromats (its picture shows the kind it switches to).
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlacesTypes } from '../../../constants/job';
-import { statusBarHeight } from '../../../constants/metrics';
-import { color, icon } from '../../../theme';
+import { PlacesTypes } from '../../../../constants/job';
+import { statusBarHeight } from '../../../../constants/metrics';
+import { color, icon } from '../../../../theme';
 
 export type HeaderTransparentProps = {
   onPressBackButton: () => void;

@@ -3,10 +3,10 @@
 import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlacesTypes } from '../../../constants/job';
-import { JobMap, type Coordinate, type MapHandle, type MapMarker } from '../../../platform/map';
-import type { NearbyPlace, NearbyPlaces } from '../../../state/jobRecords';
-import { icon } from '../../../theme';
+import { PlacesTypes } from '../../../../constants/job';
+import { JobMap, type Coordinate, type MapHandle, type MapMarker } from '../../../../platform/map';
+import type { NearbyPlace, NearbyPlaces } from '../../../../state/jobRecords';
+import { icon } from '../../../../theme';
 
 export type MapViewContainerProps = {
   lat: number;

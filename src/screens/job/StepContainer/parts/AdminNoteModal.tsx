@@ -2,12 +2,12 @@
 // submission. Its one button is the only way out.
 import { Modal, Platform, ScrollView, StatusBar, StyleSheet, View, Image } from 'react-native';
 
-import { FeedbackButton } from '../../../components/FeedbackButton';
-import { TextBold, TextRegular } from '../../../components/Text';
-import { heightWindow } from '../../../constants/metrics';
-import { strings } from '../../../i18n';
-import type { Job } from '../../../state/jobRecords';
-import { color, icon } from '../../../theme';
+import { FeedbackButton } from '../../../../components/FeedbackButton';
+import { TextBold, TextRegular } from '../../../../components/Text';
+import { heightWindow } from '../../../../constants/metrics';
+import { strings } from '../../../../i18n';
+import type { Job } from '../../../../state/jobRecords';
+import { color, icon } from '../../../../theme';
 
 export type AdminNoteModalProps = {
   isModalVisible: boolean;

@@ -12,12 +12,12 @@ import {
   View,
 } from 'react-native';
 
-import { getJobDetails } from '../../../api/jobs';
-import { getCurrentUserType } from '../../../constants/account';
-import type { User } from '../../../state';
-import type { Job } from '../../../state/jobRecords';
-import { color, icon } from '../../../theme';
-import { isRecord } from '../../../utils/isRecord';
+import { getJobDetails } from '../../../../api/jobs';
+import { getCurrentUserType } from '../../../../constants/account';
+import type { User } from '../../../../state';
+import type { Job } from '../../../../state/jobRecords';
+import { color, icon } from '../../../../theme';
+import { isRecord } from '../../../../utils/isRecord';
 import {
   AboutTrash,
   AdminNotes,
@@ -26,12 +26,12 @@ import {
   NumberOfGuest,
   PropertySize,
   SpecialInstruction,
-} from '../details/sections';
-import { TitleTask } from '../details/TitleTask';
-import { toJobId } from '../jobId';
-import { photoSlidesOf, type PhotoSlide } from '../StepContainer/stepLogic';
-import { CountUpTimer } from './CountUpTimer';
-import { JobPhotos } from './JobPhotos';
+} from '../../parts/sections';
+import { TitleTask } from '../../parts/TitleTask';
+import { toJobId } from '../../jobId';
+import { photoSlidesOf, type PhotoSlide } from '../stepLogic';
+import { CountUpTimer } from '../../parts/CountUpTimer';
+import { JobPhotos } from '../../parts/JobPhotos';
 
 export type JobInfoModalProps = {
   user?: User | null;

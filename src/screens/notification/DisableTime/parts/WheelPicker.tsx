@@ -4,10 +4,10 @@ import { Picker } from '@react-native-picker/picker';
 import { Component } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextBold, TextRegular } from '../../components/Text';
-import { strings } from '../../i18n';
-import { color } from '../../theme';
-import { HOURS, joinTime, MINUTES, splitTime } from './quietHours';
+import { TextBold, TextRegular } from '../../../../components/Text';
+import { strings } from '../../../../i18n';
+import { color } from '../../../../theme';
+import { HOURS, joinTime, MINUTES, splitTime } from '../../quietHours';
 
 export type WheelPickerProps = {
   title: string;

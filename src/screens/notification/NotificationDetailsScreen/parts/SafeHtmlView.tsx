@@ -14,7 +14,7 @@ import {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { log } from '../../../utils/log';
+import { log } from '../../../../utils/log';
 import { isWebLink, sanitizeHtml } from './sanitizeHtml';
 
 export const CONTENT_CLASS = 'content-paragraph';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { HOSTILE_CONTENT } from '../../../../server';
+import { HOSTILE_CONTENT } from '../../../../../server';
 import { SafeHtmlView } from './SafeHtmlView';
 import { isWebLink, sanitizeHtml } from './sanitizeHtml';
 

@@ -15,12 +15,12 @@ import {
 } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
-import { TextBold, TextRegular } from '../../../components/Text';
-import { strings } from '../../../i18n';
-import type { NotificationItem } from '../../../state/notificationRecords';
-import { color, dimens, icon } from '../../../theme';
-import { NOTI_TYPE_SMALL_ICON, notiTypeImage } from './notiTypeIcons';
-import { renderTime, stripMarkup } from './renderTime';
+import { TextBold, TextRegular } from '../../../../components/Text';
+import { strings } from '../../../../i18n';
+import type { NotificationItem } from '../../../../state/notificationRecords';
+import { color, dimens, icon } from '../../../../theme';
+import { NOTI_TYPE_SMALL_ICON, notiTypeImage } from '../../parts/notiTypeIcons';
+import { renderTime, stripMarkup } from '../../parts/renderTime';
 
 /** The library's row takes the hidden layer and the front row as its two children. */
 type ClosableRow = Component & { closeRow: () => void };

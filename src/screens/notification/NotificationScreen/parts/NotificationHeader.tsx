@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextRegular } from '../../../components/Text';
-import { TRAvatar } from '../../../components/TRAvatar';
-import { strings } from '../../../i18n';
-import type { User } from '../../../state';
-import { color, dimens, icon } from '../../../theme';
+import { TextRegular } from '../../../../components/Text';
+import { TRAvatar } from '../../../../components/TRAvatar';
+import { strings } from '../../../../i18n';
+import type { User } from '../../../../state';
+import { color, dimens, icon } from '../../../../theme';
 
 export type NotificationHeaderProps = {
   user?: User | null;

@@ -1,9 +1,9 @@
 // A settings row: the title and a switch that shows `isOn` and moves only when the owner says so.
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { TRSwitch } from '../../components/switches';
-import { TextRegular } from '../../components/Text';
-import { color } from '../../theme';
+import { TRSwitch } from '../../../../components/switches';
+import { TextRegular } from '../../../../components/Text';
+import { color } from '../../../../theme';
 
 export type NotificationSettingItemProps = {
   title: string;
