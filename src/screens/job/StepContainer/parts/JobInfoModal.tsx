@@ -1,5 +1,5 @@
-// The task-details modal: a job's title block, times, stay, guests, size, texts and photos over
-// the screen that opened it. Given only a job id, it fetches the job itself (no store action).
+// The task-details modal: a job's sections over the screen that opened it. Given only a job id,
+// it fetches the job itself (no store action).
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -13,25 +13,13 @@ import {
 } from 'react-native';
 
 import { getJobDetails } from '../../../../api/jobs';
-import { getCurrentUserType } from '../../../../constants/account';
 import type { User } from '../../../../state';
 import type { Job } from '../../../../state/jobRecords';
 import { color, icon } from '../../../../theme';
 import { isRecord } from '../../../../utils/isRecord';
-import {
-  AboutTrash,
-  AdminNotes,
-  JobTime,
-  NextReservation,
-  NumberOfGuest,
-  PropertySize,
-  SpecialInstruction,
-} from '../../parts/sections';
-import { TitleTask } from '../../parts/TitleTask';
 import { toJobId } from '../../jobId';
+import { JobSections } from '../../parts/JobSections';
 import { photoSlidesOf, type PhotoSlide } from '../stepLogic';
-import { CountUpTimer } from '../../parts/CountUpTimer';
-import { JobPhotos } from '../../parts/JobPhotos';
 
 export type JobInfoModalProps = {
   user?: User | null;
@@ -49,13 +37,6 @@ export type JobInfoModalProps = {
 };
 
 const nothing = () => undefined;
-
-/** The first entry of the job's instructions under `locale`, as the trash text. */
-export function trashText(job: Pick<Job, 'instructions'>, locale: string): string | undefined {
-  const list = isRecord(job.instructions) ? job.instructions[locale] : undefined;
-  const first = Array.isArray(list) ? list[0] : undefined;
-  return typeof first?.content === 'string' ? first.content : undefined;
-}
 
 export function JobInfoModal({
   user,
@@ -97,8 +78,6 @@ export function JobInfoModal({
   const job = createdWith ?? fetched?.job ?? null;
   if (!job) return null;
   const slides = photoSlide.length > 0 ? photoSlide : (fetched?.slides ?? []);
-  const trash = trashText(job, currentLocale);
-  const photos = Array.isArray(job.photos) ? job.photos : [];
   return (
     <Modal
       visible={isModalVisible}
@@ -122,41 +101,19 @@ export function JobInfoModal({
             <Image source={icon.closeButton} style={styles.closeIcon} />
           </Pressable>
           <ScrollView>
-            {job.workAt ? <CountUpTimer timerStart={job.workAt} /> : null}
-            <TitleTask
-              title={job.title}
-              jobType={job.jobType}
-              location={job.location}
-              amount={job.amount}
-              status={job.status}
-              isSameDayBooking={job.isSameDayBooking}
-              currentUserType={user ? getCurrentUserType(user) : undefined}
-              hasExpandButton={false}
+            <JobSections
+              job={job}
+              user={user}
+              locale={currentLocale}
+              photos={{
+                slides,
+                isPhotoVisible,
+                initial,
+                onItemClick,
+                onDismissPhotoView,
+                onRef,
+              }}
             />
-            {job.startFrom && job.startTo ? (
-              <JobTime startFrom={job.startFrom} startTo={job.startTo} />
-            ) : null}
-            {job.nextReservation ? <NextReservation nextReservation={job.nextReservation} /> : null}
-            {job.numberOfGuestNextReservation ? (
-              <NumberOfGuest numberOfGuest={job.numberOfGuestNextReservation} />
-            ) : null}
-            {job.propertySize ? <PropertySize propertySize={job.propertySize} /> : null}
-            <SpecialInstruction specialInstruction={job.specialInstructions} />
-            {trash !== undefined ? <AboutTrash aboutTrash={trash} /> : null}
-            {Array.isArray(job.adminNotes) && job.adminNotes.length > 0 ? (
-              <AdminNotes notes={job.adminNotes} />
-            ) : null}
-            {photos.length > 0 ? (
-              <JobPhotos
-                photos={photos}
-                slides={slides}
-                isPhotoVisible={isPhotoVisible}
-                initial={initial}
-                onItemClick={onItemClick}
-                onDismissPhotoView={onDismissPhotoView}
-                onRef={onRef}
-              />
-            ) : null}
           </ScrollView>
         </View>
       </View>
