@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeStep } from '../../../../test/builders';
+import { makeJob, makeStep } from '../../../../test/builders';
 import { color } from '../../../theme';
 import { CountUpTimer, timerText } from './CountUpTimer';
+import { JobSections } from './JobSections';
 import { JobTime, notesText, SpecialInstruction, StepsList } from './sections';
 import { TitleTask } from './TitleTask';
 
@@ -121,4 +122,46 @@ describe('sections', () => {
     expect(screen.getByTestId('job.status')).toHaveTextContent('Pausing');
     expect(screen.getByTestId('job.status')).toHaveStyle({ color: color.lightRedButton });
   });
+});
+
+describe('JobSections', () => {
+  const photos = {
+    slides: [],
+    isPhotoVisible: false,
+    initial: 0,
+    onItemClick: jest.fn(),
+    onDismissPhotoView: jest.fn(),
+  };
+  const screenLike = {
+    timerOnlyWhileOngoing: true,
+    onTitlePress: jest.fn(),
+    showsRejectedReason: true,
+    photosBeforeNotes: true,
+    onStepPress: jest.fn(),
+  };
+  const order = () =>
+    screen
+      .queryAllByTestId(/^(job\.photos|details\.adminNotes)$/)
+      .map((node) => node.props.testID as string);
+
+  it.each`
+    as          | status       | props         | timer    | titlePress | rejected | first                   | steps
+    ${'screen'} | ${'ongoing'} | ${screenLike} | ${true}  | ${true}    | ${false} | ${'job.photos'}         | ${true}
+    ${'screen'} | ${'problem'} | ${screenLike} | ${false} | ${true}    | ${true}  | ${'job.photos'}         | ${true}
+    ${'modal'}  | ${'ongoing'} | ${{}}         | ${true}  | ${false}   | ${false} | ${'details.adminNotes'} | ${false}
+    ${'modal'}  | ${'problem'} | ${{}}         | ${true}  | ${false}   | ${false} | ${'details.adminNotes'} | ${false}
+  `(
+    'as the $as draws a $status job',
+    ({ status, props, timer, titlePress, rejected, first, steps }) => {
+      const job = makeJob({ status, workAt: at(8), transactionsNote: 'Photos were blurred' });
+      render(<JobSections job={job} user={null} locale="en" photos={photos} {...props} />);
+      expect(!!screen.queryByTestId('job.timer')).toBe(timer);
+      expect(!!screen.queryByTestId('job.titlePress')).toBe(titlePress);
+      expect(!!screen.queryByTestId('job.rejectedReason')).toBe(rejected);
+      expect(order()[0]).toBe(first);
+      expect(order()).toHaveLength(2);
+      expect(!!screen.queryByTestId('details.step.0')).toBe(steps);
+      expect(screen.getByTestId('details.aboutTrash')).toBeTruthy();
+    },
+  );
 });
