@@ -1,4 +1,4 @@
-// The home widgets, in one place.
+// The home screen's parts, in one place.
 export { EarningHeader, type EarningHeaderProps } from './EarningHeader';
 export { JobsForToday, type JobsForTodayProps } from './JobsForToday';
 export {
