@@ -32,11 +32,8 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
     screenIds.NotificationDetailsScreen,
     () => import('../screens/notification/NotificationDetailsScreen'),
   ],
-  [
-    screenIds.NotificationsSetting,
-    () => import('../screens/notificationSetting/NotificationsSetting'),
-  ],
-  [screenIds.DisableTime, () => import('../screens/notificationSetting/DisableTime')],
+  [screenIds.NotificationsSetting, () => import('../screens/notification/NotificationsSetting')],
+  [screenIds.DisableTime, () => import('../screens/notification/DisableTime')],
   [screenIds.Settings, () => import('../screens/account/Settings')],
 ];
 

@@ -39,7 +39,7 @@ import { dateCompare, getDayBounds } from '../../../utils/dates';
 import { toDayjs } from '../../../utils/dayjs';
 import { isPropDifferent } from '../../../utils/validators';
 import { lookUp, MAP_JOB_TYPE_ICON } from '../homeConstants';
-import { FadeIn } from '../widgets/FadeIn';
+import { FadeIn } from '../parts/FadeIn';
 import { WeekStrip } from './parts/WeekStrip';
 
 export type CalendarProps = BaseScreenProps & {

@@ -58,7 +58,7 @@ import {
   UpCommingTask,
   type OpenRows,
   type RequestRow,
-} from '../widgets';
+} from './parts';
 
 export type HomeScreenProps = BaseScreenProps & {
   user: User | null;

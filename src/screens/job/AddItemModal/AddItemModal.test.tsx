@@ -12,7 +12,8 @@ import { makeExpense, pngFile } from '../../../../test/builders';
 import { createTestStore, renderScreen } from '../../../../test/renderScreen';
 import { signIn } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
-import BoundAddItemModal from './AddItemModal';
+import BoundAddItemModal from '.';
+import { ADD_TILE, withoutPositions, type PhotoEntry } from './receipts';
 import { checkExpense, type ExpenseDraft } from './saveRule';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -67,6 +68,23 @@ describe('save rule', () => {
 
   it('extended time and guest trouble count once', () => {
     expect(checkExpense(draft({ expenseType: 'guest_trouble' })).times).toBe(1);
+  });
+
+  const strip: PhotoEntry[] = [ADD_TILE, { uri: 'a' }, { uri: 'b' }, { uri: 'c' }];
+  it.each<[string, number[], (string | undefined)[], number[]]>([
+    ['one receipt', [2], [undefined, 'a', 'c'], [2]],
+    ['two, in any order and twice', [1, 3, 1], [undefined, 'b'], [3, 1]],
+    [
+      'the add tile or a position past the end: nothing',
+      [0, 9],
+      [undefined, 'a', 'b', 'c'],
+      [9, 0],
+    ],
+    ['every receipt empties the strip', [1, 2, 3], [], [3, 2, 1]],
+  ])('removing %s', (_name, positions, left, taken) => {
+    const { kept, selectedIndex } = withoutPositions(strip, positions);
+    expect(kept.map((entry) => entry.uri)).toEqual(left);
+    expect(selectedIndex).toEqual(taken);
   });
 });
 

@@ -10,10 +10,8 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import {
   removeExpense,
@@ -23,40 +21,41 @@ import {
 import { uploadMultipleImages } from '../../../actions/upload';
 import { NO_INTERNET, UPLOADING_PHOTO_ERROR } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenState } from '../../../components/BaseScreen';
-import { commonStyles } from '../../../components/commonStyles';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
-import {
-  AddItem,
-  HorizontalMultipleSelectionList,
-  MediaSliderModal,
-  type MediaTile,
-} from '../../../components/media';
-import { TextLight, TextRegular } from '../../../components/Text';
+import { MediaSliderModal, type MediaTile } from '../../../components/media';
 import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
 import { GeneralStatusBarColor } from '../../../components/topBars';
-import {
-  expensesTypeIcon,
-  isIOS,
-  LIBRARY_ANY_OPTIONS,
-  PathLocation,
-  PICKER_OPTIONS,
-  type ExpenseKind,
-} from '../../../constants';
+import { isIOS, LIBRARY_ANY_OPTIONS, PathLocation, PICKER_OPTIONS } from '../../../constants';
 import { jobStatus } from '../../../constants/job';
 import { strings } from '../../../i18n';
-import { mediaPicker, type PickedAsset, type PickResult } from '../../../platform/mediaPicker';
+import { mediaPicker, type PickResult } from '../../../platform/mediaPicker';
 import type { RootState } from '../../../state';
 import type { Expense, JobId } from '../../../state/jobRecords';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
 import { color, icon } from '../../../theme';
 import { formatMoneyDry } from '../../../utils/formatters';
-import { converFileToFileName, type UploadFile } from '../../../utils/media';
 import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';
 import { sameId } from '../../../state/jobRecords';
 import { NotesItem } from '../steps/StepTypeOpenEnd/NotesItem';
 import { PickerItem } from '../steps/StepTypeNumber/PickerItem';
-import { mapDispatch, type DispatchProps } from '../steps/stepSave';
-import { EXPENSES_OPTIONS, MAX_LAUNDRY_TIMES, PICKER_MODE } from './expenseOptions';
+import type { DispatchProps } from '../steps/stepSave';
+import { EXPENSES_OPTIONS } from './expenseOptions';
+import { EditorFooter } from './parts/EditorFooter';
+import { ExpenseRows } from './parts/ExpenseRows';
+import { ExpenseTopBar } from './parts/ExpenseTopBar';
+import { ReceiptsBlock } from './parts/ReceiptsBlock';
+import {
+  ADD_TILE,
+  expenseToSave,
+  picturesOf,
+  receiptsOf,
+  storedEntry,
+  uploadFilesOf,
+  viewerList,
+  withoutPositions,
+  withPicked,
+  type PhotoEntry,
+} from './receipts';
 import { checkExpense } from './saveRule';
 
 export { EXPENSES_OPTIONS, PICKER_MODE } from './expenseOptions';
@@ -71,16 +70,13 @@ type OwnProps = {
   isDelete?: boolean;
 };
 
-type StoreProps = {
+export type StoreProps = {
   updateReceiptResult: RootState['startJob']['updateReceiptResult'];
   errorCodeUploadingMultipleAddItem: UploadErrorCode | 0 | null | undefined;
   uiLoading: boolean;
 };
 
 export type AddItemModalProps = OwnProps & StoreProps & DispatchProps;
-
-/** A strip entry: the add tile first, then one per receipt. */
-type PhotoEntry = MediaTile & { uri?: string; type?: string; name?: string };
 
 type State = BaseScreenState & {
   expenseType: string;
@@ -99,37 +95,16 @@ type State = BaseScreenState & {
   selectedIndex: number[];
 };
 
-const ADD_TILE: PhotoEntry = { dummyAddItem: true };
 const SHEET_DELAY_MS = 30;
 
 const isLaundryOrOther = (type: string) =>
   type !== EXPENSES_OPTIONS.extended_time && type !== EXPENSES_OPTIONS.guest_trouble;
-
-const largeIcon = (kind: string) =>
-  Object.hasOwn(expensesTypeIcon.large, kind)
-    ? expensesTypeIcon.large[kind as ExpenseKind]
-    : expensesTypeIcon.large.other;
-
-/**
- * A receipt the expense already has. The upload keeps a stored one (https, or on this machine)
- * as it is; any other is sent again, so it goes under its own file name and a picture type.
- */
-function storedEntry(uri: string): PhotoEntry {
-  const name = converFileToFileName({ uri }).split(/[?#]/)[0] ?? '';
-  return { uri, name, type: /\.png$/i.test(name) ? 'image/png' : 'image/jpeg' };
-}
-
-const receiptsOf = (photos: PhotoEntry[]) => photos.filter((entry) => !entry.dummyAddItem);
-
-const viewerList = (photos: PhotoEntry[]): MediaTile[] =>
-  receiptsOf(photos).map((entry) => ({ uri: entry.uri, url: entry.uri, type: 'image' }));
 
 export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
   private buttonDisabled = false;
   private readonly amountRow = createRef<PickerItem>();
   private readonly timesRow = createRef<PickerItem>();
   private readonly notesBox = createRef<NotesItem>();
-  private readonly nameInput = createRef<TextInput>();
   private readonly sheet = createRef<ActionSheetHost>();
   private readonly messageOpacity = new Animated.Value(0);
   private mounted = false;
@@ -311,21 +286,11 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
   }
 
   private addPicked(result: PickResult): void {
-    if (!this.mounted || result.kind !== 'picked') return;
-    // Receipts are pictures: a video would need a still the editor does not make.
-    this.addImageToList(result.items.filter((item) => item.mime.startsWith('image/')));
-  }
-
-  addImageToList(files: PickedAsset[]): void {
-    if (!files.length) return;
-    const added: PhotoEntry[] = files.map((file) => ({
-      uri: file.uri,
-      type: file.mime,
-      name: converFileToFileName({ uri: file.uri, filename: file.filename ?? undefined }),
-    }));
+    const files = picturesOf(result);
+    if (!this.mounted || !files.length) return;
     this.setState(
       (state) => {
-        const photos = [...(state.photos.length ? state.photos : [ADD_TILE]), ...added];
+        const photos = withPicked(state.photos, files);
         return { photos, listPhotos: viewerList(photos) };
       },
       () => this.checkIsValid(),
@@ -340,12 +305,9 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
       strings('ok'),
       true,
       () => {
-        const selectedIndex = [...new Set(positions)].sort((a, b) => b - a);
         this.setState(
           (state) => {
-            const photos = [...state.photos];
-            for (const at of selectedIndex) if (at > 0 && at < photos.length) photos.splice(at, 1);
-            const kept = photos.length > 1 ? photos : [];
+            const { kept, selectedIndex } = withoutPositions(state.photos, positions);
             return { selectedIndex, photos: kept, listPhotos: viewerList(kept) };
           },
           () => this.checkIsValid(),
@@ -369,33 +331,21 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
     const { expenseType, name, amount, times, notes, photos } = this.state;
     this.setState({ isLoading: true });
     const receipts = receiptsOf(photos);
-    const fixedOnce =
-      expenseType === EXPENSES_OPTIONS.extended_time ||
-      expenseType === EXPENSES_OPTIONS.guest_trouble;
-    const qty = fixedOnce ? 1 : parseInt(String(times), 10);
-    const item: Expense = data
-      ? { ...data, amount: Number(amount), qty, notes, name }
-      : {
-          tempId: Date.now(),
-          name,
-          amount: Number(amount),
-          qty: parseInt(String(times), 10),
-          notes,
-          currency: 'jpy',
-          isDefault: false,
-          jobStepId,
-          expenseType: EXPENSES_OPTIONS.other,
-          receipts: [],
-        };
+    const item = expenseToSave(
+      data,
+      { expenseType, name, amount, times, notes },
+      jobStepId,
+      Date.now(),
+    );
     if (receipts.length) {
-      const files: UploadFile[] = receipts.map((entry) => ({
-        uri: entry.uri ?? '',
-        type: entry.type ?? '',
-        name: entry.name ?? '',
-        photoType: 'image',
-      }));
       this.props.dispatch(
-        uploadMultipleImages(files, PathLocation.RECEIPTS, null, { item, jobId, jobStepId }, true),
+        uploadMultipleImages(
+          uploadFilesOf(receipts),
+          PathLocation.RECEIPTS,
+          null,
+          { item, jobId, jobStepId },
+          true,
+        ),
       );
     } else {
       this.props.dispatch(updateOfflineExpense(item, jobId, jobStepId));
@@ -428,80 +378,6 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
     );
   };
 
-  private renderTopBar(): ReactNode {
-    const { data } = this.props;
-    const { expenseType, name } = this.state;
-    return (
-      <View style={styles.topBar}>
-        <Image source={largeIcon(data ? expenseType : EXPENSES_OPTIONS.other)} />
-        {data ? (
-          <TextRegular testID="expenseEditor.name" numberOfLines={1} style={styles.name}>
-            {name}
-          </TextRegular>
-        ) : (
-          <View style={styles.nameRow}>
-            <TextInput
-              ref={this.nameInput}
-              testID="expenseEditor.nameInput"
-              style={[commonStyles.regularText, styles.name, styles.nameInput]}
-              value={name}
-              autoCapitalize="sentences"
-              autoCorrect={false}
-              keyboardType="default"
-              returnKeyType="done"
-              onChangeText={(text) => this.setState({ name: text }, () => this.checkIsValid())}
-            />
-            <Pressable
-              testID="expenseEditor.editName"
-              onPress={() => this.nameInput.current?.focus()}
-            >
-              <Image source={icon.jobStep.expenses.editSmallIcon} />
-            </Pressable>
-          </View>
-        )}
-      </View>
-    );
-  }
-
-  private amountTitle(): string {
-    const { expenseType } = this.state;
-    if (expenseType === EXPENSES_OPTIONS.extended_time) {
-      return strings('startJob.title.extendedTime');
-    }
-    if (expenseType === EXPENSES_OPTIONS.guest_trouble) {
-      return strings('startJob.title.guestTrouble');
-    }
-    return strings('startJob.amount');
-  }
-
-  private renderReceipts(): ReactNode {
-    const { photos, disableUpload } = this.state;
-    return (
-      <View style={styles.block}>
-        <TextLight style={styles.hint}>{strings('startJob.pleaseUploadReceipt')}</TextLight>
-        {photos.length === 0 ? (
-          <AddItem
-            testID="expenseEditor.uploadReceipt"
-            title={strings('startJob.uploadReceipt')}
-            disabled={disableUpload}
-            onPressAddItem={this.onAddPhoto}
-          />
-        ) : (
-          <HorizontalMultipleSelectionList
-            testID="expenseEditor.receipts"
-            datas={photos}
-            hasDeleteIcon
-            containerStyle={styles.strip}
-            addPhoto={this.onAddPhoto}
-            onItemClick={this.onItemClick}
-            onDeletePhoto={this.onDeletePhoto}
-            onRef={(strip) => strip?.setDisable(disableUpload)}
-          />
-        )}
-      </View>
-    );
-  }
-
   override render(): ReactNode {
     const { expenseType, isTimesValid, isReady, visible, listPhotos, initial } = this.state;
     const full = isLaundryOrOther(expenseType);
@@ -518,39 +394,25 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
         </Pressable>
         <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            {this.renderTopBar()}
-            <PickerItem
-              ref={this.amountRow}
-              testID="expenseEditor.amount"
-              title={this.amountTitle()}
-              mode={PICKER_MODE.input}
-              prefix
-              maxLength={9}
-              isValid
-              onChangeText={(amount) => this.setState({ amount }, () => this.checkIsValid())}
+            <ExpenseTopBar
+              expenseType={this.props.data ? expenseType : EXPENSES_OPTIONS.other}
+              name={this.state.name}
+              onChangeName={
+                this.props.data
+                  ? undefined
+                  : (name) => this.setState({ name }, () => this.checkIsValid())
+              }
             />
-            {full ? (
-              <View style={styles.block}>
-                <PickerItem
-                  ref={this.timesRow}
-                  testID="expenseEditor.times"
-                  title={strings('startJob.times')}
-                  mode={PICKER_MODE.input}
-                  maxLength={expenseType === EXPENSES_OPTIONS.other ? 4 : 2}
-                  isValid={isTimesValid}
-                  onChangeText={(times) => this.setState({ times }, () => this.checkIsValid())}
-                />
-                {!isTimesValid ? (
-                  <Animated.View style={{ opacity: this.messageOpacity }}>
-                    <TextRegular testID="expenseEditor.timesMessage" style={styles.error}>
-                      {strings('startJob.expenses.wash.timesValidate', {
-                        number: MAX_LAUNDRY_TIMES,
-                      })}
-                    </TextRegular>
-                  </Animated.View>
-                ) : null}
-              </View>
-            ) : null}
+            <ExpenseRows
+              expenseType={expenseType}
+              amountRow={this.amountRow}
+              timesRow={this.timesRow}
+              showsTimes={full}
+              isTimesValid={isTimesValid}
+              messageOpacity={this.messageOpacity}
+              onChangeAmount={(amount) => this.setState({ amount }, () => this.checkIsValid())}
+              onChangeTimes={(times) => this.setState({ times }, () => this.checkIsValid())}
+            />
             <View style={styles.block}>
               <NotesItem
                 ref={this.notesBox}
@@ -560,29 +422,22 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
                 onNotesTextChange={(notes) => this.setState({ notes })}
               />
             </View>
-            {full ? this.renderReceipts() : null}
-          </ScrollView>
-          <View style={styles.footer}>
-            {this.props.isDelete ? (
-              <Pressable
-                testID="expenseEditor.delete"
-                style={[styles.button, styles.deleteButton]}
-                onPress={this.onPressDeleteItem}
-              >
-                <TextRegular style={styles.deleteText}>{strings('delete')}</TextRegular>
-              </Pressable>
+            {full ? (
+              <ReceiptsBlock
+                photos={this.state.photos}
+                disableUpload={this.state.disableUpload}
+                onAddPhoto={this.onAddPhoto}
+                onItemClick={this.onItemClick}
+                onDeletePhoto={this.onDeletePhoto}
+              />
             ) : null}
-            <Pressable
-              testID="expenseEditor.save"
-              accessibilityState={{ disabled: !isReady }}
-              disabled={!isReady}
-              style={[styles.button, isReady ? styles.saveReady : styles.saveIdle]}
-              onPress={this.onPressSave}
-            >
-              <Image source={icon.jobStep.expenses.checkCircleWhite} style={styles.check} />
-              <TextRegular style={styles.saveText}>{strings('save')}</TextRegular>
-            </Pressable>
-          </View>
+          </ScrollView>
+          <EditorFooter
+            isDelete={this.props.isDelete}
+            isReady={isReady}
+            onDelete={this.onPressDeleteItem}
+            onSave={this.onPressSave}
+          />
         </KeyboardAvoidingView>
         <MediaSliderModal
           isModalVisible={visible}
@@ -599,43 +454,9 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StoreProps => ({
-  updateReceiptResult: state.startJob.updateReceiptResult,
-  errorCodeUploadingMultipleAddItem: state.upload.errorCodeUploadingMultipleAddItem,
-  uiLoading: state.ui.isLoading,
-});
-
-export default connect(mapStateToProps, mapDispatch)(AddItemModal);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   close: { alignSelf: 'flex-end', padding: 15 },
   body: { paddingBottom: 20 },
-  topBar: { alignItems: 'center', marginBottom: 20, marginHorizontal: 20 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  name: { fontSize: 18, color: color.softBlack, marginTop: 10, textAlign: 'center' },
-  nameInput: { minWidth: 120, marginTop: 0, marginRight: 6, padding: 0 },
   block: { marginTop: 15 },
-  hint: { marginHorizontal: 20, marginBottom: 10, fontSize: 14, color: color.darkGrayText },
-  strip: { paddingHorizontal: 20 },
-  error: { marginHorizontal: 20, marginTop: 6, fontSize: 12, color: color.red },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: color.borderColor,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  button: {
-    height: 50,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteButton: { marginBottom: 10, borderWidth: 1, borderColor: color.redButton },
-  deleteText: { fontSize: 16, color: color.redButton },
-  saveReady: { backgroundColor: color.lightBlue },
-  saveIdle: { backgroundColor: color.disabled },
-  check: { marginRight: 8 },
-  saveText: { fontSize: 16, color: color.white },
 });

@@ -1,3 +1,13 @@
-export { default } from './AddItemModal';
-export { AddItemModal, EXPENSES_OPTIONS, PICKER_MODE } from './AddItemModal';
-export { checkExpense } from './saveRule';
+import { connect } from 'react-redux';
+
+import type { RootState } from '../../../state';
+import { mapDispatch } from '../steps/stepSave';
+import { AddItemModal, type StoreProps } from './AddItemModal';
+
+const mapStateToProps = (state: RootState): StoreProps => ({
+  updateReceiptResult: state.startJob.updateReceiptResult,
+  errorCodeUploadingMultipleAddItem: state.upload.errorCodeUploadingMultipleAddItem,
+  uiLoading: state.ui.isLoading,
+});
+
+export default connect(mapStateToProps, mapDispatch)(AddItemModal);

@@ -10,13 +10,16 @@ import { Navigation } from '../../../platform/navigation';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Job } from '../../../state/jobRecords';
 import type { AppStore } from '../../../state/store';
-import ConnectedJobDetails from './JobDetailsScreen';
+import ConnectedJobDetails from '.';
 import {
   bottomAreaFor,
   directionsUrl,
   getButtonTittleKey,
+  destinationOf,
   getIndexOfStepUndone,
   isPropValid,
+  placeCardText,
+  type PlaceSelection,
 } from './jobDetailsLogic';
 
 describe('job screen rules', () => {
@@ -78,6 +81,41 @@ describe('job screen rules', () => {
   `('directions to $destination', ({ destination, url }) => {
     expect(directionsUrl(destination)).toBe(url);
   });
+
+  const station = makePlaces().trainStations[0];
+  const laundromat = makePlaces().laundromats[0];
+  it.each<[string, PlaceSelection | null, string | null, string[], unknown]>([
+    ['nothing', null, 'Kyoto', ['', '', ''], null],
+    ['the job', { kind: 'job' }, null, ['Job', 'Its street', ''], { lat: 35, lng: 135 }],
+    [
+      'a station before its details',
+      { kind: 'station', place: station },
+      null,
+      [station.name, ' ', station.distance?.text ?? ''],
+      station,
+    ],
+    [
+      'a station with its details',
+      { kind: 'station', place: station },
+      'Kyoto',
+      [station.name, 'Kyoto', station.distance?.text ?? ''],
+      station,
+    ],
+    [
+      'a laundromat',
+      { kind: 'laundry', place: laundromat },
+      'Kyoto',
+      [laundromat.name, laundromat.address ?? '', laundromat.distance?.text ?? ''],
+      laundromat,
+    ],
+  ])(
+    'the place card for %s',
+    (_name, selection, details, [name, address, distance], destination) => {
+      const job = makeJob({ title: 'Job', location: 'Its street', lat: 35, long: 135 });
+      expect(placeCardText(job, selection, details)).toEqual({ name, address, distance });
+      expect(destinationOf(job, selection)).toEqual(destination);
+    },
+  );
 });
 
 function showJob(store: AppStore, job: Job) {

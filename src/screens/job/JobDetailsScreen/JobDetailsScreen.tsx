@@ -1,21 +1,16 @@
 // One job over its map: its details in a bottom sheet, and what the operator can do at its
 // status (accept or decline, start, fetch the door code, pause and continue, open the steps).
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import {
   Animated,
   AppState,
-  Image,
   LayoutAnimation,
   Linking,
   Platform,
-  Pressable,
-  StatusBar,
   StyleSheet,
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import {
   getDoorCode,
@@ -26,19 +21,11 @@ import {
 } from '../../../actions/jobDetail';
 import { NO_INTERNET, START_TIME_NOT_TODAY } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
-import { FeedbackButton } from '../../../components/FeedbackButton';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
-import { TextBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
-import { getCurrentUserType } from '../../../constants/account';
 import { isStepReview, jobStatus, PlacesTypes } from '../../../constants/job';
-import {
-  heightWindow,
-  isAndroid,
-  isAndroidHasNotch,
-  statusBarHeight,
-} from '../../../constants/metrics';
+import { isAndroid, isAndroidHasNotch } from '../../../constants/metrics';
 import { strings } from '../../../i18n';
 import { Navigator, Tabs } from '../../../navigation/Navigator';
 import { navigatorStyle } from '../../../navigation/roots';
@@ -47,35 +34,23 @@ import { Navigation, type EventSubscription } from '../../../platform/navigation
 import type { RootState } from '../../../state';
 import type { Job, JobStep, NearbyPlace } from '../../../state/jobRecords';
 import type { AppDispatch } from '../../../state/store';
-import { color, icon } from '../../../theme';
+import { color } from '../../../theme';
 import { toDayjs } from '../../../utils/dayjs';
-import { isEmptyOrUndefine } from '../../../utils/validators';
-import { JobPhotos } from '../components/JobPhotos';
-import { CountUpTimer } from '../components/CountUpTimer';
-import { HorizontalBottomBarButton, VerticalBottomBarButton } from '../details/BottomBarButtons';
-import { HeaderTransparent } from '../details/HeaderTransparent';
-import { MapViewContainer } from '../details/MapViewContainer';
-import {
-  AboutTrash,
-  AdminNotes,
-  JobTime,
-  NextReservation,
-  NumberOfGuest,
-  PropertySize,
-  SpecialInstruction,
-  StepsList,
-} from '../details/sections';
-import { TitleTask } from '../details/TitleTask';
 import { toJobId } from '../jobId';
 import { photoSlidesOf, type PhotoSlide } from '../StepContainer/stepLogic';
-import { DoorCodeBlock } from './DoorCodeBlock';
 import {
-  bottomAreaFor,
+  destinationOf,
   directionsUrl,
-  getButtonTittleKey,
   getIndexOfStepUndone,
   isPropValid,
+  placeCardText,
+  type PlaceSelection,
 } from './jobDetailsLogic';
+import { HeaderTransparent } from './parts/HeaderTransparent';
+import { MapViewContainer } from './parts/MapViewContainer';
+import { PlaceCard } from './parts/PlaceCard';
+import { JobSheet, snapPoints } from './parts/SheetBody';
+import { StatusCover } from './parts/StatusCover';
 
 export type JobDetailsNavProps = BaseScreenProps & {
   jobId?: unknown;
@@ -83,7 +58,7 @@ export type JobDetailsNavProps = BaseScreenProps & {
   routerName?: string;
 };
 
-type StoreProps = {
+export type StoreProps = {
   jobDetails: Job | null;
   places: RootState['startJob']['places'];
   uiLoading: boolean;
@@ -100,35 +75,29 @@ type Props = JobDetailsNavProps & StoreProps & { dispatch: AppDispatch };
 
 type State = {
   isVisible?: boolean;
+  /** The title shows all of itself. */
   expanded: boolean;
   isPhotoVisible: boolean;
+  /** The slide the photo viewer opens at. */
   initial: number;
   photoSlide: PhotoSlide[];
-  currentLocale: string;
+  /** The kind of place the map shows around the job: stations or laundromats. */
   placeType: string;
-  isShowDirection: boolean;
-  laundry: NearbyPlace | null;
-  trainStation: NearbyPlace | null;
+  /** The place whose card shows; none while the card is down. */
+  place: PlaceSelection | null;
+  /** The address the selected station's details reply gave. */
   trainStationDetails: string | null;
-  isJobMarkerClick: boolean;
-  isOpenEnd: boolean;
-  isCloseEnd: boolean;
+  /** Where the sheet rests: lowest, middle or full height. */
+  sheetAt: 'low' | 'middle' | 'top';
 };
 
+/** The trash text is read in this language. */
+const INSTRUCTIONS_LOCALE = 'en';
 const CAMERA_DELAY_MS = 500;
 const FADE_MS = 400;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The sheet's resting points from the bottom: lowest, middle, full height. */
-export const snapPoints = [150, (heightWindow * 45) / 100, heightWindow - statusBarHeight];
-
-const selectionCleared = {
-  isShowDirection: false,
-  laundry: null,
-  trainStation: null,
-  trainStationDetails: null,
-  isJobMarkerClick: false,
-};
+const selectionCleared = { place: null, trainStationDetails: null };
 
 export class JobDetailsScreen extends BaseScreen<Props, State> {
   private isFirstLoad = false;
@@ -151,15 +120,10 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
       isPhotoVisible: false,
       initial: 0,
       photoSlide: [],
-      currentLocale: 'en',
       placeType: PlacesTypes.TRAIN_STATION,
-      isShowDirection: false,
-      laundry: null,
-      trainStation: null,
+      place: null,
       trainStationDetails: null,
-      isJobMarkerClick: false,
-      isOpenEnd: false,
-      isCloseEnd: true,
+      sheetAt: 'low',
     };
     this.initialLat = props.jobDetails?.lat ?? 0;
     this.initialLng = props.jobDetails?.long ?? 0;
@@ -216,14 +180,15 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   // Update handler
 
   override componentDidUpdate(held: Props, heldState: State) {
-    if (heldState.isOpenEnd !== this.state.isOpenEnd) {
+    const atTop = this.state.sheetAt === 'top';
+    if ((heldState.sheetAt === 'top') !== atTop) {
       Animated.timing(this.cover, {
-        toValue: this.state.isOpenEnd ? 1 : 0,
+        toValue: atTop ? 1 : 0,
         duration: FADE_MS,
         useNativeDriver,
       }).start();
     }
-    if (this.state.isShowDirection && !heldState.isShowDirection) {
+    if (this.state.place && !heldState.place) {
       this.cardZoom.setValue(0.6);
       Animated.timing(this.cardZoom, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
     }
@@ -386,252 +351,75 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
         s.placeType === PlacesTypes.TRAIN_STATION ? PlacesTypes.LAUNDRY : PlacesTypes.TRAIN_STATION,
     }));
 
-  onJobClick = () =>
-    this.setState({ ...selectionCleared, isShowDirection: true, isJobMarkerClick: true });
+  onJobClick = () => this.setState({ ...selectionCleared, place: { kind: 'job' } });
 
   onStationClick = (_index: number, station: NearbyPlace) => {
-    this.setState({ ...selectionCleared, isShowDirection: true, trainStation: station });
+    this.setState({ ...selectionCleared, place: { kind: 'station', place: station } });
     if (typeof station?.placeId === 'string' && station.placeId !== '') {
       this.props.dispatch(getTrainStationDetails(station.placeId));
     }
   };
 
   onLaundryClick = (_index: number, laundromat: NearbyPlace) =>
-    this.setState({ ...selectionCleared, isShowDirection: true, laundry: laundromat });
+    this.setState({ ...selectionCleared, place: { kind: 'laundry', place: laundromat } });
 
   /** Opens the maps app's directions to the job or the selected place. */
   getDirection = () => {
-    const { jobDetails } = this.props;
-    const { isJobMarkerClick, laundry, trainStation } = this.state;
-    const destination = isJobMarkerClick
-      ? { lat: jobDetails?.lat, lng: jobDetails?.long }
-      : (laundry ?? trainStation);
-    const url = directionsUrl(destination);
+    const url = directionsUrl(destinationOf(this.props.jobDetails, this.state.place));
     if (url) void Linking.openURL(url).catch(() => undefined);
   };
 
   onChangeBottomSheet = (index: number) => {
-    if (index === 1) this.setState({ isOpenEnd: false, isCloseEnd: false });
-    else if (index === 0) this.onCloseEnd();
-    else if (index === 2) this.onOpenEnd();
+    if (index === 1) this.setState({ sheetAt: 'middle' });
+    else if (index === 0) this.setState({ sheetAt: 'low' });
+    // At full height the card goes down with its selection.
+    else if (index === 2) this.setState({ place: null, sheetAt: 'top' });
   };
 
-  onOpenEnd() {
-    this.setState({
-      isShowDirection: false,
-      laundry: null,
-      trainStation: null,
-      isJobMarkerClick: false,
-      isOpenEnd: true,
-      isCloseEnd: false,
-    });
-  }
-
-  onCloseEnd() {
-    this.setState({ isCloseEnd: true, isOpenEnd: false });
-  }
-
-  renderDirectionDetail(): ReactNode {
-    const { jobDetails } = this.props;
-    const { isJobMarkerClick, laundry, trainStation, trainStationDetails } = this.state;
-    let name = '';
-    let address = '';
-    let distance = '';
-    if (isJobMarkerClick && jobDetails) {
-      name = jobDetails.title;
-      address = jobDetails.location;
-    } else if (laundry) {
-      name = laundry.name;
-      address = laundry.address ?? '';
-      distance = laundry.distance?.text ?? '';
-    } else if (trainStation) {
-      name = trainStation.name;
-      address = trainStationDetails ?? ' ';
-      distance = trainStation.distance?.text ?? '';
-    }
+  /** The card rests 15 above the sheet's resting point; none while the sheet is at the top. */
+  renderPlaceCard(): ReactNode {
+    const { place, sheetAt, trainStationDetails } = this.state;
+    if (!place || sheetAt === 'top') return null;
+    const rest = sheetAt === 'low' ? snapPoints[0] : snapPoints[1];
+    const text = placeCardText(this.props.jobDetails, place, trainStationDetails);
     return (
-      <View style={styles.card} testID="place.card" pointerEvents="box-none">
-        <View style={styles.cardBody} pointerEvents="none">
-          <TextBold style={styles.cardName} numberOfLines={1} testID="place.card.name">
-            {name}
-          </TextBold>
-          <View style={styles.cardRow}>
-            <TextRegular style={styles.cardAddress} numberOfLines={2} testID="place.card.address">
-              {address}
-            </TextRegular>
-            {distance ? <TextBold style={styles.cardDistance}>{distance}</TextBold> : null}
-          </View>
-        </View>
-        <Pressable
-          testID="place.card.directions"
-          accessibilityRole="link"
-          onPress={this.getDirection}
-          style={styles.directionsBar}
-        >
-          <TextRegular style={styles.directionsText}>{strings('getDirections')}</TextRegular>
-          <Image source={icon.mapView.directionIcon} style={styles.directionsIcon} />
-        </Pressable>
-      </View>
+      <PlaceCard
+        {...text}
+        bottom={rest + 15}
+        zoom={this.cardZoom}
+        onDirections={this.getDirection}
+      />
     );
   }
 
-  renderHeader = () => (
-    <View style={styles.sheetHeader}>
-      <View style={styles.grabBar} />
-    </View>
-  );
-
-  /**
-   * The place card rests 15 above the sheet's resting point, drawn over the screen rather than
-   * inside the sheet, so its directions bar takes touches on every platform.
-   */
-  renderDirectionView(): ReactNode {
-    const { isShowDirection, isOpenEnd, isCloseEnd } = this.state;
-    if (!isShowDirection || isOpenEnd) return null;
-    const rest = isCloseEnd ? snapPoints[0] : snapPoints[1];
+  renderSheet(): ReactNode {
+    const { jobDetails, user, isGeneratingKey, uiLoading } = this.props;
     return (
-      <Animated.View
-        style={[styles.cardPlace, { bottom: rest + 15, transform: [{ scale: this.cardZoom }] }]}
-        pointerEvents="box-none"
-      >
-        {this.renderDirectionDetail()}
-      </Animated.View>
-    );
-  }
-
-  // Sheet content
-
-  renderButtonStatus(): ReactNode {
-    const { jobDetails, isGeneratingKey } = this.props;
-    if (!jobDetails) return null;
-    const { status, id, doorCode } = jobDetails;
-    const area = bottomAreaFor(status, !!doorCode);
-    switch (area) {
-      case 'acceptDecline':
-        return (
-          <HorizontalBottomBarButton
-            titleLeft={strings('declineButton')}
-            titleRight={strings('acceptButton')}
-            isLeftButtonReady
-            isRightButtonReady
-            onPressLeftButton={() => this.onRequestDecline(id)}
-            onPressRightButton={() => this.onRequestAccept(id)}
-          />
-        );
-      case 'start':
-        return (
-          <VerticalBottomBarButton
-            bottomTitle={strings('start')}
-            isReady
-            onPressDownButton={() => this.onStartJob(id)}
-          />
-        );
-      case 'doorCode':
-      case 'doorCodeWithPause':
-      case 'doorCodeWithResume':
-        return (
-          <DoorCodeBlock
-            doorCode={doorCode}
-            status={status}
-            isGeneratingKey={isGeneratingKey}
-            onGetKey={this.onGetKey}
-            onPause={() => this.onPressPauseTask(id)}
-            onContinue={this.onContinueButtonPress}
-            onResume={() => this.onResumeTask(id)}
-          />
-        );
-      default:
-        return (
-          <View style={styles.editArea}>
-            <FeedbackButton
-              testID="job.editOrView"
-              isReady
-              onPress={this.onContinueButtonPress}
-              containerStyle={styles.editButton}
-              style={styles.editText}
-            >
-              {strings(getButtonTittleKey(status))}
-            </FeedbackButton>
-          </View>
-        );
-    }
-  }
-
-  renderTitleContainer(job: Job): ReactNode {
-    const { user } = this.props;
-    return (
-      <View>
-        {job.status === jobStatus.ongoing && job.workAt ? (
-          <CountUpTimer timerStart={job.workAt} />
-        ) : null}
-        <Pressable onPress={this.onTitlePress} testID="job.titlePress">
-          <TitleTask
-            title={job.title}
-            jobType={job.jobType}
-            location={job.location}
-            amount={job.amount}
-            status={job.status}
-            isSameDayBooking={job.isSameDayBooking}
-            currentUserType={user ? getCurrentUserType(user) : undefined}
-            expanded={this.state.expanded}
-          />
-        </Pressable>
-        {job.status === jobStatus.problem && !isEmptyOrUndefine(job.transactionsNote) ? (
-          <View style={styles.rejected} testID="job.rejectedReason">
-            <TextRegular style={styles.rejectedText}>
-              <TextBold style={styles.rejectedTitle}>{strings('startJob.rejectedReason')}</TextBold>
-              {job.transactionsNote}
-            </TextRegular>
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
-  renderInner(): ReactNode {
-    const job = this.props.jobDetails;
-    if (!job) return <View />;
-    const trashList = job.instructions?.[this.state.currentLocale];
-    const trash = Array.isArray(trashList) ? trashList[0]?.content : undefined;
-    const photos = Array.isArray(job.photos) ? job.photos : [];
-    return (
-      <View testID="job.details">
-        {this.renderTitleContainer(job)}
-        {job.startFrom && job.startTo ? (
-          <JobTime startFrom={job.startFrom} startTo={job.startTo} />
-        ) : null}
-        {job.nextReservation ? <NextReservation nextReservation={job.nextReservation} /> : null}
-        {job.numberOfGuestNextReservation ? (
-          <NumberOfGuest numberOfGuest={job.numberOfGuestNextReservation} />
-        ) : null}
-        {job.propertySize ? <PropertySize propertySize={job.propertySize} /> : null}
-        {Array.isArray(job.specialInstructions) && job.specialInstructions.length > 0 ? (
-          <SpecialInstruction specialInstruction={job.specialInstructions} />
-        ) : null}
-        {typeof trash === 'string' ? <AboutTrash aboutTrash={trash} /> : null}
-        {photos.length > 0 ? (
-          <JobPhotos
-            photos={photos}
-            slides={this.state.photoSlide}
-            isPhotoVisible={this.state.isPhotoVisible}
-            initial={this.state.initial}
-            onItemClick={this.onItemClick}
-            onDismissPhotoView={() => this.setState({ isPhotoVisible: false })}
-          />
-        ) : null}
-        {Array.isArray(job.adminNotes) && job.adminNotes.length > 0 ? (
-          <AdminNotes notes={job.adminNotes} />
-        ) : null}
-        {Array.isArray(job.jobSteps) ? (
-          <StepsList
-            jobDetailStatus={job.status}
-            steps={job.jobSteps}
-            onPress={this.onStepRowPress}
-          />
-        ) : null}
-        {this.renderButtonStatus()}
-        {this.props.uiLoading ? <LoadingView isStyleInScrollView /> : null}
-      </View>
+      <JobSheet
+        onChange={this.onChangeBottomSheet}
+        job={jobDetails}
+        user={user}
+        locale={INSTRUCTIONS_LOCALE}
+        titleExpanded={this.state.expanded}
+        onTitlePress={this.onTitlePress}
+        photos={{
+          slides: this.state.photoSlide,
+          isPhotoVisible: this.state.isPhotoVisible,
+          initial: this.state.initial,
+          onItemClick: this.onItemClick,
+          onDismissPhotoView: () => this.setState({ isPhotoVisible: false }),
+        }}
+        onStepPress={this.onStepRowPress}
+        isGeneratingKey={isGeneratingKey}
+        uiLoading={uiLoading}
+        onDecline={this.onRequestDecline}
+        onAccept={this.onRequestAccept}
+        onStart={this.onStartJob}
+        onPause={this.onPressPauseTask}
+        onResume={this.onResumeTask}
+        onGetKey={this.onGetKey}
+        onContinue={this.onContinueButtonPress}
+      />
     );
   }
 
@@ -648,7 +436,6 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
 
   override render() {
     if (this.props.jobStatusRequestSuccess === false) return this.renderNoConnection();
-    const { isOpenEnd } = this.state;
     return (
       <View style={styles.screen} testID="jobDetailsScreen.screen">
         <MapViewContainer
@@ -663,28 +450,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
             this.mapView = container;
           }}
         />
-        <StatusBar
-          translucent
-          barStyle="dark-content"
-          backgroundColor={isOpenEnd ? color.white : 'transparent'}
-        />
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.statusCover,
-            {
-              opacity: this.cover,
-              transform: [
-                {
-                  translateY: this.cover.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-(statusBarHeight + 5), 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-        />
+        <StatusCover cover={this.cover} atTop={this.state.sheetAt === 'top'} />
         <HeaderTransparent
           onPressBackButton={() => this.onBack()}
           onPressSwitchButton={this.onPressSwitchPlaceType}
@@ -693,18 +459,8 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
         {isAndroid && isAndroidHasNotch && this.props.jobDetails ? (
           <View style={styles.notchBand} pointerEvents="none" />
         ) : null}
-        <BottomSheet
-          snapPoints={snapPoints}
-          index={0}
-          enableDynamicSizing={false}
-          enableContentPanningGesture={false}
-          handleComponent={this.renderHeader}
-          onChange={this.onChangeBottomSheet}
-          backgroundStyle={styles.sheetBackground}
-        >
-          <BottomSheetScrollView>{this.renderInner()}</BottomSheetScrollView>
-        </BottomSheet>
-        {this.renderDirectionView()}
+        {this.renderSheet()}
+        {this.renderPlaceCard()}
         {this.props.uiLoading ? <LoadingView /> : null}
         {this.renderAlertModal()}
       </View>
@@ -712,34 +468,9 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StoreProps => ({
-  jobDetails: state.startJob.jobDetail,
-  places: state.startJob.places,
-  uiLoading: state.ui.isLoading,
-  trainStationDetails: state.startJob.trainStationDetails,
-  updateJobError: state.startJob.updateJobError,
-  updateJobResult: state.startJob.updateJobResult,
-  isGeneratingKey: state.startJob.isGeneratingKey,
-  user: state.user.loginResult,
-  jobDetailErrorCode: state.startJob.jobDetailErrorCode,
-  jobStatusRequestSuccess: state.ui.requestSuccess,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({ dispatch });
-
-export default connect(mapStateToProps, mapDispatchToProps)(JobDetailsScreen);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   noConnection: { flex: 1, backgroundColor: color.white },
-  statusCover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: statusBarHeight + 5,
-    backgroundColor: color.white,
-  },
   notchBand: {
     position: 'absolute',
     left: 0,
@@ -748,54 +479,4 @@ const styles = StyleSheet.create({
     height: 120,
     backgroundColor: color.white,
   },
-  sheetBackground: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
-  sheetHeader: {
-    backgroundColor: color.white,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    paddingTop: 15,
-    paddingBottom: 10,
-    alignItems: 'center',
-  },
-  grabBar: { width: 50, height: 5, borderRadius: 4, backgroundColor: color.primaryLight },
-  cardPlace: { position: 'absolute', left: 12, right: 12 },
-  card: {
-    height: 104,
-    borderRadius: 8,
-    backgroundColor: color.white,
-    overflow: 'hidden',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
-  },
-  cardBody: { flex: 1, paddingHorizontal: 12, paddingTop: 10 },
-  cardName: { fontSize: 16, color: color.softBlack },
-  cardRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  cardAddress: { flex: 1, fontSize: 13, color: color.darkGrayText },
-  cardDistance: { marginLeft: 8, fontSize: 13, color: color.softBlack },
-  directionsBar: {
-    height: 30,
-    backgroundColor: color.softBlack,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  directionsText: { color: color.white, fontSize: 14, marginRight: 6 },
-  directionsIcon: { width: 14, height: 14, resizeMode: 'contain' },
-  rejected: {
-    marginHorizontal: 20,
-    marginBottom: 15,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: color.transactionProblem,
-    borderRadius: 8,
-  },
-  rejectedText: { fontSize: 14, color: color.softBlack },
-  rejectedTitle: { color: color.transactionProblem },
-  editArea: {
-    marginHorizontal: 20,
-    paddingVertical: 30,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: color.primaryLight,
-  },
-  editButton: { backgroundColor: color.statusOngoing, borderRadius: 8 },
-  editText: { fontSize: 18, color: color.white },
 });

@@ -1,8 +1,8 @@
 // The job screen's rules apart from drawing: the bottom area of each status, where the step
-// runner opens, which replies are this job's, and the directions link.
+// runner opens, which replies are this job's, the place card's texts and the directions link.
 import { jobStatus } from '../../../constants/job';
 import { StepTypes } from '../../../constants/steps';
-import { sameId, type Job } from '../../../state/jobRecords';
+import { sameId, type Job, type NearbyPlace } from '../../../state/jobRecords';
 import { isPropDifferent } from '../../../utils/validators';
 
 export type BottomArea =
@@ -69,4 +69,46 @@ export function directionsUrl(
   if (!destination || !finite(destination.lat) || !finite(destination.lng)) return null;
   const daddr = encodeURIComponent(`${destination.lat},${destination.lng}`);
   return `https://maps.google.com/maps?daddr=${daddr}`;
+}
+
+/** What the place card is about: the job's own marker, or a laundromat or station near it. */
+export type PlaceSelection =
+  | { kind: 'job' }
+  | { kind: 'laundry'; place: NearbyPlace }
+  | { kind: 'station'; place: NearbyPlace };
+
+/**
+ * The card's name, address and distance. A station's address is the one its details reply
+ * gave (a blank until it arrives); the job's own marker has no distance.
+ */
+export function placeCardText(
+  job: Job | null | undefined,
+  selection: PlaceSelection | null,
+  stationDetails: string | null,
+): { name: string; address: string; distance: string } {
+  if (selection?.kind === 'job' && job)
+    return { name: job.title, address: job.location, distance: '' };
+  if (selection?.kind === 'laundry') {
+    const { place } = selection;
+    return { name: place.name, address: place.address ?? '', distance: place.distance?.text ?? '' };
+  }
+  if (selection?.kind === 'station') {
+    const { place } = selection;
+    return {
+      name: place.name,
+      address: stationDetails ?? ' ',
+      distance: place.distance?.text ?? '',
+    };
+  }
+  return { name: '', address: '', distance: '' };
+}
+
+/** Where the directions lead: the job's own coordinates, or the selected place's. */
+export function destinationOf(
+  job: Job | null | undefined,
+  selection: PlaceSelection | null,
+): { lat?: unknown; lng?: unknown } | null {
+  if (!selection) return null;
+  if (selection.kind === 'job') return { lat: job?.lat, lng: job?.long };
+  return selection.place;
 }

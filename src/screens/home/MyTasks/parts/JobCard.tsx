@@ -9,7 +9,7 @@ import { color, dimens, icon } from '../../../../theme';
 import { formatMoney } from '../../../../utils/formatters';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
 import { JOB_STATUS_COLOR, lookUp, MAP_JOB_TYPE_ICON } from '../../homeConstants';
-import { startText } from '../../widgets/format';
+import { startText } from '../../parts/format';
 
 export type JobCardProps = {
   item: Job | null | undefined;

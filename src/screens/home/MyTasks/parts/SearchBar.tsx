@@ -5,7 +5,7 @@ import { KeyType } from '../../../../constants';
 import { fontFace } from '../../../../components/fontFaces';
 import { strings } from '../../../../i18n';
 import { color, dimens, icon } from '../../../../theme';
-import { FadeIn } from '../../widgets/FadeIn';
+import { FadeIn } from '../../parts/FadeIn';
 
 export type SearchBarProps = {
   txtSeach: string;

@@ -1,0 +1,5 @@
+import { connect } from 'react-redux';
+
+import { DisableTime } from './DisableTime';
+
+export default connect()(DisableTime);

@@ -1,0 +1,175 @@
+// One notification in full: its large type icon, title, time, the same-day note and the HTML
+// content, and for a job notification whose job still exists the button that opens the job.
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { onMarkReadNoti } from '../../../actions/notifications';
+import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { FeedbackButton } from '../../../components/FeedbackButton';
+import { TextBold, TextRegular } from '../../../components/Text';
+import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
+import { widthWindow } from '../../../constants';
+import { notiType } from '../../../constants/app';
+import { strings } from '../../../i18n';
+import { Navigator } from '../../../navigation/Navigator';
+import { screenIds } from '../../../navigation/screenIds';
+import { Navigation } from '../../../platform/navigation';
+import type { EventSubscription } from '../../../platform/navigation';
+import { updateBadge } from '../../../push/badge';
+import type { AppDispatch } from '../../../state';
+import type { NotificationId, NotificationItem } from '../../../state/notificationRecords';
+import { color } from '../../../theme';
+import { renderTime } from '../parts/renderTime';
+import { notiTypeImage } from '../parts/notiTypeIcons';
+import { NOTI_TYPE_LARGE_ICON } from '../parts/notiTypeLargeIcons';
+import { CONTENT_CLASS, SafeHtmlView } from './parts/SafeHtmlView';
+
+/** The kinds whose notification can lead to its job. */
+export const JOB_NOTI_TYPES: readonly string[] = [
+  notiType.job_assigned,
+  notiType.job_canceled,
+  notiType.job_date_changed,
+];
+
+/** What the screen shows: a listed notification, or the fields a push carries. */
+export type NotificationDetailsItem = Partial<
+  Pick<
+    NotificationItem,
+    'notiType' | 'title' | 'content' | 'createdAt' | 'taskPresent' | 'jobId' | 'isSameDayBooking'
+  >
+>;
+
+export type NotificationDetailsScreenProps = BaseScreenProps & {
+  item?: NotificationDetailsItem | null;
+  /** Given when a push opened the screen: the notification to mark read. */
+  notiId?: NotificationId | null;
+  numberUnread: number;
+  dispatch: AppDispatch;
+};
+
+/** Whether the notification offers its job. */
+export function canGoToTask(item: NotificationDetailsItem | null | undefined): boolean {
+  return item?.taskPresent === true && JOB_NOTI_TYPES.includes(String(item.notiType));
+}
+
+const htmlNotiStyle = {
+  [CONTENT_CLASS]: {
+    color: color.softBlack,
+    fontWeight: '400' as const,
+    fontSize: 18,
+    fontFamily: 'Lato-Regular',
+  },
+};
+
+const BUTTON_WIDTH = 192;
+
+export class NotificationDetailsScreen extends BaseScreen<NotificationDetailsScreenProps> {
+  private readonly appearance: EventSubscription;
+
+  constructor(props: NotificationDetailsScreenProps) {
+    super(props);
+    this.appearance = Navigation.events().bindComponent(this, props.componentId);
+  }
+
+  override componentDidMount() {
+    const { notiId } = this.props;
+    if (notiId !== undefined && notiId !== null && notiId !== '') {
+      this.props.dispatch(onMarkReadNoti(notiId));
+    }
+  }
+
+  override componentWillUnmount() {
+    this.appearance.remove();
+    this.onPoplist();
+  }
+
+  componentDidAppear() {
+    Navigator.setComponentId(this.props.componentId);
+  }
+
+  override componentDidUpdate(previous: NotificationDetailsScreenProps) {
+    const { numberUnread } = this.props;
+    if (numberUnread !== undefined && numberUnread !== previous.numberUnread) {
+      this.setBadge(numberUnread);
+    }
+  }
+
+  setBadge(numberUnread: number) {
+    updateBadge(numberUnread);
+  }
+
+  pushToJobDetailsScreen(jobId: NotificationItem['jobId']) {
+    this.onPushScreenWithStackId(screenIds.JobDetailsScreen, {
+      component: {
+        name: screenIds.JobDetailsScreen,
+        passProps: { jobId },
+        stackId: this.props.componentId,
+      },
+    });
+  }
+
+  renderHtmlContent(content: unknown) {
+    return (
+      <SafeHtmlView
+        content={content ?? ''}
+        contentWidth={widthWindow}
+        classesStyles={htmlNotiStyle}
+      />
+    );
+  }
+
+  override render() {
+    const item = this.props.item ?? {};
+    const picture = notiTypeImage(NOTI_TYPE_LARGE_ICON, item.notiType);
+    return (
+      <View style={styles.screen} testID="notificationDetailsScreen.screen">
+        <GeneralStatusBarColor barStyle="dark-content" />
+        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.iconArea}>
+            {picture ? <Image source={picture} testID="notificationDetails.icon" /> : null}
+          </View>
+          <View style={styles.block}>
+            <TextBold style={styles.title} testID="notificationDetails.title">
+              {item.title}
+            </TextBold>
+            <TextRegular style={styles.time}>{renderTime(item.createdAt)}</TextRegular>
+            {item.isSameDayBooking === true ? (
+              <TextBold style={styles.sameDay}>{strings('notification.sameDayBooking')}</TextBold>
+            ) : null}
+            <View testID="notificationDetails.content">{this.renderHtmlContent(item.content)}</View>
+          </View>
+        </ScrollView>
+        {canGoToTask(item) ? (
+          <FeedbackButton
+            testID="notificationDetails.goToTask"
+            isReady
+            weight="bold"
+            onPress={() => this.pushToJobDetailsScreen(item.jobId)}
+            containerStyle={styles.button}
+          >
+            {strings('notification.goToTheTask')}
+          </FeedbackButton>
+        ) : null}
+        {this.renderAlertModal()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  scroll: { paddingBottom: 110 },
+  iconArea: { alignItems: 'center', marginTop: 40, marginBottom: 50 },
+  block: { marginHorizontal: 30 },
+  title: { fontSize: 26, color: color.softBlack },
+  time: { color: color.grayTitle, marginTop: 6 },
+  sameDay: { fontSize: 20, color: color.redButton, marginTop: 10 },
+  button: {
+    position: 'absolute',
+    width: BUTTON_WIDTH,
+    height: 50,
+    bottom: 30,
+    left: widthWindow / 2 - BUTTON_WIDTH / 2,
+    backgroundColor: color.redButton,
+  },
+});

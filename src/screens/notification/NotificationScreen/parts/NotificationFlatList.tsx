@@ -1,0 +1,237 @@
+// The notification list: one swipe row per notification. A left swipe uncovers the delete
+// button; only a press on it deletes. Rows are keyed by their position.
+import { useEffect, useRef, type Component, type ComponentClass, type ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SwipeRow } from 'react-native-swipe-list-view';
+
+import { TextBold, TextRegular } from '../../../../components/Text';
+import { strings } from '../../../../i18n';
+import type { NotificationItem } from '../../../../state/notificationRecords';
+import { color, dimens, icon } from '../../../../theme';
+import { NOTI_TYPE_SMALL_ICON, notiTypeImage } from '../../parts/notiTypeIcons';
+import { renderTime, stripMarkup } from '../../parts/renderTime';
+
+/** The library's row takes the hidden layer and the front row as its two children. */
+type ClosableRow = Component & { closeRow: () => void };
+const Row = SwipeRow as unknown as ComponentClass<{
+  children: ReactNode;
+  rightOpenValue: number;
+  disableRightSwipe: boolean;
+  recalculateHiddenLayout: boolean;
+  useNativeDriver: boolean;
+}>;
+
+/** The list's rows by key; each can be closed. */
+export type OpenRows = Record<string, { closeRow: () => void } | undefined>;
+
+/** What the delete button hands over: the row's item and position. */
+export type RowData = { item: NotificationItem; index: number };
+
+export type NotificationFlatListProps = {
+  data: NotificationItem[];
+  onPressNoti: (item: NotificationItem, type: string) => void;
+  onDeleteNoti: (rowData: RowData, rowMap: OpenRows) => void;
+  isRefreshing: boolean;
+  handleRefresh: () => void;
+  handleLoadMore: () => void;
+  requestSuccess: boolean;
+};
+
+export const ROW_OPEN_VALUE = -75;
+const ROW_HEIGHT = 90;
+
+const isUnread = (item: NotificationItem) => !item.seen;
+
+export function NotificationFlatList({
+  data,
+  onPressNoti,
+  onDeleteNoti,
+  isRefreshing,
+  handleRefresh,
+  handleLoadMore,
+  requestSuccess,
+}: NotificationFlatListProps) {
+  const endWatch = useEndWatch(handleLoadMore);
+  const openRows = useRef<OpenRows>({});
+  if (!requestSuccess) return null;
+
+  const renderItem = (item: NotificationItem, index: number) => {
+    const picture = notiTypeImage(NOTI_TYPE_SMALL_ICON, item.notiType);
+    const unread = isUnread(item);
+    return (
+      <Pressable
+        testID={`notification.row.${index}`}
+        accessibilityRole="button"
+        onPress={() => onPressNoti(item, item.notiType)}
+        style={[styles.row, unread ? styles.unread : styles.read]}
+      >
+        <View style={styles.iconBox}>
+          {picture ? <Image source={picture} style={styles.icon} /> : null}
+        </View>
+        <View style={styles.column}>
+          <View style={styles.firstLine}>
+            <TextBold style={styles.title} containerStyle={styles.titleBox} numberOfLines={1}>
+              {item.title}
+            </TextBold>
+            <TextRegular style={styles.time}>{renderTime(item.createdAt)}</TextRegular>
+          </View>
+          <TextRegular
+            style={styles.content}
+            numberOfLines={2}
+            testID={`notification.row.${index}.content`}
+          >
+            {stripMarkup(item.content)}
+          </TextRegular>
+        </View>
+      </Pressable>
+    );
+  };
+
+  const renderHiddenItem = (item: NotificationItem, index: number) => {
+    const unread = isUnread(item);
+    return (
+      <View style={[styles.hidden, unread ? styles.unread : styles.read]}>
+        <View style={styles.leftStrip} />
+        <Pressable
+          testID={`notification.row.${index}.delete`}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          style={[styles.deleteButton, unread ? styles.unread : styles.read]}
+          onPress={() => onDeleteNoti({ item, index }, openRows.current)}
+        >
+          <Image
+            source={unread ? icon.deleteUnreadNotiBtn : icon.deleteNotiBtn}
+            style={styles.deleteIcon}
+          />
+        </Pressable>
+      </View>
+    );
+  };
+
+  // Every row is drawn (no windowing): the list grows a page at a time and stays short enough.
+  return (
+    <ScrollView
+      testID="notification.list"
+      contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
+      onScroll={endWatch.onScroll}
+      scrollEventThrottle={50}
+      onLayout={endWatch.onLayout}
+      onContentSizeChange={endWatch.onContentSizeChange}
+    >
+      {data.length === 0 ? <EmptyNotifications /> : null}
+      {data.map((item, index) => {
+        const key = String(index);
+        return (
+          <Row
+            key={key}
+            ref={(row: Component | null) => {
+              if (row) openRows.current[key] = row as ClosableRow;
+              else delete openRows.current[key];
+            }}
+            rightOpenValue={ROW_OPEN_VALUE}
+            disableRightSwipe
+            recalculateHiddenLayout
+            useNativeDriver={Platform.OS !== 'web'}
+          >
+            {renderHiddenItem(item, index)}
+            {renderItem(item, index)}
+          </Row>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** Within half a visible length of the end, the list asks for more. */
+export const END_REACHED_THRESHOLD = 0.5;
+
+/**
+ * Reports reaching the end of the list once per content length, from the list's own scroll,
+ * layout and content-size reports.
+ */
+function useEndWatch(onEndReached: () => void) {
+  const metrics = useRef({ offset: 0, visible: 0, content: 0, sentFor: -1 });
+  const handler = useRef(onEndReached);
+  useEffect(() => {
+    handler.current = onEndReached;
+  });
+  const check = () => {
+    const m = metrics.current;
+    if (m.visible <= 0 || m.content <= 0 || m.content === m.sentFor) return;
+    if (m.content - m.visible - m.offset > END_REACHED_THRESHOLD * m.visible) return;
+    m.sentFor = m.content;
+    handler.current();
+  };
+  return {
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = nativeEvent.contentOffset.y;
+      metrics.current.visible = nativeEvent.layoutMeasurement.height;
+      metrics.current.content = nativeEvent.contentSize.height;
+      check();
+    },
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current.visible = nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      metrics.current.content = height;
+      check();
+    },
+  };
+}
+
+function EmptyNotifications() {
+  return (
+    <View style={styles.empty} testID="notification.empty">
+      <Image source={icon.noMessageNotificationIcon} />
+      <TextBold style={styles.emptyTitle}>{strings('notification.noNotifications')}</TextBold>
+      <TextRegular style={styles.emptyText}>{strings('notification.inform')}</TextRegular>
+    </View>
+  );
+}
+
+const divider = { borderBottomWidth: 1, borderBottomColor: color.itemBorderColor };
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dimens.mainMargin,
+    ...divider,
+  },
+  unread: { backgroundColor: color.lightPink, borderBottomColor: color.white },
+  read: { backgroundColor: color.white },
+  iconBox: { width: 30, height: 30, marginRight: dimens.halfMargin },
+  icon: { width: 30, height: 30, resizeMode: 'contain' },
+  column: { flex: 1 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  titleBox: { flexShrink: 1, marginRight: dimens.quarterMargin },
+  title: { fontSize: 16, color: color.softBlack },
+  time: { fontSize: 12, color: color.grayTitle },
+  content: { fontSize: dimens.fontSizeNormal, color: color.softBlack, marginTop: 4 },
+  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', ...divider },
+  leftStrip: { width: 10, backgroundColor: color.white },
+  deleteButton: { width: -ROW_OPEN_VALUE, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { width: 40, height: 40, resizeMode: 'contain' },
+  emptyContainer: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: dimens.mainMargin },
+  emptyTitle: {
+    fontSize: dimens.fontSizeHuge,
+    color: color.softBlack,
+    marginTop: dimens.mainMargin,
+  },
+  emptyText: { textAlign: 'center', color: color.grayTitle, marginTop: dimens.halfMargin },
+});
