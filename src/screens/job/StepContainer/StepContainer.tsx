@@ -22,8 +22,8 @@ import { color } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
 import { AdminNoteModal } from '../components/AdminNoteModal';
 import { JobInfoModal } from '../components/JobInfoModal';
-import { BottomBar } from './BottomBar';
-import { CircularProgressHeader } from './CircularProgressHeader';
+import { BottomBar } from './parts/BottomBar';
+import { CircularProgressHeader } from './parts/CircularProgressHeader';
 import { leaveJob, type StepScreenInstance, type StepScreenProps } from './stepContract';
 import {
   applyStepToState,

@@ -15,7 +15,7 @@ import { color, icon } from '../../../../theme';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
 import { reportStepSaveError, type StepScreenProps } from '../../StepContainer/stepContract';
 import { mapDispatch, SaveInFlight, type DispatchProps, type StartJobSlice } from '../stepSave';
-import { CheckListItem, ItemDivider, type CheckListRow } from './CheckListItem';
+import { CheckListItem, ItemDivider, type CheckListRow } from './parts/CheckListItem';
 
 /** The confirmation of unticked entries waits this long after the press. */
 export const CONFIRM_DELAY_MS = 500;

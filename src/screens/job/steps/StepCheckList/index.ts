@@ -8,4 +8,4 @@ export {
   reduceStepDataToDisplayData,
   CONFIRM_DELAY_MS,
 } from './StepCheckList';
-export { CheckListItem, ItemDivider, countText } from './CheckListItem';
+export { CheckListItem, ItemDivider, countText } from './parts/CheckListItem';

@@ -24,7 +24,7 @@ import { color } from '../../../../theme';
 import { log } from '../../../../utils/log';
 import { reportStepSaveError, type StepScreenProps } from '../../StepContainer/stepContract';
 import { mapDispatch, SaveInFlight, type DispatchProps, type StartJobSlice } from '../stepSave';
-import { MissingItem, type MissingRow } from './MissingItem';
+import { MissingItem, type MissingRow } from './parts/MissingItem';
 
 /** After "ok" in the dialog, further presses are ignored this long. */
 export const DOUBLE_TAP_GUARD_MS = 500;

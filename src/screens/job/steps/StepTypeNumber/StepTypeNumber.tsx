@@ -40,7 +40,7 @@ import {
   totalOf,
   type ExpenseRow,
 } from './expenseList';
-import { NumberInputItem } from './NumberInputItem';
+import { NumberInputItem } from './parts/NumberInputItem';
 
 type StoreProps = {
   updateReceiptResult: StartJobSlice['updateReceiptResult'];

@@ -1,4 +1,4 @@
 export { default } from './StepTypeNumber';
 export { StepTypeNumber } from './StepTypeNumber';
-export { NumberInputItem } from './NumberInputItem';
-export { PickerItem } from './PickerItem';
+export { NumberInputItem } from './parts/NumberInputItem';
+export { PickerItem } from './parts/PickerItem';

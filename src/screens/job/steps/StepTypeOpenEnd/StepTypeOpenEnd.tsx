@@ -13,7 +13,7 @@ import { color } from '../../../../theme';
 import { isEmptyOrUndefine } from '../../../../utils/validators';
 import { reportStepSaveError, type OpenEndStepProps } from '../../StepContainer/stepContract';
 import { mapDispatch, SaveInFlight, type DispatchProps, type StartJobSlice } from '../stepSave';
-import { NotesItem } from './NotesItem';
+import { NotesItem } from './parts/NotesItem';
 
 type StoreProps = {
   updateOpenEndResult: StartJobSlice['updateOpenEndResult'];

@@ -3,4 +3,4 @@ import { standaloneStep } from '../standalone';
 
 export default standaloneStep(Bound);
 export { StepTypeOpenEnd, notesValid } from './StepTypeOpenEnd';
-export { NotesItem } from './NotesItem';
+export { NotesItem } from './parts/NotesItem';
