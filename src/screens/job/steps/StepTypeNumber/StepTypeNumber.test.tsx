@@ -23,7 +23,7 @@ import {
   totalOf,
 } from './expenseList';
 import { normaliseWholeNumber, PickerItem } from './parts/PickerItem';
-import BoundStepTypeNumber from './StepTypeNumber';
+import BoundStepTypeNumber from '.';
 import { lastValid, openJobSteps, showStep, stepRunner, type StepRunnerProps } from '../testing';
 
 const server = setupTestServer();
