@@ -11,7 +11,7 @@ import { ActionTypes } from '../../../state/actionTypes';
 import type { Job, JobStep } from '../../../state/jobRecords';
 import { updateLanguageLocale } from '../../../i18n';
 import { CircularProgressHeader, ringSize } from './parts/CircularProgressHeader';
-import ConnectedStepContainer from './StepContainer';
+import ConnectedStepContainer from '.';
 import { reportStepSaveError, type StepScreenProps } from './stepContract';
 import { stepScreens } from './stepScreens';
 import {
