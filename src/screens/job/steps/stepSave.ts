@@ -106,10 +106,6 @@ export class StepSaveWatcher<K extends StepContentStyle> {
 
   constructor(private readonly kind: K) {}
 
-  get isActive(): boolean {
-    return this.phase !== 'idle';
-  }
-
   /** Saves the working copy's step with `entries`, the overlay on. */
   send(screen: SavingStep<unknown>, entries: readonly unknown[]): void {
     const { step } = screen.state;
@@ -173,11 +169,11 @@ export class StepSaveWatcher<K extends StepContentStyle> {
     const { props } = screen;
     const { step } = screen.state;
     const error = props.saveError;
-    if (isPropDifferent(error, previous.saveError) && isForStep(error, step)) {
+    if (error && isPropDifferent(error, previous.saveError) && isForStep(error, step)) {
       this.phase = 'idle';
-      log.info(`${this.kind} step: save failed`, error && error.errorCode);
+      log.info(`${this.kind} step: save failed`, error.errorCode);
       screen.saveFailed?.('save');
-      reportStepSaveError(screen, error && error.errorCode, props);
+      reportStepSaveError(screen, error.errorCode, props);
       return;
     }
     const result = props.saveResult;
