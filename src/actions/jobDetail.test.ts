@@ -255,7 +255,7 @@ describe('step saves', () => {
       checked: i > 0,
       itemNumber: item.requiredCount ? 3 : null,
     }));
-    await perform(jobs.updateCheckList(121, 1211, ticked), T.UPDATE_CHECK_LIST_SUCCESS);
+    await perform(jobs.saveStep('check_list', 121, 1211, ticked), T.UPDATE_CHECK_LIST_SUCCESS);
     expect(lastBody()).toEqual({
       job_step: {
         status: 'done',
@@ -278,7 +278,7 @@ describe('step saves', () => {
     // Missing items: as held, the operator's own last.
     const missing = stepOf(1212).content;
     await perform(
-      jobs.updateMissingItem(121, 1212, [...missing, { name: 'Bottle opener', missed: true }]),
+      jobs.saveStep('yes_no', 121, 1212, [...missing, { name: 'Bottle opener', missed: true }]),
       T.UPDATE_MISSING_ITEM_SUCCESS,
     );
     expect((lastBody() as StepBody).job_step.missing_items_attributes.at(-1)).toEqual({
@@ -301,7 +301,10 @@ describe('step saves', () => {
         thumbnailVideoUrl: 'https://files.tovrant.test/b.jpg',
       },
     ];
-    await perform(jobs.updateStepImage(121, 1213, urls, media), T.UPLOAD_STEP_IMAGE_SUCCESS);
+    await perform(
+      jobs.saveStep('image', 121, 1213, jobs.photoEntries(urls, media)),
+      T.UPLOAD_STEP_IMAGE_SUCCESS,
+    );
     expect(lastBody()).toEqual({
       job_step: {
         status: 'done',
@@ -341,7 +344,7 @@ describe('step saves', () => {
     ];
     // The preset drying cannot go; the server refuses the whole save and keeps the step.
     await perform(
-      jobs.updateStepNumber(121, 1214, [...entries, { id: dry.id, _destroy: 1 }]),
+      jobs.saveStep('number', 121, 1214, [...entries, { id: dry.id, _destroy: 1 }]),
       T.UPLOAD_STEP_NUMBER_FAIL,
     );
     expect(state().startJob.stepNumberError).toEqual({
@@ -353,7 +356,7 @@ describe('step saves', () => {
       id: dry.id,
       _destroy: 1,
     });
-    await perform(jobs.updateStepNumber(121, 1214, entries), T.UPLOAD_STEP_NUMBER_SUCCESS);
+    await perform(jobs.saveStep('number', 121, 1214, entries), T.UPLOAD_STEP_NUMBER_SUCCESS);
     expect(state().startJob.stepNumberResult).toMatchObject({
       jobId: 121,
       jobStepId: 1214,
@@ -373,7 +376,7 @@ describe('step saves', () => {
       ...n,
       content: 'All fine.',
     }));
-    await perform(jobs.updateOpenEnd(121, 1215, notes), T.UPDATE_OPEN_END_SUCCESS);
+    await perform(jobs.saveStep('open_end', 121, 1215, notes), T.UPDATE_OPEN_END_SUCCESS);
     expect(lastBody()).toEqual({ job_step: { status: 'done', job_notes_attributes: notes } });
 
     await perform(jobs.jobDetail(121), T.START_JOB_DETAIL_SUCCESS);
@@ -391,7 +394,10 @@ describe('step saves', () => {
   });
 
   it('sends an empty photo list for a step left as it was', async () => {
-    await perform(jobs.updateStepImage(131, 1313), T.UPLOAD_STEP_IMAGE_SUCCESS);
+    await perform(
+      jobs.saveStep('image', 131, 1313, jobs.photoEntries()),
+      T.UPLOAD_STEP_IMAGE_SUCCESS,
+    );
     expect(lastBody()).toEqual({ job_step: { status: 'done', photos_attributes: [] } });
     expect(state().startJob.stepImageResult).toEqual({
       stepImageResultUrls: [],
@@ -401,7 +407,7 @@ describe('step saves', () => {
   });
 
   it('a reviewed step says which step failed', async () => {
-    await perform(jobs.updateStepImage(171, 1713, []), T.UPLOAD_STEP_IMAGE_FAIL);
+    await perform(jobs.saveStep('image', 171, 1713, []), T.UPLOAD_STEP_IMAGE_FAIL);
     expect(state().startJob.stepImageError).toEqual({ errorCode: 24, jobId: 171, jobStepId: 1713 });
   });
 });
@@ -418,32 +424,32 @@ describe('a dropped connection', () => {
       { jobId: 121 },
     ],
     [
-      'updateCheckList',
-      () => jobs.updateCheckList(121, 1211, []),
+      'a check list',
+      () => jobs.saveStep('check_list', 121, 1211, []),
       T.UPDATE_CHECK_LIST_FAIL,
       { jobStepId: 1211 },
     ],
     [
-      'updateMissingItem',
-      () => jobs.updateMissingItem(121, 1212, []),
+      'missing items',
+      () => jobs.saveStep('yes_no', 121, 1212, []),
       T.UPDATE_MISSING_ITEM_FAIL,
       { jobStepId: 1212 },
     ],
     [
-      'updateOpenEnd',
-      () => jobs.updateOpenEnd(121, 1215, []),
+      'notes',
+      () => jobs.saveStep('open_end', 121, 1215, []),
       T.UPDATE_OPEN_END_FAIL,
       { jobStepId: 1215 },
     ],
     [
-      'updateStepImage',
-      () => jobs.updateStepImage(121, 1213, []),
+      'photos',
+      () => jobs.saveStep('image', 121, 1213, []),
       T.UPLOAD_STEP_IMAGE_FAIL,
       { jobStepId: 1213 },
     ],
     [
-      'updateStepNumber',
-      () => jobs.updateStepNumber(121, 1214, []),
+      'expenses',
+      () => jobs.saveStep('number', 121, 1214, []),
       T.UPLOAD_STEP_NUMBER_FAIL,
       { jobStepId: 1214 },
     ],

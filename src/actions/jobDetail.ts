@@ -6,7 +6,8 @@
 import { NO_INTERNET } from '../api/errorCodes';
 import * as api from '../api/jobs';
 import { jobStatus } from '../constants/job';
-import type { ActionOf as Of } from '../state/actionRecords';
+import { StepContentStyles, type StepContentStyle } from '../constants/steps';
+import type { ActionOf as Of, AppAction } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
 import {
   sameId,
@@ -26,7 +27,7 @@ import { timeZoneOffsetInHours } from '../utils/dates';
 import { checkValidImageUrl } from '../utils/helpers';
 import type { UploadedItem } from '../utils/media';
 import { updateListJobForToday } from './jobs';
-import { listOf, recordOf, request } from './request';
+import { listOf, recordOf, request, type Needs } from './request';
 import { uiStartLoading, uiStopLoading, updateRequestStatus } from './uiActions';
 
 const isJob = recordOf<Job>();
@@ -148,107 +149,110 @@ export const updateJobStatus =
     );
   };
 
-// Step saves: `job_step` with status "done" and the one attribute list of the step's type.
-// No loading state of their own: the step runner shows its own while it waits.
+// Step saves: `job_step` with status "done" and the one entry list of the step's kind, through
+// the API's one step save. No loading state of their own: the step runner shows its own while
+// it waits.
 
-const stepBody = (attributes: Record<string, unknown[]>) => ({
-  jobStep: { status: 'done', ...attributes },
-});
+type StepKindRow = {
+  /** The entry list's key in `job_step`. */
+  list: string;
+  start: Of<StepSaveType<'start'>>['type'];
+  success: Of<StepSaveType<'success'>>['type'];
+  fail: Of<StepSaveType<'fail'>>['type'];
+  /** What a success reply must carry for the step screen. */
+  needs: Needs;
+};
 
-export const updateCheckList = (jobId: JobId, jobStepId: JobId, items: unknown[]): AppThunk =>
-  request({
-    name: 'updateCheckList',
-    open: [{ type: T.UPDATE_CHECK_LIST_START }],
-    send: (onReply, onError) =>
-      api.updateCheckListItem(
-        jobId,
-        jobStepId,
-        stepBody({ checkListItemsAttributes: items }),
-        onReply,
-        onError,
-      ),
-    sameSession: true,
-    success: (reply) => ({
-      type: T.UPDATE_CHECK_LIST_SUCCESS,
-      responseObject: reply,
-      jobId,
-      jobStepId,
-    }),
-    failure: (errorCode) => ({ type: T.UPDATE_CHECK_LIST_FAIL, errorCode, jobId, jobStepId }),
-  });
+type StepSaveType<O extends 'start' | 'success' | 'fail'> = {
+  start: `${StepSaveFamily}_START`;
+  success: `${StepSaveFamily}_SUCCESS`;
+  fail: `${StepSaveFamily}_FAIL`;
+}[O];
 
-export const updateMissingItem = (jobId: JobId, jobStepId: JobId, items: unknown[]): AppThunk =>
-  request({
-    name: 'updateMissingItem',
-    open: [{ type: T.UPDATE_MISSING_ITEM_START }],
-    send: (onReply, onError) =>
-      api.updateMissingItem(
-        jobId,
-        jobStepId,
-        stepBody({ missingItemsAttributes: items }),
-        onReply,
-        onError,
-      ),
-    sameSession: true,
+type StepSaveFamily =
+  | 'UPDATE_CHECK_LIST'
+  | 'UPDATE_MISSING_ITEM'
+  | 'UPDATE_OPEN_END'
+  | 'UPLOAD_STEP_NUMBER'
+  | 'UPLOAD_STEP_IMAGE';
+
+/** Each kind of step by its `stepType`: its entry list and the actions of its save. */
+const stepKinds: Record<StepContentStyle, StepKindRow> = {
+  [StepContentStyles.CHECKLIST]: {
+    list: 'checkListItemsAttributes',
+    start: T.UPDATE_CHECK_LIST_START,
+    success: T.UPDATE_CHECK_LIST_SUCCESS,
+    fail: T.UPDATE_CHECK_LIST_FAIL,
+    needs: {},
+  },
+  [StepContentStyles.YES_NO]: {
+    list: 'missingItemsAttributes',
+    start: T.UPDATE_MISSING_ITEM_START,
+    success: T.UPDATE_MISSING_ITEM_SUCCESS,
+    fail: T.UPDATE_MISSING_ITEM_FAIL,
     needs: { jobStep: isStep },
-    success: (reply) => ({
-      type: T.UPDATE_MISSING_ITEM_SUCCESS,
-      responseObject: reply,
-      jobId,
-      jobStepId,
-    }),
-    failure: (errorCode) => ({ type: T.UPDATE_MISSING_ITEM_FAIL, errorCode, jobId, jobStepId }),
-  });
-
-export const updateOpenEnd = (jobId: JobId, jobStepId: JobId, items: unknown[]): AppThunk =>
-  request({
-    name: 'updateOpenEnd',
-    open: [{ type: T.UPDATE_OPEN_END_START }],
-    send: (onReply, onError) =>
-      api.updateOpenEnd(
-        jobId,
-        jobStepId,
-        stepBody({ jobNotesAttributes: items }),
-        onReply,
-        onError,
-      ),
-    sameSession: true,
-    success: (reply) => ({
-      type: T.UPDATE_OPEN_END_SUCCESS,
-      responseObject: reply,
-      jobId,
-      jobStepId,
-    }),
-    failure: (errorCode) => ({ type: T.UPDATE_OPEN_END_FAIL, errorCode, jobId, jobStepId }),
-  });
-
-/** `items`: the expenses step's entries, a `{ id, _destroy: 1 }` for each removed server expense. */
-export const updateStepNumber = (jobId: JobId, jobStepId: JobId, items: unknown[]): AppThunk =>
-  request({
-    name: 'updateStepNumber',
-    open: [{ type: T.UPLOAD_STEP_NUMBER_START }],
-    send: (onReply, onError) =>
-      api.updateStepNumber(
-        jobId,
-        jobStepId,
-        stepBody({ expensesAttributes: items }),
-        onReply,
-        onError,
-      ),
-    sameSession: true,
+  },
+  [StepContentStyles.OPEN_END]: {
+    list: 'jobNotesAttributes',
+    start: T.UPDATE_OPEN_END_START,
+    success: T.UPDATE_OPEN_END_SUCCESS,
+    fail: T.UPDATE_OPEN_END_FAIL,
+    needs: {},
+  },
+  [StepContentStyles.NUMBER]: {
+    list: 'expensesAttributes',
+    start: T.UPLOAD_STEP_NUMBER_START,
+    success: T.UPLOAD_STEP_NUMBER_SUCCESS,
+    fail: T.UPLOAD_STEP_NUMBER_FAIL,
     needs: { jobStep: isStep },
-    success: (reply) => ({
-      type: T.UPLOAD_STEP_NUMBER_SUCCESS,
-      responseObject: reply,
-      jobId,
-      jobStepId,
-    }),
-    failure: (errorCode) => ({ type: T.UPLOAD_STEP_NUMBER_FAIL, errorCode, jobId, jobStepId }),
-  });
+  },
+  [StepContentStyles.IMAGE]: {
+    list: 'photosAttributes',
+    start: T.UPLOAD_STEP_IMAGE_START,
+    success: T.UPLOAD_STEP_IMAGE_SUCCESS,
+    fail: T.UPLOAD_STEP_IMAGE_FAIL,
+    needs: { photos: listOf<StepMediaItem>() },
+  },
+};
 
-/** One entry per stored URL, in order: a video by its file name, with its thumbnail. */
-function photoEntries(
-  urls: readonly string[],
+/**
+ * Saves a step as done with its entries: the check list's items, the missing items, the notes,
+ * the expenses (a `{ id, _destroy: 1 }` for each removed server expense) or the photos
+ * (`photoEntries`). Results and failures carry `jobId` and `jobStepId`.
+ */
+export const saveStep = (
+  kind: StepContentStyle,
+  jobId: JobId,
+  jobStepId: JobId,
+  entries: readonly unknown[],
+): AppThunk => {
+  const row = stepKinds[kind];
+  return request({
+    name: `saveStep(${kind})`,
+    open: [{ type: row.start }],
+    send: (onReply, onError) =>
+      api.saveStep(
+        jobId,
+        jobStepId,
+        { jobStep: { status: 'done', [row.list]: entries } },
+        onReply,
+        onError,
+      ),
+    sameSession: true,
+    needs: row.needs,
+    // The reply carries what the row's `needs` tested, which is what its success action holds.
+    success: (reply) =>
+      ({ type: row.success, responseObject: reply, jobId, jobStepId }) as AppAction,
+    failure: (errorCode) => ({ type: row.fail, errorCode, jobId, jobStepId }),
+  });
+};
+
+/**
+ * The photo step's entries: one per stored URL, in order, a video by its file name, with its
+ * thumbnail. `urls` and `media`: what a finished media upload delivers, in the same order.
+ */
+export function photoEntries(
+  urls: readonly string[] = [],
   media?: readonly (UploadedItem | null | undefined)[],
 ) {
   return urls.map((url, index) => ({
@@ -257,35 +261,6 @@ function photoEntries(
     thumbnailVideoUrl: media?.[index]?.thumbnailVideoUrl || '',
   }));
 }
-
-/** `urls` and `media`: what a finished media upload delivers, in the same order. */
-export const updateStepImage = (
-  jobId: JobId,
-  jobStepId: JobId,
-  urls: readonly string[] = [],
-  media?: readonly (UploadedItem | null | undefined)[],
-): AppThunk =>
-  request({
-    name: 'updateStepImage',
-    open: [{ type: T.UPLOAD_STEP_IMAGE_START }],
-    send: (onReply, onError) =>
-      api.updateStepImage(
-        jobId,
-        jobStepId,
-        stepBody({ photosAttributes: photoEntries(urls, media) }),
-        onReply,
-        onError,
-      ),
-    sameSession: true,
-    needs: { photos: listOf<StepMediaItem>() },
-    success: (reply) => ({
-      type: T.UPLOAD_STEP_IMAGE_SUCCESS,
-      responseObject: reply,
-      jobId,
-      jobStepId,
-    }),
-    failure: (errorCode) => ({ type: T.UPLOAD_STEP_IMAGE_FAIL, errorCode, jobId, jobStepId }),
-  });
 
 // Door code, places, stations and expense amounts
 

@@ -43,7 +43,7 @@ describe('requests', () => {
     [
       'a check list',
       (r, e) =>
-        api.updateCheckListItem(
+        api.saveStep(
           121,
           1211,
           {
@@ -69,7 +69,7 @@ describe('requests', () => {
     [
       'expenses, a removed one keeping its underscore',
       (r, e) =>
-        api.updateStepNumber(
+        api.saveStep(
           121,
           1214,
           {
@@ -113,7 +113,7 @@ describe('requests', () => {
     [
       'an empty list still says done',
       (r, e) =>
-        api.updateStepImage(121, 1213, { jobStep: { status: 'done', photosAttributes: [] } }, r, e),
+        api.saveStep(121, 1213, { jobStep: { status: 'done', photosAttributes: [] } }, r, e),
       {
         method: 'PUT',
         url: '/api/v1/jobs/121/job_steps/1213',

@@ -40,15 +40,15 @@ export function updateJob(jobId: Id, body: unknown, onReply: OnReply, onError: O
 }
 
 /** Every step saves the same way: `{ jobStep: { status: "done", <its attribute list> } }`. */
-function saveStep(jobId: Id, stepId: Id, body: unknown, onReply: OnReply, onError: OnError) {
+export function saveStep(
+  jobId: Id,
+  stepId: Id,
+  body: unknown,
+  onReply: OnReply,
+  onError: OnError,
+): void {
   fetchBaseBody(METHOD.PUT, apiPath`jobs/${jobId}/job_steps/${stepId}`, body, onReply, onError);
 }
-
-export const updateCheckListItem = saveStep;
-export const updateMissingItem = saveStep;
-export const updateOpenEnd = saveStep;
-export const updateStepImage = saveStep;
-export const updateStepNumber = saveStep;
 
 export function getDoorCode(jobId: Id, onReply: OnReply, onError: OnError): void {
   fetchBaseBody(METHOD.GET, apiPath`jobs/${jobId}/get_door_code`, null, onReply, onError);

@@ -10,8 +10,8 @@ import { Navigation } from '../../../platform/navigation';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Job, JobStep } from '../../../state/jobRecords';
 import { updateLanguageLocale } from '../../../i18n';
-import { CircularProgressHeader, ringSize } from './CircularProgressHeader';
-import ConnectedStepContainer from './StepContainer';
+import { CircularProgressHeader, ringSize } from './parts/CircularProgressHeader';
+import ConnectedStepContainer from '.';
 import { reportStepSaveError, type StepScreenProps } from './stepContract';
 import { stepScreens } from './stepScreens';
 import {

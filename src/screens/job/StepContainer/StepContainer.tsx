@@ -4,9 +4,7 @@
 // leaves the job after the last one. It never saves anything itself.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import { resetCurrentMessages } from '../../../actions/message';
 import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
 import { TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
@@ -17,13 +15,12 @@ import { screenIds } from '../../../navigation/screenIds';
 import type { RootState } from '../../../state';
 import type { ChatId, RoomChat, RoomList } from '../../../state/chatRecords';
 import type { Job, JobStep } from '../../../state/jobRecords';
-import type { AppDispatch } from '../../../state/store';
 import { color } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
 import { AdminNoteModal } from './parts/AdminNoteModal';
 import { JobInfoModal } from './parts/JobInfoModal';
-import { BottomBar } from './BottomBar';
-import { CircularProgressHeader } from './CircularProgressHeader';
+import { BottomBar } from './parts/BottomBar';
+import { CircularProgressHeader } from './parts/CircularProgressHeader';
 import { leaveJob, type StepScreenInstance, type StepScreenProps } from './stepContract';
 import {
   applyStepToState,
@@ -46,7 +43,7 @@ export type StepContainerNavProps = BaseScreenProps & {
   routerName?: string;
 };
 
-type StoreProps = {
+export type StepContainerStoreProps = {
   jobDetails: Job | null;
   updatedStepContent: { newContent: JobStep } | null;
   user: RootState['user']['loginResult'];
@@ -54,7 +51,7 @@ type StoreProps = {
 };
 
 type Props = StepContainerNavProps &
-  StoreProps & {
+  StepContainerStoreProps & {
     resetChatMessage: (roomId: ChatId) => void;
   };
 
@@ -351,19 +348,6 @@ export class StepContainer extends BaseScreen<Props, State> {
     );
   }
 }
-
-const mapStateToProps = (state: RootState): StoreProps => ({
-  jobDetails: state.startJob.jobDetail,
-  updatedStepContent: state.startJob.updatedStepContent,
-  user: state.user.loginResult,
-  chat: state.chat.chat,
-});
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  resetChatMessage: (roomId: ChatId) => dispatch(resetCurrentMessages(roomId)),
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(StepContainer);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

@@ -13,17 +13,24 @@
  *    otherwise it either saves (calling `setLoading(true)` first) or, when its own rules find
  *    nothing to save, calls `goToNextStep()`.
  * 3. A save result counts only when it carries this step's `jobId` and `jobStepId` (see
- *    `isForStep`). On success: dispatch `updateStepContent(savedStep)`, `setLoading(false)`,
- *    `goToNextStep()`.
+ *    `isForStep`) and the screen's own save is under way. On success: dispatch
+ *    `updateStepContent(savedStep)`, `setLoading(false)`, `goToNextStep()`.
  * 4. A save error (its field changes to a record other than 0, for this step): call
  *    `reportStepSaveError(this, error.errorCode, this.props)`; it turns the overlay off, shows
  *    the offline banner for -1 (the screen stays), and otherwise the "errorOccur" alert whose
  *    "ok" leaves the job for 404 and 25 and pops back to the job screen for every other code.
+ * Points 3 and 4 are the `StepSaveWatcher` of ../steps/stepSave: a step screen sends its save
+ * through it and calls its `watch` from `componentDidUpdate`.
  *
  * The runner calls `onSubmitData` for NEXT and FINISH, and on the photo step `deleteItems` in
  * DELETE mode and `onAddPhoto` in CAMERA mode. It never saves anything itself.
  */
-import { INVALID_TASK, TASK_CANCEL, NO_INTERNET } from '../../../api/errorCodes';
+import {
+  INVALID_TASK,
+  TASK_CANCEL,
+  NO_INTERNET,
+  UPLOADING_PHOTO_ERROR,
+} from '../../../api/errorCodes';
 import type { BaseScreen } from '../../../components/BaseScreen';
 import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
 import { Tabs } from '../../../constants/tabs';
@@ -129,4 +136,21 @@ export function reportStepSaveError(
       }
     },
   );
+}
+
+/**
+ * How the photo step tells a failed media upload: the overlay off, the offline banner for a
+ * lost connection or a failure without a code, else the "errorOccur" alert; the screen stays.
+ */
+export function reportUploadError(
+  screen: Pick<BaseScreen, 'showSingleConfirmAlert'>,
+  errorCode: unknown,
+  props: Pick<StepScreenProps, 'setLoading'>,
+): void {
+  props.setLoading(false);
+  if (errorCode === UPLOADING_PHOTO_ERROR || errorCode === NO_INTERNET || !errorCode) {
+    OnShowFlashMessage();
+    return;
+  }
+  screen.showSingleConfirmAlert(strings('errorOccur'), strings(`errorCodes.${String(errorCode)}`));
 }

@@ -6,7 +6,7 @@ import { StepContentStyles } from '../../../constants/steps';
 import CheckListScreen from '../steps/StepCheckList';
 import PhotoScreen from '../steps/StepTypeImage';
 import MissingItemsScreen from '../steps/StepTypeMissingItems';
-import StepTypeNumber from '../steps/StepTypeNumber';
+import ExpensesScreen from '../steps/StepTypeNumber';
 import NotesScreen from '../steps/StepTypeOpenEnd';
 import type { ImageStepProps, OpenEndStepProps, StepScreenProps } from './stepContract';
 
@@ -23,7 +23,7 @@ export const stepScreens: StepScreenTable = {
   [StepContentStyles.IMAGE]: PhotoScreen,
   [StepContentStyles.YES_NO]: MissingItemsScreen,
   [StepContentStyles.CHECKLIST]: CheckListScreen,
-  [StepContentStyles.NUMBER]: StepTypeNumber,
+  [StepContentStyles.NUMBER]: ExpensesScreen,
   [StepContentStyles.OPEN_END]: NotesScreen,
 };
 

@@ -6,7 +6,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import { color } from '../../../../theme';
-import { PickerItem } from '../../steps/StepTypeNumber/PickerItem';
+import { PickerItem } from '../../steps/StepTypeNumber/parts/PickerItem';
 import { EXPENSES_OPTIONS, MAX_LAUNDRY_TIMES, PICKER_MODE } from '../expenseOptions';
 
 export type ExpenseRowsProps = {

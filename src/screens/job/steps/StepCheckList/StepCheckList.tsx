@@ -2,30 +2,23 @@
 // ticked and, where asked, counted; unticked entries are confirmed before the list is saved.
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import { updateCheckList, updateStepContent } from '../../../../actions/jobDetail';
 import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
 import { TextMoreBold } from '../../../../components/Text';
 import { isIOS, jobStepStatus } from '../../../../constants';
+import { StepContentStyles } from '../../../../constants/steps';
 import { strings } from '../../../../i18n';
-import type { RootState } from '../../../../state';
 import type { CheckListEntry, JobStep } from '../../../../state/jobRecords';
 import { color, icon } from '../../../../theme';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
-import { reportStepSaveError, type StepScreenProps } from '../../StepContainer/stepContract';
-import { mapDispatch, SaveInFlight, type DispatchProps, type StartJobSlice } from '../stepSave';
-import { CheckListItem, ItemDivider, type CheckListRow } from './CheckListItem';
+import type { StepScreenProps } from '../../StepContainer/stepContract';
+import { StepSaveWatcher, type DispatchProps, type SaveOutcome } from '../stepSave';
+import { CheckListItem, ItemDivider, type CheckListRow } from './parts/CheckListItem';
 
 /** The confirmation of unticked entries waits this long after the press. */
 export const CONFIRM_DELAY_MS = 500;
 
-type StoreProps = {
-  updateChecklistResult: StartJobSlice['updateChecklistResult'];
-  updateChecklistError: StartJobSlice['updateChecklistError'];
-};
-
-export type StepCheckListProps = StepScreenProps & StoreProps & DispatchProps;
+export type StepCheckListProps = StepScreenProps & SaveOutcome<'check_list'> & DispatchProps;
 
 export type Section = { categoryName: string; list: CheckListRow[] };
 
@@ -80,7 +73,7 @@ function countOf(text: string): number | null {
 }
 
 export class StepCheckList extends BaseScreen<StepCheckListProps, State> {
-  private readonly save = new SaveInFlight();
+  private readonly save = new StepSaveWatcher(StepContentStyles.CHECKLIST);
   private confirmTimer: ReturnType<typeof setTimeout> | null = null;
   totalItem = 0;
   checkedItem = 0;
@@ -102,22 +95,7 @@ export class StepCheckList extends BaseScreen<StepCheckListProps, State> {
   }
 
   override componentDidUpdate(previous: StepCheckListProps): void {
-    const { step } = this.state;
-    const result = this.props.updateChecklistResult;
-    if (
-      result?.itemResult === true &&
-      this.save.result(result, previous.updateChecklistResult, step)
-    ) {
-      this.props.setLoading(false);
-      this.props.dispatch(updateStepContent(step));
-      this.props.goToNextStep();
-    }
-    const code = this.save.failure(
-      this.props.updateChecklistError,
-      previous.updateChecklistError,
-      step,
-    );
-    if (code !== null) reportStepSaveError(this, code, this.props);
+    this.save.watch(this, previous);
   }
 
   override componentWillUnmount(): void {
@@ -166,17 +144,13 @@ export class StepCheckList extends BaseScreen<StepCheckListProps, State> {
   onSubmitData = (): void => {
     const { step, hasDataChanges } = this.state;
     if (this.props.isStepReviewed) this.props.goToNextStep();
-    else if (hasDataChanges) this.confirmAlert(step.jobId, step.id, entriesOf(step));
-    else if (step.status === jobStepStatus.waiting) this.confirmAlert(step.jobId, step.id, []);
+    else if (hasDataChanges) this.confirmAlert(entriesOf(step));
+    else if (step.status === jobStepStatus.waiting) this.confirmAlert([]);
     else this.props.goToNextStep();
   };
 
-  confirmAlert(jobId: number, stepId: number, entries: CheckListEntry[]): void {
-    const send = () => {
-      this.props.setLoading(true);
-      this.save.start();
-      this.props.dispatch(updateCheckList(jobId, stepId, entries));
-    };
+  confirmAlert(entries: CheckListEntry[]): void {
+    const send = () => this.save.send(this, entries);
     const remaining = this.totalItem - this.checkedItem;
     if (remaining === 0) {
       send();
@@ -255,13 +229,6 @@ export class StepCheckList extends BaseScreen<StepCheckListProps, State> {
     );
   }
 }
-
-const mapStateToProps = (state: RootState): StoreProps => ({
-  updateChecklistResult: state.startJob.updateChecklistResult,
-  updateChecklistError: state.startJob.updateChecklistError,
-});
-
-export default connect(mapStateToProps, mapDispatch)(StepCheckList);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },

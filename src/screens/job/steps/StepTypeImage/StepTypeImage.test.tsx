@@ -14,7 +14,7 @@ import {
   returnLinkForImage,
   updateListPhotos,
 } from './photoRules';
-import BoundStepTypeImage from './StepTypeImage';
+import BoundStepTypeImage from '.';
 import { openJobSteps, showStep, stepRunner } from '../testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,38 +1,42 @@
 // The photo and video step: media taken with the camera or picked from the library, shown in
 // the grid and the slider, selected for deletion, uploaded and then saved with their addresses.
 import type { ContextType, ReactNode } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { connect, ReactReduxContext } from 'react-redux';
+import { Animated, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
-import { updateStepContent, updateStepImage } from '../../../../actions/jobDetail';
+import { photoEntries } from '../../../../actions/jobDetail';
 import { uploadMultipleImages } from '../../../../actions/upload';
-import { NO_INTERNET, UPLOADING_PHOTO_ERROR } from '../../../../api/errorCodes';
 import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
 import { ActionSheetHost } from '../../../../components/media/ActionSheetHost';
 import { MediaSliderModal } from '../../../../components/media/MediaSliderModal';
 import type { MediaTile } from '../../../../components/media/mediaKind';
 import { MultipleSelectionList } from '../../../../components/media/MultipleSelectionList';
-import { TextLight, TextRegular } from '../../../../components/Text';
-import { OnShowFlashMessage } from '../../../../components/TopBarFlashMessages';
+import { TextRegular } from '../../../../components/Text';
 import {
   jobStepStatus,
   LIBRARY_ANY_OPTIONS,
   PathLocation,
   PICKER_OPTIONS,
-  widthWindow,
 } from '../../../../constants';
+import { StepContentStyles } from '../../../../constants/steps';
 import { strings } from '../../../../i18n';
 import { mediaPicker } from '../../../../platform/mediaPicker';
 import type { PickedAsset } from '../../../../platform/mediaPicker/types';
-import type { AppStore, RootState } from '../../../../state';
+import type { AppStore } from '../../../../state';
 import type { JobStep } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
+import { color } from '../../../../theme';
 import { log } from '../../../../utils/log';
 import { convertOptionTitleForPhotoPicker, getMediaObject } from '../../../../utils/media';
-import { sameId } from '../../../../state/jobRecords';
-import { isPropDifferent } from '../../../../utils/validators';
-import { reportStepSaveError, type ImageStepProps } from '../../StepContainer/stepContract';
-import { mapDispatch, type DispatchProps, type StartJobSlice } from '../stepSave';
+import { EmptyPhotoCard } from './parts/EmptyPhotoCard';
+import type { StoredBatch } from '../../../../state/reducers/upload';
+import type { ImageStepProps } from '../../StepContainer/stepContract';
+import {
+  StepSaveWatcher,
+  uploadOutcomeOf,
+  type DispatchProps,
+  type SaveOutcome,
+  type UploadProps,
+} from '../stepSave';
 import {
   ADD_TILE,
   breaksVideoLimits,
@@ -50,17 +54,9 @@ import {
 /** Positions of the photo-source sheet's options. */
 export const BUTTON_ORDER = { CAMERA: 0, RECORD_VIDEO: 1, LIBRARY: 2, CANCEL: 3 } as const;
 
-type UploadSlice = RootState['upload'];
+export type PhotoStoreProps = SaveOutcome<'image'> & UploadProps;
 
-type StoreProps = {
-  listOfUrlsTypeImage: UploadSlice['listOfUrlsTypeImage'];
-  errorCodeUploadingMultipleTypeImage: UploadSlice['errorCodeUploadingMultipleTypeImage'];
-  uploadScreenId: UploadSlice['screenId'];
-  stepImageResult: StartJobSlice['stepImageResult'];
-  stepImageError: StartJobSlice['stepImageError'];
-};
-
-export type StepTypeImageProps = ImageStepProps & StoreProps & DispatchProps;
+export type StepTypeImageProps = ImageStepProps & PhotoStoreProps & DispatchProps;
 
 type State = BaseScreenState & {
   step: JobStep;
@@ -73,13 +69,10 @@ type State = BaseScreenState & {
   initial: number;
 };
 
-/** Which part of a save this screen is waiting for. */
-type Waiting = 'none' | 'upload' | 'save';
-
 export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
   listRef: MultipleSelectionList | undefined;
   private sheet: ActionSheetHost | null = null;
-  private waiting: Waiting = 'none';
+  private readonly save = new StepSaveWatcher(StepContentStyles.IMAGE);
   private mounted = false;
   private readonly fade = new Animated.Value(0);
 
@@ -106,8 +99,7 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
   }
 
   override componentDidUpdate(previous: StepTypeImageProps): void {
-    this.reactToUpload(previous);
-    this.reactToSave(previous);
+    this.save.watch(this, previous);
   }
 
   override componentWillUnmount(): void {
@@ -285,8 +277,7 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
       this.setState({ step: { ...step, content: updateListPhotos(step, this.state.photos) } });
       this.pushDataToServer();
     } else if (step.status === jobStepStatus.waiting && !this.props.isStepReviewed) {
-      this.props.setLoading(true);
-      this.saveAddresses([], undefined);
+      this.save.send(this, []);
     } else {
       this.props.goToNextStep();
     }
@@ -295,126 +286,37 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
   pushDataToServer(): void {
     const items = this.state.photos.slice(1).map(toUploadFile);
     if (items.length === 0) {
-      this.saveAddresses([], undefined);
+      this.save.send(this, []);
       return;
     }
     this.setGridDisabled(true);
-    this.waiting = 'upload';
+    this.save.uploading();
     this.props.dispatch(uploadMultipleImages(items, PathLocation.STEP_IMAGE, this.state.step.id));
-    // A batch that fails before it sends anything ends within the dispatch; its failure may
-    // reach the props in the same redraw as its start, which looks like no change at all.
-    this.checkUploadEnded();
-  }
-
-  private saveAddresses(urls: string[], compareList: Parameters<typeof updateStepImage>[3]): void {
-    this.waiting = 'save';
-    const { step } = this.state;
-    this.props.dispatch(updateStepImage(step.jobId, step.id, urls, compareList));
-  }
-
-  private checkUploadEnded(): void {
     const store = (this.context as ContextType<typeof ReactReduxContext>)?.store as
       AppStore | undefined;
-    const upload = store?.getState().upload;
-    if (!upload || this.waiting !== 'upload') return;
-    if (
-      upload.errorCodeUploadingMultipleTypeImage !== 0 &&
-      sameId(upload.screenId, this.state.step.id)
-    ) {
-      this.uploadFailed(upload.errorCodeUploadingMultipleTypeImage);
-    }
+    if (store) this.save.checkUpload(this, uploadOutcomeOf(store.getState()));
   }
 
-  private reactToUpload(previous: StepTypeImageProps): void {
-    if (this.waiting !== 'upload') return;
-    const error = this.props.errorCodeUploadingMultipleTypeImage;
-    if (
-      isPropDifferent(error, previous.errorCodeUploadingMultipleTypeImage) &&
-      sameId(this.props.uploadScreenId, this.state.step.id)
-    ) {
-      this.uploadFailed(error);
-      return;
-    }
-    const batch = this.props.listOfUrlsTypeImage;
-    if (
-      isPropDifferent(batch, previous.listOfUrlsTypeImage) &&
-      batch &&
-      batch.urls.length > 0 &&
-      sameId(batch.screenId, this.state.step.id)
-    ) {
-      this.setGridDisabled(true);
-      this.saveAddresses(batch.urls, batch.compareList);
-    }
+  /** The media are stored: their addresses are saved as the step's photos. */
+  uploaded(batch: StoredBatch): void {
+    this.setGridDisabled(true);
+    this.save.send(this, photoEntries(batch.urls, batch.compareList));
   }
 
-  private uploadFailed(code: unknown): void {
-    this.waiting = 'none';
+  stepSaved(): JobStep {
+    const saved = { ...this.state.step, status: jobStepStatus.done };
+    this.setState({ step: saved, hasDataChanges: false });
     this.setGridDisabled(false);
-    this.props.setLoading(false);
-    this.setState({ hasDataChanges: true });
-    if (code === UPLOADING_PHOTO_ERROR || code === NO_INTERNET || !code) {
-      OnShowFlashMessage();
-      return;
-    }
-    this.showSingleConfirmAlert(strings('errorOccur'), strings(`errorCodes.${String(code)}`));
+    return saved;
   }
 
-  private reactToSave(previous: StepTypeImageProps): void {
-    if (this.waiting !== 'save') return;
-    const { step } = this.state;
-    const error = this.props.stepImageError;
-    if (
-      isPropDifferent(error, previous.stepImageError) &&
-      error &&
-      sameId(error.jobId, step.jobId) &&
-      sameId(error.jobStepId, step.id)
-    ) {
-      this.waiting = 'none';
-      this.setGridDisabled(false);
-      reportStepSaveError(this, error.errorCode, this.props);
-      return;
-    }
-    const result = this.props.stepImageResult;
-    if (
-      isPropDifferent(result, previous.stepImageResult) &&
-      result &&
-      sameId(result.jobIdResult, step.jobId) &&
-      sameId(result.jobStepIdResult, step.id)
-    ) {
-      this.waiting = 'none';
-      const saved = { ...step, status: jobStepStatus.done };
-      this.setState({ step: saved, hasDataChanges: false });
-      this.props.dispatch(updateStepContent(saved));
-      this.setGridDisabled(false);
-      this.props.goToNextStep();
-      this.props.setLoading(false);
-    }
+  saveFailed(during: 'upload' | 'save'): void {
+    this.setGridDisabled(false);
+    // The media stay for another try.
+    if (during === 'upload') this.setState({ hasDataChanges: true });
   }
 
   // Drawing
-
-  renderMainContent(): ReactNode {
-    const { step } = this.state;
-    const minimum = minimumOf(step);
-    return (
-      <View style={styles.card} testID="photoStep.empty">
-        <Pressable testID="photoStep.camera" onPress={this.onAddPhoto}>
-          <Image source={icon.jobStep.takingPictureIcon} />
-        </Pressable>
-        <TextRegular numberOfLines={2} style={styles.cardTitle}>
-          {step.title}
-        </TextRegular>
-        <TextLight style={styles.cardHint} onPress={this.onAddPhoto}>
-          {strings('content.tapToOpenCamera')}
-        </TextLight>
-        {step.required && minimum > 0 ? (
-          <TextLight style={styles.cardMinimum} containerStyle={styles.cardFoot}>
-            {strings('content.takeAtLeastNumberOfPicture', { number: minimum })}
-          </TextLight>
-        ) : null}
-      </View>
-    );
-  }
 
   private renderWarnings(): ReactNode {
     const { isMultiSelect, selectedIndex, photos, step } = this.state;
@@ -452,7 +354,7 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
     return (
       <View style={styles.page} testID="photoStep">
         {photos.length === 0 ? (
-          this.renderMainContent()
+          <EmptyPhotoCard step={this.state.step} onAddPhoto={this.onAddPhoto} />
         ) : (
           <MultipleSelectionList
             testID="photoStep.grid"
@@ -478,36 +380,8 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StoreProps => ({
-  listOfUrlsTypeImage: state.upload.listOfUrlsTypeImage,
-  errorCodeUploadingMultipleTypeImage: state.upload.errorCodeUploadingMultipleTypeImage,
-  uploadScreenId: state.upload.screenId,
-  stepImageResult: state.startJob.stepImageResult,
-  stepImageError: state.startJob.stepImageError,
-});
-
-export default connect(mapStateToProps, mapDispatch)(StepTypeImage);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
-  card: {
-    height: widthWindow - 40,
-    marginHorizontal: 20,
-    marginTop: 20,
-    borderRadius: 12,
-    backgroundColor: color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  cardTitle: { color: color.lightBlue, fontSize: 18, marginTop: 16, textAlign: 'center' },
-  cardHint: { fontSize: 14, marginTop: 8 },
-  cardFoot: { position: 'absolute', bottom: 16 },
-  cardMinimum: { fontSize: 12 },
   grid: { marginHorizontal: 20 },
   selected: { textAlign: 'center', fontSize: 14, marginVertical: 20 },
   warning: { textAlign: 'center', fontSize: 14, marginVertical: 20, color: color.redButton },

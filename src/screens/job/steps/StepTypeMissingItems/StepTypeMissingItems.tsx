@@ -10,31 +10,24 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { connect } from 'react-redux';
 
-import { updateMissingItem, updateStepContent } from '../../../../actions/jobDetail';
 import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
 import { TRInputValidateText } from '../../../../components/inputs';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { isAndroid, isIOS, jobStepStatus, KeyType } from '../../../../constants';
+import { StepContentStyles } from '../../../../constants/steps';
 import { strings } from '../../../../i18n';
-import type { RootState } from '../../../../state';
 import type { JobStep, MissingItemEntry } from '../../../../state/jobRecords';
+import type { StepUpdateResult } from '../../../../state/reducers/startJob';
 import { color } from '../../../../theme';
-import { log } from '../../../../utils/log';
-import { reportStepSaveError, type StepScreenProps } from '../../StepContainer/stepContract';
-import { mapDispatch, SaveInFlight, type DispatchProps, type StartJobSlice } from '../stepSave';
-import { MissingItem, type MissingRow } from './MissingItem';
+import type { StepScreenProps } from '../../StepContainer/stepContract';
+import { StepSaveWatcher, type DispatchProps, type SaveOutcome } from '../stepSave';
+import { MissingItem, type MissingRow } from './parts/MissingItem';
 
 /** After "ok" in the dialog, further presses are ignored this long. */
 export const DOUBLE_TAP_GUARD_MS = 500;
 
-type StoreProps = {
-  updateMissingItemResult: StartJobSlice['updateMissingItemResult'];
-  updateMissingItemError: StartJobSlice['updateMissingItemError'];
-};
-
-export type StepTypeMissingItemsProps = StepScreenProps & StoreProps & DispatchProps;
+export type StepTypeMissingItemsProps = StepScreenProps & SaveOutcome<'yes_no'> & DispatchProps;
 
 type State = BaseScreenState & {
   step: JobStep;
@@ -48,7 +41,7 @@ const entriesOf = (step: JobStep): MissingItemEntry[] =>
   Array.isArray(step.content) ? (step.content as MissingItemEntry[]) : [];
 
 export class StepTypeMissingItems extends BaseScreen<StepTypeMissingItemsProps, State> {
-  private readonly save = new SaveInFlight();
+  private readonly save = new StepSaveWatcher(StepContentStyles.YES_NO);
   private buttonDisabled = false;
   private guardTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -71,27 +64,14 @@ export class StepTypeMissingItems extends BaseScreen<StepTypeMissingItemsProps, 
   }
 
   override componentDidUpdate(previous: StepTypeMissingItemsProps): void {
-    const code = this.save.failure(
-      this.props.updateMissingItemError,
-      previous.updateMissingItemError,
-      this.state.step,
-    );
-    if (code !== null) {
-      log.info('missing items: save failed', code);
-      reportStepSaveError(this, code, this.props);
-    }
-    const result = this.props.updateMissingItemResult;
-    if (
-      result?.itemResult === true &&
-      this.save.result(result, previous.updateMissingItemResult, this.state.step)
-    ) {
-      // The server's step, with the ids of added entries, becomes the working copy.
-      const saved = result.step ?? this.state.step;
-      this.setState({ step: saved });
-      this.props.dispatch(updateStepContent(saved));
-      this.props.setLoading(false);
-      this.props.goToNextStep();
-    }
+    this.save.watch(this, previous);
+  }
+
+  /** The server's step, with the ids of added entries, becomes the working copy. */
+  stepSaved(result: StepUpdateResult & { step: JobStep }): JobStep {
+    const saved = result.step ?? this.state.step;
+    this.setState({ step: saved });
+    return saved;
   }
 
   override componentWillUnmount(): void {
@@ -163,11 +143,7 @@ export class StepTypeMissingItems extends BaseScreen<StepTypeMissingItemsProps, 
       this.props.goToNextStep();
       return;
     }
-    this.props.setLoading(true);
-    this.save.start();
-    this.props.dispatch(
-      updateMissingItem(step.jobId, step.id, hasDataChanges ? entriesOf(step) : []),
-    );
+    this.save.send(this, hasDataChanges ? entriesOf(step) : []);
   };
 
   renderDialogInput(): ReactNode {
@@ -248,13 +224,6 @@ export class StepTypeMissingItems extends BaseScreen<StepTypeMissingItemsProps, 
     );
   }
 }
-
-const mapStateToProps = (state: RootState): StoreProps => ({
-  updateMissingItemResult: state.startJob.updateMissingItemResult,
-  updateMissingItemError: state.startJob.updateMissingItemError,
-});
-
-export default connect(mapStateToProps, mapDispatch)(StepTypeMissingItems);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },

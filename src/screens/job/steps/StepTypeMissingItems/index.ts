@@ -1,6 +1,13 @@
-import Bound from './StepTypeMissingItems';
-import { standaloneStep } from '../standalone';
+import { connect } from 'react-redux';
 
-export default standaloneStep(Bound);
+import { StepContentStyles } from '../../../../constants/steps';
+import type { RootState } from '../../../../state';
+import { standaloneStep } from '../standalone';
+import { mapDispatch, saveOutcomeOf } from '../stepSave';
+import { StepTypeMissingItems } from './StepTypeMissingItems';
+
+const mapStateToProps = (state: RootState) => saveOutcomeOf(StepContentStyles.YES_NO, state);
+
+export default standaloneStep(connect(mapStateToProps, mapDispatch)(StepTypeMissingItems));
 export { StepTypeMissingItems, DOUBLE_TAP_GUARD_MS } from './StepTypeMissingItems';
-export { MissingItem } from './MissingItem';
+export { MissingItem } from './parts/MissingItem';

@@ -22,8 +22,8 @@ import {
   splitExpenses,
   totalOf,
 } from './expenseList';
-import { normaliseWholeNumber, PickerItem } from './PickerItem';
-import BoundStepTypeNumber from './StepTypeNumber';
+import { normaliseWholeNumber, PickerItem } from './parts/PickerItem';
+import BoundStepTypeNumber from '.';
 import { lastValid, openJobSteps, showStep, stepRunner, type StepRunnerProps } from '../testing';
 
 const server = setupTestServer();

@@ -3,31 +3,27 @@
 // step is saved with Next or Finish.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import {
-  resetExpenseDeletedId,
-  resetListExpenseDeleteId,
-  updateStepContent,
-  updateStepNumber,
-} from '../../../../actions/jobDetail';
+import { resetExpenseDeletedId, resetListExpenseDeleteId } from '../../../../actions/jobDetail';
 import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
 import { TextBold, TextRegular } from '../../../../components/Text';
+import { StepContentStyles } from '../../../../constants/steps';
 import { strings } from '../../../../i18n';
 import { screenIds } from '../../../../navigation/screenIds';
-import type { RootState } from '../../../../state';
 import type { Expense, JobStep } from '../../../../state/jobRecords';
+import type { StepUpdateResult } from '../../../../state/reducers/startJob';
 import { color } from '../../../../theme';
 import { formatMoney } from '../../../../utils/formatters';
 import { isRecord } from '../../../../utils/isRecord';
 import { isPropDifferent } from '../../../../utils/validators';
 import { EXPENSES_OPTIONS } from '../../AddItemModal/expenseOptions';
+import { isForStep, type StepScreenProps } from '../../StepContainer/stepContract';
 import {
-  isForStep,
-  reportStepSaveError,
-  type StepScreenProps,
-} from '../../StepContainer/stepContract';
-import { mapDispatch, SaveInFlight, type DispatchProps, type StartJobSlice } from '../stepSave';
+  StepSaveWatcher,
+  type DispatchProps,
+  type SaveOutcome,
+  type StartJobSlice,
+} from '../stepSave';
 import {
   expensesOf,
   hasIdentity,
@@ -40,17 +36,15 @@ import {
   totalOf,
   type ExpenseRow,
 } from './expenseList';
-import { NumberInputItem } from './NumberInputItem';
+import { NumberInputItem } from './parts/NumberInputItem';
 
-type StoreProps = {
+export type ExpenseStoreProps = SaveOutcome<'number'> & {
   updateReceiptResult: StartJobSlice['updateReceiptResult'];
   expenseDeletedId: StartJobSlice['expenseDeletedId'];
   listExpenseDeleted: StartJobSlice['listExpenseDeleted'];
-  stepNumberResult: StartJobSlice['stepNumberResult'];
-  stepNumberError: StartJobSlice['stepNumberError'];
 };
 
-export type StepTypeNumberProps = StepScreenProps & StoreProps & DispatchProps;
+export type StepTypeNumberProps = StepScreenProps & ExpenseStoreProps & DispatchProps;
 
 type State = BaseScreenState & {
   step: JobStep;
@@ -59,8 +53,6 @@ type State = BaseScreenState & {
   totalAmount: number;
   isStepValid: boolean;
 };
-
-const NO_STEP = { id: 0, jobId: 0, content: [] } as unknown as JobStep;
 
 const derived = (step: JobStep) => {
   const split = splitExpenses(step);
@@ -73,19 +65,18 @@ const derived = (step: JobStep) => {
 };
 
 export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
-  private readonly save = new SaveInFlight();
+  private readonly save = new StepSaveWatcher(StepContentStyles.NUMBER);
   /** Server expenses removed here since the last save: only these go as removals. */
   private readonly removedHere = new Set<string>();
 
   constructor(props: StepTypeNumberProps) {
     super(props);
-    // Drawn without a runner (no step), it shows an empty list.
-    this.state = { ...this.state, ...derived(props.data ?? NO_STEP) };
+    this.state = { ...this.state, ...derived(props.data) };
   }
 
   override componentDidMount(): void {
     this.reportValidity(this.state.isStepValid);
-    this.props.onRef?.(this);
+    this.props.onRef(this);
   }
 
   override componentDidUpdate(previous: StepTypeNumberProps): void {
@@ -110,30 +101,25 @@ export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
       this.props.dispatch(resetExpenseDeletedId());
     }
 
-    const code = this.save.failure(this.props.stepNumberError, previous.stepNumberError, step);
-    if (code !== null) reportStepSaveError(this, code, this.props);
-    const result = this.props.stepNumberResult;
-    // Only the screen whose own save is under way takes a result for its step.
-    if (this.save.isActive && this.save.result(result, previous.stepNumberResult, step)) {
-      const saved = result?.itemResult;
-      if (isRecord(saved)) {
-        this.removedHere.clear();
-        this.updateStep(saved as JobStep);
-        this.props.dispatch(updateStepContent(saved as JobStep));
-        this.props.dispatch(resetListExpenseDeleteId());
-        this.props.goToNextStep();
-      }
-      this.props.setLoading(false);
-    }
+    this.save.watch(this, previous);
+  }
+
+  /** The server's step becomes the working copy; the removals sent with it are done. */
+  stepSaved(result: StepUpdateResult<JobStep>): JobStep {
+    const saved = isRecord(result.itemResult) ? result.itemResult : this.state.step;
+    this.removedHere.clear();
+    this.updateStep(saved);
+    this.props.dispatch(resetListExpenseDeleteId());
+    return saved;
   }
 
   override componentWillUnmount(): void {
-    this.props.onRef?.(null);
+    this.props.onRef(null);
     this.props.dispatch(resetListExpenseDeleteId());
   }
 
   private reportValidity(isStepValid: boolean): void {
-    this.props.onValidChange?.(this.props.data?.required ? isStepValid : true);
+    this.props.onValidChange(this.props.data.required ? isStepValid : true);
   }
 
   updateStep(step: JobStep): void {
@@ -163,9 +149,7 @@ export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
     }
     const { step } = this.state;
     const removed = this.props.listExpenseDeleted.filter((id) => this.removedHere.has(String(id)));
-    this.props.setLoading(true);
-    this.save.start();
-    this.props.dispatch(updateStepNumber(step.jobId, step.id, saveList(step, removed)));
+    this.save.send(this, saveList(step, removed));
   };
 
   private renderRow = (item: ExpenseRow, index: number, section: string) => (
@@ -200,16 +184,6 @@ export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
     );
   }
 }
-
-const mapStateToProps = (state: RootState): StoreProps => ({
-  updateReceiptResult: state.startJob.updateReceiptResult,
-  expenseDeletedId: state.startJob.expenseDeletedId,
-  listExpenseDeleted: state.startJob.listExpenseDeleted,
-  stepNumberResult: state.startJob.stepNumberResult,
-  stepNumberError: state.startJob.stepNumberError,
-});
-
-export default connect(mapStateToProps, mapDispatch)(StepTypeNumber);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },

@@ -2,25 +2,18 @@
 // as the step's notes.
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import { updateOpenEnd, updateStepContent } from '../../../../actions/jobDetail';
 import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
 import { isIOS } from '../../../../constants';
-import type { RootState } from '../../../../state';
+import { StepContentStyles } from '../../../../constants/steps';
 import type { JobStep, NoteEntry } from '../../../../state/jobRecords';
 import { color } from '../../../../theme';
 import { isEmptyOrUndefine } from '../../../../utils/validators';
-import { reportStepSaveError, type OpenEndStepProps } from '../../StepContainer/stepContract';
-import { mapDispatch, SaveInFlight, type DispatchProps, type StartJobSlice } from '../stepSave';
-import { NotesItem } from './NotesItem';
+import type { OpenEndStepProps } from '../../StepContainer/stepContract';
+import { StepSaveWatcher, type DispatchProps, type SaveOutcome } from '../stepSave';
+import { NotesItem } from './parts/NotesItem';
 
-type StoreProps = {
-  updateOpenEndResult: StartJobSlice['updateOpenEndResult'];
-  updateOpenEndError: StartJobSlice['updateOpenEndError'];
-};
-
-export type StepTypeOpenEndProps = OpenEndStepProps & StoreProps & DispatchProps;
+export type StepTypeOpenEndProps = OpenEndStepProps & SaveOutcome<'open_end'> & DispatchProps;
 
 type State = BaseScreenState & { step: JobStep };
 
@@ -33,7 +26,7 @@ export function notesValid(step: JobStep): boolean {
 }
 
 export class StepTypeOpenEnd extends BaseScreen<StepTypeOpenEndProps, State> {
-  private readonly save = new SaveInFlight();
+  private readonly save = new StepSaveWatcher(StepContentStyles.OPEN_END);
 
   constructor(props: StepTypeOpenEndProps) {
     super(props);
@@ -47,22 +40,7 @@ export class StepTypeOpenEnd extends BaseScreen<StepTypeOpenEndProps, State> {
   }
 
   override componentDidUpdate(previous: StepTypeOpenEndProps): void {
-    const { step } = this.state;
-    const code = this.save.failure(
-      this.props.updateOpenEndError,
-      previous.updateOpenEndError,
-      step,
-    );
-    if (code !== null) reportStepSaveError(this, code, this.props);
-    const result = this.props.updateOpenEndResult;
-    if (
-      result?.itemResult === true &&
-      this.save.result(result, previous.updateOpenEndResult, step)
-    ) {
-      this.props.setLoading(false);
-      this.props.dispatch(updateStepContent(step));
-      this.props.goToNextStep();
-    }
+    this.save.watch(this, previous);
   }
 
   override componentWillUnmount(): void {
@@ -92,10 +70,7 @@ export class StepTypeOpenEnd extends BaseScreen<StepTypeOpenEndProps, State> {
   };
 
   updateData(): void {
-    const { step } = this.state;
-    this.props.setLoading(true);
-    this.save.start();
-    this.props.dispatch(updateOpenEnd(step.jobId, step.id, entriesOf(step)));
+    this.save.send(this, entriesOf(this.state.step));
   }
 
   override render(): ReactNode {
@@ -129,13 +104,6 @@ export class StepTypeOpenEnd extends BaseScreen<StepTypeOpenEndProps, State> {
     );
   }
 }
-
-const mapStateToProps = (state: RootState): StoreProps => ({
-  updateOpenEndResult: state.startJob.updateOpenEndResult,
-  updateOpenEndError: state.startJob.updateOpenEndError,
-});
-
-export default connect(mapStateToProps, mapDispatch)(StepTypeOpenEnd);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },

@@ -1,6 +1,13 @@
-import Bound from './StepTypeOpenEnd';
-import { standaloneStep } from '../standalone';
+import { connect } from 'react-redux';
 
-export default standaloneStep(Bound);
+import { StepContentStyles } from '../../../../constants/steps';
+import type { RootState } from '../../../../state';
+import { standaloneStep } from '../standalone';
+import { mapDispatch, saveOutcomeOf } from '../stepSave';
+import { StepTypeOpenEnd } from './StepTypeOpenEnd';
+
+const mapStateToProps = (state: RootState) => saveOutcomeOf(StepContentStyles.OPEN_END, state);
+
+export default standaloneStep(connect(mapStateToProps, mapDispatch)(StepTypeOpenEnd));
 export { StepTypeOpenEnd, notesValid } from './StepTypeOpenEnd';
-export { NotesItem } from './NotesItem';
+export { NotesItem } from './parts/NotesItem';

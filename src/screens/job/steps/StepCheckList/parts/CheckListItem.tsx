@@ -3,10 +3,10 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { TextRegular } from '../../../../components/Text';
-import { dimens, color, icon } from '../../../../theme';
-import { InputType, isIOS, KeyType } from '../../../../constants';
-import type { CheckListEntry } from '../../../../state/jobRecords';
+import { TextRegular } from '../../../../../components/Text';
+import { dimens, color, icon } from '../../../../../theme';
+import { InputType, isIOS, KeyType } from '../../../../../constants';
+import type { CheckListEntry } from '../../../../../state/jobRecords';
 
 /** An entry as a section shows it: `key` is its position in the step's content. */
 export type CheckListRow = CheckListEntry & { key: number };

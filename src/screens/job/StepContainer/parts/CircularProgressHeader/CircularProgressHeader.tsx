@@ -4,10 +4,10 @@ import { Component } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { TextBold, TextLight, TextRegular } from '../../../../components/Text';
-import { strings } from '../../../../i18n';
-import type { JobStep } from '../../../../state/jobRecords';
-import { color } from '../../../../theme';
+import { TextBold, TextLight, TextRegular } from '../../../../../components/Text';
+import { strings } from '../../../../../i18n';
+import type { JobStep } from '../../../../../state/jobRecords';
+import { color } from '../../../../../theme';
 
 export type CircularProgressHeaderProps = {
   steps: readonly JobStep[];

@@ -2,13 +2,13 @@
 // "+" while either is missing), or the add row that closes the list.
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AddItem } from '../../../../components/media';
-import { TextBold, TextRegular } from '../../../../components/Text';
-import { expensesTypeIcon, type ExpenseKind } from '../../../../constants';
-import { strings } from '../../../../i18n';
-import { color, icon } from '../../../../theme';
-import { formatMoney } from '../../../../utils/formatters';
-import { isAddMore, lineTotal, type ExpenseRow } from './expenseList';
+import { AddItem } from '../../../../../components/media';
+import { TextBold, TextRegular } from '../../../../../components/Text';
+import { expensesTypeIcon, type ExpenseKind } from '../../../../../constants';
+import { strings } from '../../../../../i18n';
+import { color, icon } from '../../../../../theme';
+import { formatMoney } from '../../../../../utils/formatters';
+import { isAddMore, lineTotal, type ExpenseRow } from '../expenseList';
 
 export type NumberInputItemProps = {
   item: ExpenseRow;

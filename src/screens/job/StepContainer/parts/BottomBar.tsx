@@ -1,11 +1,11 @@
 // The step runner's single action button; its look follows the kind the runner computes.
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { FeedbackImageButton } from '../../../components/FeedbackImageButton';
-import { TextBold } from '../../../components/Text';
-import { StepButtonType, type StepButtonKind } from '../../../constants/steps';
-import { strings } from '../../../i18n';
-import { color, dimens, icon } from '../../../theme';
+import { FeedbackImageButton } from '../../../../components/FeedbackImageButton';
+import { TextBold } from '../../../../components/Text';
+import { StepButtonType, type StepButtonKind } from '../../../../constants/steps';
+import { strings } from '../../../../i18n';
+import { color, dimens, icon } from '../../../../theme';
 
 export type BottomBarProps = {
   /** "camera", "next", "finish" or "delete". */

@@ -1,10 +1,10 @@
 // One row of the missing-items list, or the add row at its end.
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AddItem } from '../../../../components/media/AddItem';
-import { TextRegular } from '../../../../components/Text';
-import type { MissingItemEntry } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
+import { AddItem } from '../../../../../components/media/AddItem';
+import { TextRegular } from '../../../../../components/Text';
+import type { MissingItemEntry } from '../../../../../state/jobRecords';
+import { color, icon } from '../../../../../theme';
 
 export type MissingRow = MissingItemEntry | { plusItem: true };
 
