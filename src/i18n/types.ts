@@ -29,9 +29,11 @@ type PluralRecords<T, P extends string> = {
  */
 export type TextKey = Leaves<typeof en, ''> | PluralRecords<typeof en, ''>;
 
-/** Families looked up by a key built from a prefix and a value from the server or state. */
+/**
+ * Families looked up by a key built from a prefix and a value from the server or state. Error
+ * codes are not among them: their texts go through `errorText`, which never shows a marker.
+ */
 export type ComposedTextKey =
-  | `errorCodes.${string}`
   | `jobStatus.${string}`
   | `transactionStatus.${string}`
   | `earnings.${string}`

@@ -15,7 +15,7 @@ import { NoConnectionView } from '../../components/NoConnectionView';
 import { TextBold, TextMoreBold, TextRegular } from '../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../components/topBars';
 import { Tabs } from '../../constants/tabs';
-import { strings } from '../../i18n';
+import { errorText, strings } from '../../i18n';
 import { Navigator } from '../../navigation/Navigator';
 import { screenIds } from '../../navigation/screenIds';
 import { Navigation } from '../../platform/navigation';
@@ -29,7 +29,6 @@ import { nextNotificationPage } from '../../state/reducers/notification';
 import { color } from '../../theme';
 import { NotificationFlatList, NotificationHeader } from './components';
 import type { OpenRows, RowData } from './components/NotificationFlatList';
-import { errorText } from './errorText';
 
 type StoreProps = {
   listNotiItems: NotificationItem[] | null;

@@ -18,13 +18,12 @@ import { TextRegular } from '../../components/Text';
 import { OnShowFlashMessage } from '../../components/TopBarFlashMessages';
 import { CustomNavigationBar, GeneralStatusBarColor, TitleHeader } from '../../components/topBars';
 import { NotiTypes } from '../../constants/settings';
-import { strings } from '../../i18n';
+import { errorText, strings } from '../../i18n';
 import { screenIds } from '../../navigation/screenIds';
 import { isNotificationAllowed, openNotificationSettings } from '../../platform/systemSettings';
 import type { AppDispatch, RootState, User } from '../../state';
 import { color, icon } from '../../theme';
 import { isPropDifferent } from '../../utils/validators';
-import { errorText } from '../notification/errorText';
 import { NotificationSettingItem } from './NotificationSettingItem';
 
 type StoreProps = {

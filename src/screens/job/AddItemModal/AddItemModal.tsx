@@ -43,7 +43,7 @@ import {
   type ExpenseKind,
 } from '../../../constants';
 import { jobStatus } from '../../../constants/job';
-import { strings } from '../../../i18n';
+import { errorText, strings } from '../../../i18n';
 import { mediaPicker, type PickedAsset, type PickResult } from '../../../platform/mediaPicker';
 import type { RootState } from '../../../state';
 import type { Expense, JobId } from '../../../state/jobRecords';
@@ -198,8 +198,8 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
     // A failure without a code of its own is told as a failed upload.
     const text =
       code === null || code === undefined || code === ''
-        ? strings(`errorCodes.${UPLOADING_PHOTO_ERROR}`)
-        : strings(`errorCodes.${String(code)}`);
+        ? errorText(UPLOADING_PHOTO_ERROR)
+        : errorText(code);
     this.showSingleConfirmAlert(strings('errorOccur'), text, strings('ok'));
   }
 

@@ -27,7 +27,7 @@ import { INVALID_TASK, TASK_CANCEL, NO_INTERNET } from '../../../api/errorCodes'
 import type { BaseScreen } from '../../../components/BaseScreen';
 import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
 import { Tabs } from '../../../constants/tabs';
-import { strings } from '../../../i18n';
+import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { back } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
@@ -117,16 +117,11 @@ export function reportStepSaveError(
     OnShowFlashMessage();
     return;
   }
-  screen.showSingleConfirmAlert(
-    strings('errorOccur'),
-    strings(`errorCodes.${String(errorCode)}`),
-    strings('ok'),
-    () => {
-      if (errorCode === INVALID_TASK || errorCode === TASK_CANCEL) {
-        leaveJob(props.componentId, props.routerName);
-      } else {
-        back(screenIds.JobDetailsScreen);
-      }
-    },
-  );
+  screen.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'), () => {
+    if (errorCode === INVALID_TASK || errorCode === TASK_CANCEL) {
+      leaveJob(props.componentId, props.routerName);
+    } else {
+      back(screenIds.JobDetailsScreen);
+    }
+  });
 }

@@ -21,7 +21,7 @@ import {
   PICKER_OPTIONS,
   widthWindow,
 } from '../../../../constants';
-import { strings } from '../../../../i18n';
+import { errorText, strings } from '../../../../i18n';
 import { mediaPicker } from '../../../../platform/mediaPicker';
 import type { PickedAsset } from '../../../../platform/mediaPicker/types';
 import type { AppStore, RootState } from '../../../../state';
@@ -212,7 +212,7 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
       // A video whose still cannot be made cannot be uploaded: nothing of the choice is added.
       log.warn('photo step: a picked file could not be prepared', failure);
       if (this.mounted)
-        this.showSingleConfirmAlert(strings('errorOccur'), strings('errorCodes.uploadingPhoto'));
+        this.showSingleConfirmAlert(strings('errorOccur'), errorText(UPLOADING_PHOTO_ERROR));
       return;
     }
     if (!this.mounted) return;
@@ -356,7 +356,7 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
       OnShowFlashMessage();
       return;
     }
-    this.showSingleConfirmAlert(strings('errorOccur'), strings(`errorCodes.${String(code)}`));
+    this.showSingleConfirmAlert(strings('errorOccur'), errorText(code));
   }
 
   private reactToSave(previous: StepTypeImageProps): void {
