@@ -1,10 +1,10 @@
 import type en from './en';
 
 /** A tree of records whose leaves are texts, shaped like `T`. */
-export type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
+type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
 
 /** The shape every table follows: the English table's, with any wording. */
-export type EnglishTable = TextTree<typeof en>;
+type EnglishTable = TextTree<typeof en>;
 
 /** The Japanese table also holds two counters of its own that nothing looks up. */
 export type JapaneseTable = EnglishTable & {

@@ -29,9 +29,7 @@ export type PlaceholderEntry = {
 };
 
 /** The titled body every placeholder draws, with a back bar unless it has no way back. */
-export abstract class PlaceholderBase<
-  P extends BaseScreenProps = BaseScreenProps,
-> extends BaseScreen<P> {
+abstract class PlaceholderBase<P extends BaseScreenProps = BaseScreenProps> extends BaseScreen<P> {
   abstract readonly entry: PlaceholderEntry;
   private appearance: EventSubscription | null = null;
 
