@@ -1,6 +1,10 @@
 // Two projects: the app under the native preset, and the platform layers again
 // under the web preset so each `.web.ts` implementation runs too.
 
+// Dates are drawn in the device's zone; the tests are written for UTC, so every
+// run uses it whatever zone its machine is in. Set before any worker starts.
+process.env.TZ = 'UTC';
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@noble|react-leaflet|@react-leaflet|@gorhom))',
   '/node_modules/react-native-reanimated/plugin/',

@@ -64,7 +64,7 @@ export const getListCompany = (): AppThunk =>
  */
 const INVITATION_TOKEN = /^[A-Za-z0-9_-]{1,256}$/;
 
-export const isInvitationToken = (token: unknown): token is string =>
+const isInvitationToken = (token: unknown): token is string =>
   typeof token === 'string' && INVITATION_TOKEN.test(token);
 
 const isInvitation = (

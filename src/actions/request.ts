@@ -24,7 +24,7 @@ import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
 
 /** One action or several, dispatched in order; none is `[]`. */
-export type Actions = AppAction | readonly AppAction[];
+type Actions = AppAction | readonly AppAction[];
 
 /**
  * Where `stop` goes against an outcome's actions:
@@ -32,13 +32,13 @@ export type Actions = AppAction | readonly AppAction[];
  * - `first`: before them, on every path;
  * - `firstOnTransport`: after them for a reply, before them for a transport failure.
  */
-export type StopOrder = 'last' | 'first' | 'firstOnTransport';
+type StopOrder = 'last' | 'first' | 'firstOnTransport';
 
 /** Tests of reply fields, by key: `{ user: isUser }`. */
 export type Needs = Record<string, (value: unknown) => boolean>;
 
 /** A success reply as `success` sees it: the fields that `needs` tested, typed. */
-export type Carrying<N> = Envelope & {
+type Carrying<N> = Envelope & {
   [K in keyof N]: N[K] extends (value: unknown) => value is infer V ? V : unknown;
 };
 
@@ -51,7 +51,7 @@ type Closing =
       stopOrder: StopOrder;
     };
 
-export type RequestRow<N extends Needs> = Closing & {
+type RequestRow<N extends Needs> = Closing & {
   /** Names the request in the log. */
   name: string;
   /** Dispatched at once, in this order, before the request goes out. */

@@ -5,7 +5,7 @@ import { apiPath, fetchBaseBody, fetchBaseParams, type OnError, type OnReply } f
 import { METHOD } from './config';
 
 /** The room-list query: all three keys always go out. */
-export type RoomListQuery = {
+type RoomListQuery = {
   page: number;
   'q[filter_room_title]': string;
   'q[archive]': boolean;

@@ -38,7 +38,7 @@ export type OnReply<R = Envelope> = (isSuccess: unknown, responseObject: R) => v
 export type OnError = (error: ApiError) => void;
 
 /** Query values: texts, numbers, flags or lists of them; null and undefined are left out. */
-export type QueryParams = Record<string, unknown> | null | undefined;
+type QueryParams = Record<string, unknown> | null | undefined;
 
 /** The envelope's `success` counts when present and not false, null, 0 or "". */
 export function isSet(value: unknown): boolean {

@@ -21,8 +21,3 @@ export const WORKER_SUSPENDED = 17;
 
 /** The codes on which a signed-in user is signed out at once, whichever request heard them. */
 export const SIGN_OUT_CODES: readonly number[] = [UNAUTHORIZED, USER_REJECTED, USER_DELETED];
-
-/** Text key of a code: "errorCodes.-1", "errorCodes.20", "errorCodes.uploadingPhoto". */
-export function errorCodeKey(code: number | string): string {
-  return `errorCodes.${code}`;
-}

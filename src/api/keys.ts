@@ -61,12 +61,12 @@ function convert(value: unknown, key: (name: string) => string): unknown {
 }
 
 /** `deviceType` → `device_type`; a capital after a capital stays joined (`userID` → `user_id`). */
-export function toSnake(name: string): string {
+function toSnake(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 }
 
 /** `error_code` → `errorCode`; nothing but underscores is touched ("2024-01-05" stays). */
-export function toCamel(name: string): string {
+function toCamel(name: string): string {
   return name.replace(/_(.)/g, (_match, next: string) => next.toUpperCase());
 }
 

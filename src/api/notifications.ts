@@ -3,7 +3,7 @@
 import { apiPath, fetchBaseBody, fetchBaseParams, type OnError, type OnReply } from './client';
 import { METHOD } from './config';
 
-export type NotificationId = number | string;
+type NotificationId = number | string;
 
 /** One page of the list; pages count from 1. */
 export function fetchNotifications(page: number, onReply: OnReply, onError: OnError): void {

@@ -24,8 +24,8 @@ export type PostResponse = { Location?: string[]; [element: string]: unknown };
 /** Why an upload ended without a reply to read: a transport failure, or a file it could not send. */
 export type UploadError = ApiError | { kind: 'file' | 'ticket'; message: string };
 
-export type OnUploadReply = (isSuccess: unknown, reply: PostResponse | UploadTicket) => void;
-export type OnUploadError = (error: UploadError) => void;
+type OnUploadReply = (isSuccess: unknown, reply: PostResponse | UploadTicket) => void;
+type OnUploadError = (error: UploadError) => void;
 
 /** The address of the stored file: the first `Location`, when it is a non-empty text. */
 export function storedUrl(reply: unknown): string | null {

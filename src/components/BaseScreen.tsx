@@ -9,7 +9,7 @@ import { showAlertModal } from '../actions/uiActions';
 import { TRANSACTION_APPROVED, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../api/errorCodes';
 import { logoutSuccess, removeLocalData, resetNumberUnread } from '../api/signOut';
 import { isAndroid } from '../constants';
-import { strings } from '../i18n';
+import { errorText, strings } from '../i18n';
 import { Navigator } from '../navigation/Navigator';
 import { hiddenTabbarOption, modalStackOptions } from '../navigation/options';
 import { navigatorStyle, startLoginPageWithErrorCode } from '../navigation/roots';
@@ -179,7 +179,7 @@ export class BaseScreen<
     if (errorCode === TRANSACTION_APPROVED) {
       this.showSingleConfirmAlert(
         strings('errorOccur'),
-        strings('errorCodes.19'),
+        errorText(TRANSACTION_APPROVED),
         strings('ok'),
         () => {
           void Navigation.popToRoot(this.props.componentId);
@@ -300,14 +300,6 @@ export default BaseScreen;
 /** A pushed screen's record: its own options replaced by the hidden tab bar. */
 function pushed({ stackId: _stackId, ...component }: ScreenLayout['component']): LayoutComponent {
   return { ...component, options: hiddenTabbarOption };
-}
-
-/** The text of a code; a code the tables do not know reads as the general failure. */
-function errorText(errorCode: unknown): string {
-  const general = strings('errorCodes.-1');
-  if (typeof errorCode !== 'number' && typeof errorCode !== 'string') return general;
-  const text = strings(`errorCodes.${errorCode}`);
-  return text.startsWith('[missing ') ? general : text;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,7 +5,7 @@ import { readPlatformMetrics } from './platformMetrics';
 
 export type { PlatformMetrics } from './metricTypes';
 
-export type Metrics = {
+type Metrics = {
   isIOS: boolean;
   isAndroid: boolean;
   widthWindow: number;

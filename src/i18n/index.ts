@@ -1,5 +1,7 @@
 // The text lookup. Screens hold keys; `strings` turns a key into the text of
-// the current language, falling back to English, then to a visible marker.
+// the current language, falling back to English, then to a visible marker;
+// `errorText` does the same for error codes, with the general failure text in
+// place of the marker.
 // English is always in; the Japanese table, the largest file of the app, is
 // loaded only once Japanese becomes the language.
 
@@ -135,12 +137,36 @@ function fill(text: string, params: TextParams): string {
  */
 export function strings(key: TextKey | ComposedTextKey, params?: TextParams): string {
   const path = String(key);
-  const values: TextParams = params !== null && typeof params === 'object' ? params : {};
-  const text =
-    textOf(entryAt(tableFor(currentLanguage), path), values) ??
-    textOf(entryAt(tables[DEFAULT_LANGUAGE], path), values);
+  const values = paramsOf(params);
+  const text = lookUp(path, values);
   if (text === undefined) return `[missing "${currentLanguage}.${path}" translation]`;
   return fill(text, values);
+}
+
+/**
+ * The body of an error alert for `code` (a server `error_code`, -1, or "uploadingPhoto"): the
+ * code's own text, else the general failure text, so a code the tables lack never shows a
+ * marker. Params fill its placeholders as in `strings` (code 18 takes `date`).
+ */
+export function errorText(code: unknown, params?: TextParams): string {
+  const values = paramsOf(params);
+  const own =
+    typeof code === 'number' || typeof code === 'string'
+      ? lookUp(`errorCodes.${code}`, values)
+      : undefined;
+  return own === undefined ? strings('errorCodes.-1') : fill(own, values);
+}
+
+function paramsOf(params: TextParams | undefined): TextParams {
+  return params !== null && typeof params === 'object' ? params : {};
+}
+
+/** The text at `path` in the current language, else in English; none when neither has it. */
+function lookUp(path: string, values: TextParams): string | undefined {
+  return (
+    textOf(entryAt(tableFor(currentLanguage), path), values) ??
+    textOf(entryAt(tables[DEFAULT_LANGUAGE], path), values)
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getCurrentLanguage, strings, updateLanguageLocale, type TextParams } from '.';
+import { errorText, getCurrentLanguage, strings, updateLanguageLocale, type TextParams } from '.';
 
 type Lookup = [language: string, key: string, params: TextParams | undefined, expected: string];
 
@@ -138,6 +138,33 @@ describe('strings', () => {
     );
     expect(strings('authentication.dontHaveAccount')).toBe("Don't have account?");
   });
+});
+
+describe('errorText', () => {
+  const GENERAL = 'There was a problem. Please try again';
+
+  it.each<[language: string, code: unknown, params: TextParams | undefined, expected: string]>([
+    ['en', 20, undefined, 'Email has already been taken'],
+    ['en', '20', undefined, 'Email has already been taken'],
+    ['en', -1, undefined, GENERAL],
+    ['en', 'uploadingPhoto', undefined, 'There was a problem while uploading an image'],
+    ['ja', 25, undefined, 'アドミンによってタスクがキャンセルされました'],
+    ['en', 18, { date: '05/03/2024 - 2:07 PM' }, 'Cannot begin this task now. Please try again on 05/03/2024 - 2:07 PM'],
+    ['en', 18, undefined, 'Cannot begin this task now. Please try again on {{date}}'],
+    ['en', 16, undefined, GENERAL],
+    ['ja', 16, undefined, '問題が発生しました。再度お試しください。'],
+    ['en', 999, undefined, GENERAL],
+    ['en', 1.5, undefined, GENERAL],
+    ['en', NaN, undefined, GENERAL],
+    ['en', 'constructor', undefined, GENERAL],
+    ['en', '', undefined, GENERAL],
+    ['en', null, undefined, GENERAL],
+    ['en', undefined, undefined, GENERAL],
+    ['en', { code: 20 }, undefined, GENERAL],
+  ])('in %s, code %p reads its own text or the general failure', (language, code, params, expected) => {
+    updateLanguageLocale(language);
+    expect(errorText(code, params)).toBe(expected);
+  }); // prettier-ignore
 });
 
 describe('current language', () => {

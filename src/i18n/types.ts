@@ -1,10 +1,10 @@
 import type en from './en';
 
 /** A tree of records whose leaves are texts, shaped like `T`. */
-export type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
+type TextTree<T> = { [K in keyof T]: T[K] extends string ? string : TextTree<T[K]> };
 
 /** The shape every table follows: the English table's, with any wording. */
-export type EnglishTable = TextTree<typeof en>;
+type EnglishTable = TextTree<typeof en>;
 
 /** The Japanese table also holds two counters of its own that nothing looks up. */
 export type JapaneseTable = EnglishTable & {
@@ -29,9 +29,11 @@ type PluralRecords<T, P extends string> = {
  */
 export type TextKey = Leaves<typeof en, ''> | PluralRecords<typeof en, ''>;
 
-/** Families looked up by a key built from a prefix and a value from the server or state. */
+/**
+ * Families looked up by a key built from a prefix and a value from the server or state. Error
+ * codes are not among them: their texts go through `errorText`, which never shows a marker.
+ */
 export type ComposedTextKey =
-  | `errorCodes.${string}`
   | `jobStatus.${string}`
   | `transactionStatus.${string}`
   | `earnings.${string}`

@@ -53,7 +53,7 @@ export function registerScreens(): void {
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.LoginScreen, LoginScreen);
   for (const [id, load] of fetchedScreens) register(id, lazyScreen(id, load));
-  for (const spec of placeholders) register(spec.id, placeholderScreen(spec));
+  for (const entry of placeholders) register(entry.id, placeholderScreen(entry));
   // The banner's overlay passes every touch through, so it is no gesture root.
   Navigation.registerComponent(screenIds.TopBarFlashMessages, () =>
     withStoreProvider(TopBarFlashMessages, store),

@@ -10,7 +10,7 @@ import { color, icon } from '../theme';
 import { lightBoxOptions, modalStackOptions, stackOptions } from './options';
 import { BOTTOM_TABS_ID, screenIds, stackIdOf } from './screenIds';
 
-type TabSpec = {
+type TabLayout = {
   stem: string;
   root: string;
   passProps?: Record<string, unknown>;
@@ -19,7 +19,7 @@ type TabSpec = {
   selectedIcon: ImageSourcePropType;
 };
 
-function tabStack(tab: TabSpec): Layout {
+function tabStack(tab: TabLayout): Layout {
   return {
     stack: {
       id: stackIdOf(tab.stem),
@@ -47,7 +47,7 @@ export function startHomeScreen(signupInfo?: unknown, signupErrorCode?: unknown)
 }
 
 function setTabRoot(signupInfo: unknown, signupErrorCode: unknown): void {
-  const tabs: TabSpec[] = [
+  const tabs: TabLayout[] = [
     {
       stem: screenIds.HomeScreen,
       root: screenIds.HomeScreen,

@@ -6,7 +6,7 @@ import type { ChatMessage } from '../state/chatRecords';
 import { isRecord } from '../utils/isRecord';
 
 /** The chat kinds: a notification of one of these opens its room. */
-export const chatKinds: readonly string[] = [
+const chatKinds: readonly string[] = [
   'message_text',
   'message_video',
   'message_image',
@@ -31,7 +31,7 @@ export type PushPayload = {
 };
 
 /** A payload and the record it was read from, with the keys as they came. */
-export type ReadPayload = { payload: PushPayload; source: Record<string, unknown> };
+type ReadPayload = { payload: PushPayload; source: Record<string, unknown> };
 
 // Where a payload may sit: the record itself, a data message's `notification`
 // field (JSON text), or a tap record's `data`.
@@ -77,7 +77,7 @@ export function readPushPayload(value: unknown): ReadPayload | null {
 const POSITIVE_INTEGER_TEXT = /^[1-9][0-9]{0,15}$/;
 
 /** A positive integer, also written as decimal text ("12"); undefined for anything else. */
-export function positiveId(value: unknown): number | undefined {
+function positiveId(value: unknown): number | undefined {
   const number =
     typeof value === 'string' && POSITIVE_INTEGER_TEXT.test(value) ? Number(value) : value;
   return typeof number === 'number' && Number.isSafeInteger(number) && number > 0

@@ -25,7 +25,7 @@ import { logPush } from './pushLog';
 export const channelID = 'tovrant';
 
 /** A tapped notification other than a chat message opens its details after this long. */
-export const DETAILS_OPEN_DELAY_MS = 1000;
+const DETAILS_OPEN_DELAY_MS = 1000;
 
 const isGranted = (status: PermissionStatus) => status === 'authorized' || status === 'provisional';
 

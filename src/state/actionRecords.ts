@@ -44,7 +44,7 @@ export type PayloadMap<P extends { [K in keyof P]: K extends ActionType ? object
 type Flat<O> = { [K in keyof O]: O[K] };
 
 /** One union member per type of the map, each `{ type, ...payload }`. */
-export type ActionsOf<P> = { [K in keyof P]: Flat<{ type: K } & P[K]> }[keyof P];
+type ActionsOf<P> = { [K in keyof P]: Flat<{ type: K } & P[K]> }[keyof P];
 
 /** Every action the store accepts. */
 export type AppAction =

@@ -7,7 +7,7 @@ export type NotificationId = number | string;
  * "account", "payout", "reminder", "job_assigned", "job_date_changed", "job_canceled"
  * or "job_transaction" (`notiType` of the constants); it picks the row's icon.
  */
-export type NotificationKind = string;
+type NotificationKind = string;
 
 export type NotificationItem = {
   id: NotificationId;

@@ -18,7 +18,7 @@ import { isRecord } from '../utils/isRecord';
 export type ActionLogSink = Pick<Console, 'log'> &
   Partial<Pick<Console, 'group' | 'groupCollapsed' | 'groupEnd'>>;
 
-export type AppStoreOptions = {
+type AppStoreOptions = {
   /** The engine the signed-in user is kept in; it must hold it protected (it has the token). */
   storage: Storage;
   /**

@@ -71,7 +71,7 @@ function isSecretName(k: string): boolean {
 }
 
 /** Whether values under this key must never be logged. */
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   const k = normalizeKey(key);
   return isSecretName(k) || (k.length > 1 && k.endsWith('s') && isSecretName(k.slice(0, -1)));
 }

@@ -9,7 +9,7 @@ export async function readBlob(uri: string, type: string): Promise<Blob> {
   return type && blob.type !== type ? new Blob([blob], { type }) : blob;
 }
 
-export type FrameOptions = {
+type FrameOptions = {
   /** JPEG quality, 0 to 1. */
   quality: number;
   /** How long the browser may take to open the video and find the frame. */

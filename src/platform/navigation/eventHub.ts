@@ -47,10 +47,7 @@ function listen<F extends (...args: any[]) => void>(set: Set<F>, callback: F): E
 }
 
 /** The node on display for a component id and instance, or null. */
-export type ShownNodeLookup = (
-  componentId: string,
-  instance: number | undefined,
-) => ComponentNode | null;
+type ShownNodeLookup = (componentId: string, instance: number | undefined) => ComponentNode | null;
 
 export class NavigationEventHub {
   private readonly launchListeners = new Set<Listener<void>>();

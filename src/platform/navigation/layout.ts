@@ -48,47 +48,47 @@ export class LayoutBuilder {
     if (!isRecord(layout) || !isRecord(layout.stack)) {
       throw new LayoutError('expected a stack or a component layout');
     }
-    const spec = layout.stack;
-    if (!Array.isArray(spec.children) || spec.children.length === 0) {
+    const stack = layout.stack;
+    if (!Array.isArray(stack.children) || stack.children.length === 0) {
       throw new LayoutError('a stack needs at least one component');
     }
-    const id = this.idFrom(spec.id, 'Stack');
-    const children = spec.children.map((child: unknown) => this.component(child));
+    const id = this.idFrom(stack.id, 'Stack');
+    const children = stack.children.map((child: unknown) => this.component(child));
     return this.stackNode(
       id,
       children,
-      isRecord(spec.options) ? mergeOptionRecords({}, spec.options) : {},
+      isRecord(stack.options) ? mergeOptionRecords({}, stack.options) : {},
     );
   }
 
   component(layout: unknown): ComponentNode {
-    const spec = isRecord(layout) ? layout.component : undefined;
-    if (!isRecord(spec) || typeof spec.name !== 'string' || spec.name === '') {
+    const record = isRecord(layout) ? layout.component : undefined;
+    if (!isRecord(record) || typeof record.name !== 'string' || record.name === '') {
       throw new LayoutError('a component layout needs a name');
     }
     return {
       kind: 'component',
       key: this.nextNodeKey++,
-      id: this.idFrom(spec.id, 'Component'),
-      name: spec.name,
-      passProps: isRecord(spec.passProps) ? spec.passProps : {},
-      options: isRecord(spec.options) ? mergeOptionRecords({}, spec.options) : {},
+      id: this.idFrom(record.id, 'Component'),
+      name: record.name,
+      passProps: isRecord(record.passProps) ? record.passProps : {},
+      options: isRecord(record.options) ? mergeOptionRecords({}, record.options) : {},
     };
   }
 
   /** Every tab's stack is built at once, so each tab's screens exist from the start. */
-  private bottomTabs(spec: unknown): BottomTabsNode {
-    if (!isRecord(spec) || !Array.isArray(spec.children) || spec.children.length === 0) {
+  private bottomTabs(record: unknown): BottomTabsNode {
+    if (!isRecord(record) || !Array.isArray(record.children) || record.children.length === 0) {
       throw new LayoutError('bottomTabs need at least one child');
     }
-    const tabs: StackNode[] = spec.children.map((child: unknown) => this.stackOrComponent(child));
+    const tabs: StackNode[] = record.children.map((child: unknown) => this.stackOrComponent(child));
     for (const tab of tabs) for (const child of tab.children) hoistBottomTab(tab, child);
     const node: BottomTabsNode = {
       kind: 'bottomTabs',
       key: this.nextNodeKey++,
-      id: this.idFrom(spec.id, 'BottomTabs'),
+      id: this.idFrom(record.id, 'BottomTabs'),
       tabs,
-      options: isRecord(spec.options) ? mergeOptionRecords({}, spec.options) : {},
+      options: isRecord(record.options) ? mergeOptionRecords({}, record.options) : {},
       selectedIndex: 0,
     };
     const wanted = node.options.bottomTabs;

@@ -2,7 +2,7 @@
 // component id names.
 import type { BottomTabsNode, ComponentNode, NavigationState, RootNode, StackNode } from './types';
 
-export type AnyNode = ComponentNode | StackNode | BottomTabsNode;
+type AnyNode = ComponentNode | StackNode | BottomTabsNode;
 
 /** Where a node sits: the stack that holds it (or that it is) and the bottom tabs around it. */
 export interface Located {

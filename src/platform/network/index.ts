@@ -9,7 +9,7 @@ export type { ConnectionListener, Network, Unsubscribe } from './types';
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** The state's connected flag; null (not known yet) counts as connected. */
-export function connectedOf(state: Pick<NetInfoState, 'isConnected'> | null | undefined): boolean {
+function connectedOf(state: Pick<NetInfoState, 'isConnected'> | null | undefined): boolean {
   return state?.isConnected !== false;
 }
 

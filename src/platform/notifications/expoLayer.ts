@@ -32,7 +32,7 @@ export type ExpoNotificationsModule = Pick<
 
 type TaskBody = { data: unknown; error: unknown };
 
-export type ExpoLayerDeps = {
+type ExpoLayerDeps = {
   notifications: ExpoNotificationsModule;
   /** expo-task-manager's `defineTask`. */
   defineTask(name: string, task: (body: TaskBody) => Promise<unknown>): void;

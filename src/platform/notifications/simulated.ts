@@ -27,7 +27,7 @@ export type SimulatedAnswers = {
   deviceToken: string | null;
 };
 
-export type ListenerKind = 'tokenRefresh' | 'message' | 'opened';
+type ListenerKind = 'tokenRefresh' | 'message' | 'opened';
 
 export interface NotificationDriver {
   /** Changes what the layer answers from now on. */

@@ -107,7 +107,7 @@ export function utf8Decode(bytes: Uint8Array): string | null {
 
 /** AES-GCM nonce and tag sizes of the sealed form. */
 export const NONCE_BYTES = 12;
-export const TAG_BYTES = 16;
+const TAG_BYTES = 16;
 
 /** The sealed form on every platform: base64 of nonce ‖ ciphertext ‖ tag. */
 export function packSealed(nonce: Uint8Array, ciphertextAndTag: Uint8Array): string {

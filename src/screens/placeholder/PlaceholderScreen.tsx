@@ -19,7 +19,7 @@ import { color, dimens, icon } from '../../theme';
  */
 export type PlaceholderKind = 'tabRoot' | 'root' | 'pushed' | 'modal' | 'overlay' | 'embedded';
 
-export type PlaceholderSpec = {
+export type PlaceholderEntry = {
   /** The screen id it is registered under; also its title. */
   id: string;
   kind: PlaceholderKind;
@@ -29,10 +29,8 @@ export type PlaceholderSpec = {
 };
 
 /** The titled body every placeholder draws, with a back bar unless it has no way back. */
-export abstract class PlaceholderBase<
-  P extends BaseScreenProps = BaseScreenProps,
-> extends BaseScreen<P> {
-  abstract readonly spec: PlaceholderSpec;
+abstract class PlaceholderBase<P extends BaseScreenProps = BaseScreenProps> extends BaseScreen<P> {
+  abstract readonly entry: PlaceholderEntry;
   private appearance: EventSubscription | null = null;
 
   constructor(props: P) {
@@ -43,23 +41,23 @@ export abstract class PlaceholderBase<
   override componentWillUnmount() {
     this.appearance?.remove();
     this.appearance = null;
-    if (this.spec.kind === 'pushed') this.onPoplist();
+    if (this.entry.kind === 'pushed') this.onPoplist();
   }
 
   componentDidAppear() {
-    if (this.spec.kind !== 'tabRoot' || this.spec.tab === undefined) return;
+    if (this.entry.kind !== 'tabRoot' || this.entry.tab === undefined) return;
     Navigator.setComponentId(this.props.componentId);
-    Navigator.setTabSelected(this.spec.tab);
+    Navigator.setTabSelected(this.entry.tab);
   }
 
   private goBack = () => {
-    if (this.spec.kind === 'modal') this.onDismiss();
-    else if (this.spec.kind === 'overlay') void Navigation.dismissOverlay(this.props.componentId);
+    if (this.entry.kind === 'modal') this.onDismiss();
+    else if (this.entry.kind === 'overlay') void Navigation.dismissOverlay(this.props.componentId);
     else this.onBack();
   };
 
   override render() {
-    const { id, kind, testID } = this.spec;
+    const { id, kind, testID } = this.entry;
     const hasBack = kind === 'pushed' || kind === 'modal' || kind === 'overlay';
     return (
       <View style={styles.screen} testID={testID}>
@@ -87,12 +85,12 @@ export abstract class PlaceholderBase<
   }
 }
 
-/** A placeholder screen type for one spec. */
-export function placeholderScreen(spec: PlaceholderSpec): ComponentType<BaseScreenProps> {
+/** A placeholder screen type for one entry. */
+export function placeholderScreen(entry: PlaceholderEntry): ComponentType<BaseScreenProps> {
   class Placeholder extends PlaceholderBase {
-    override readonly spec = spec;
+    override readonly entry = entry;
   }
-  Object.defineProperty(Placeholder, 'name', { value: `${spec.id}Placeholder` });
+  Object.defineProperty(Placeholder, 'name', { value: `${entry.id}Placeholder` });
   return Placeholder;
 }
 

@@ -1,6 +1,6 @@
 import { Tabs } from '../../constants/tabs';
 import { screenIds } from '../../navigation/screenIds';
-import type { PlaceholderKind, PlaceholderSpec } from './PlaceholderScreen';
+import type { PlaceholderKind, PlaceholderEntry } from './PlaceholderScreen';
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 
@@ -12,41 +12,41 @@ const knownTestIds: Partial<Record<keyof typeof screenIds, string>> = {
   NotificationScreen: 'notification.screen',
 };
 
-function spec(key: keyof typeof screenIds, kind: PlaceholderKind, tab?: number): PlaceholderSpec {
+function entry(key: keyof typeof screenIds, kind: PlaceholderKind, tab?: number): PlaceholderEntry {
   return {
     id: screenIds[key],
     kind,
     testID: knownTestIds[key] ?? `${lowerFirst(key)}.screen`,
-    tab: tab as PlaceholderSpec['tab'],
+    tab: tab as PlaceholderEntry['tab'],
   };
 }
 
 /** Every registered screen that has no real version yet; `HomeScreen` has a class of its own. */
-export const placeholders: readonly PlaceholderSpec[] = [
-  spec('NewPassword', 'pushed'),
-  spec('ForgotPassword', 'pushed'),
-  spec('SendInstruction', 'pushed'),
-  spec('SignUpStepOne', 'pushed'),
-  spec('SignUpStepTwo', 'pushed'),
-  spec('SignUpStepThree', 'pushed'),
-  spec('SignUpStepFour', 'pushed'),
-  spec('SignUpStepFive', 'pushed'),
-  spec('SignUpStepSix', 'pushed'),
-  spec('SignUpStepSeven', 'pushed'),
-  spec('SignUpSubOperatorStep', 'pushed'),
-  spec('PermissionScreen', 'pushed'),
-  spec('CustomAlertLightBox', 'overlay'),
-  spec('InboxTab', 'tabRoot', Tabs.inbox),
-  spec('Profile', 'pushed'),
-  spec('ChangePassword', 'pushed'),
-  spec('Payment', 'pushed'),
-  spec('BankAccountInfoEditView', 'pushed'),
-  spec('Languages', 'pushed'),
-  spec('DeleteAccount', 'pushed'),
-  spec('Verify', 'pushed'),
-  spec('Earnings', 'pushed'),
-  spec('ChatMessageList', 'pushed'),
-  spec('ChatDetails', 'pushed'),
-  spec('ChatPhoto', 'pushed'),
-  spec('HiddenChats', 'pushed'),
+export const placeholders: readonly PlaceholderEntry[] = [
+  entry('NewPassword', 'pushed'),
+  entry('ForgotPassword', 'pushed'),
+  entry('SendInstruction', 'pushed'),
+  entry('SignUpStepOne', 'pushed'),
+  entry('SignUpStepTwo', 'pushed'),
+  entry('SignUpStepThree', 'pushed'),
+  entry('SignUpStepFour', 'pushed'),
+  entry('SignUpStepFive', 'pushed'),
+  entry('SignUpStepSix', 'pushed'),
+  entry('SignUpStepSeven', 'pushed'),
+  entry('SignUpSubOperatorStep', 'pushed'),
+  entry('PermissionScreen', 'pushed'),
+  entry('CustomAlertLightBox', 'overlay'),
+  entry('InboxTab', 'tabRoot', Tabs.inbox),
+  entry('Profile', 'pushed'),
+  entry('ChangePassword', 'pushed'),
+  entry('Payment', 'pushed'),
+  entry('BankAccountInfoEditView', 'pushed'),
+  entry('Languages', 'pushed'),
+  entry('DeleteAccount', 'pushed'),
+  entry('Verify', 'pushed'),
+  entry('Earnings', 'pushed'),
+  entry('ChatMessageList', 'pushed'),
+  entry('ChatDetails', 'pushed'),
+  entry('ChatPhoto', 'pushed'),
+  entry('HiddenChats', 'pushed'),
 ];

@@ -11,7 +11,7 @@ export const ENCRYPTED_FORMAT = 'v1:';
 /** Credential-store name of the key that seals persisted state. */
 export const PERSIST_KEY_ALIAS = 'state.persist.key';
 
-export interface EncryptedStorageDeps {
+interface EncryptedStorageDeps {
   keyValue: KeyValueStore;
   secureStore: SecureStore;
   /** Default `PERSIST_KEY_ALIAS`. */
@@ -19,7 +19,7 @@ export interface EncryptedStorageDeps {
 }
 
 /** A redux-persist storage engine. Never rejects. */
-export interface EncryptedStorage {
+interface EncryptedStorage {
   /** null when nothing is stored or the stored value cannot be opened (start signed out). */
   getItem(key: string): Promise<string | null>;
   /** Stores nothing, and drops the old value, when no device key is available. */

@@ -39,7 +39,7 @@ export const initialChatState: ChatState = {
 const roomsOf = (list: RoomList): RoomChat[] => (Array.isArray(list.chats) ? list.chats : []);
 
 /** Whether some room of the list has that id; a missing list counts as empty. */
-export function isChatExist(list: RoomChat[] | undefined, id: unknown): boolean {
+function isChatExist(list: RoomChat[] | undefined, id: unknown): boolean {
   return Array.isArray(list) && list.some((room) => room?.id === id);
 }
 

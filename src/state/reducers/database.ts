@@ -9,7 +9,7 @@ export type DatabasePayloads = PayloadMap<{
   GET_LOGGED_IN_USER_FAIL: None;
 }>;
 
-export type DatabaseState = {
+type DatabaseState = {
   /** Never filled by the app: nothing dispatches its actions. */
   loggedInUser: User | null;
 };

@@ -6,7 +6,7 @@ export type HomePayloads = PayloadMap<{
   FETCH_NOTI_SUCCESS: { payload: unknown[] };
 }>;
 
-export type HomeState = {
+type HomeState = {
   /** Never filled by the app: nothing sends its one action. */
   notificationData: unknown[];
 };

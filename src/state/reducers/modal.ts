@@ -11,7 +11,7 @@ export type ModalPayloads = PayloadMap<{
   CLEAR_SHOW_NEAREST_STATION_MODAL: None;
 }>;
 
-export type ModalState = {
+type ModalState = {
   isShowContactModal: boolean;
   showDirectionModal: boolean;
   /** Set with the direction modal and kept when it hides. */
@@ -21,7 +21,7 @@ export type ModalState = {
   alertContent: AlertContent;
 };
 
-export const initialAlertContent: AlertContent = {
+const initialAlertContent: AlertContent = {
   title: '',
   message: '',
   titleButtonLeft: '',

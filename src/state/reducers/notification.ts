@@ -53,7 +53,7 @@ export const initialNotificationState: NotificationState = {
 };
 
 /** An id held as text matches the same id held as a number. */
-export const sameNotificationId = (a: unknown, b: unknown): boolean =>
+const sameNotificationId = (a: unknown, b: unknown): boolean =>
   (typeof a === 'number' || typeof a === 'string') &&
   (typeof b === 'number' || typeof b === 'string') &&
   String(a) === String(b);

@@ -13,7 +13,7 @@ export type UiPayloads = PayloadMap<{
   UPDATE_REQUEST_STATUS: { requestSuccess: boolean | undefined };
 }>;
 
-export type UiState = {
+type UiState = {
   /** A bracketed server call is under way. A flag, not a counter. */
   isLoading: boolean;
   isConnected: boolean;

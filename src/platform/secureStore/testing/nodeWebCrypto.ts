@@ -7,7 +7,7 @@ import type { WebCryptoEnv } from '../index.web';
 
 // fake-indexeddb clones values with `structuredClone`, which jsdom lacks; Node's
 // own (from outside the test sandbox) can clone a CryptoKey as a browser does.
-export function installStructuredClone(): void {
+function installStructuredClone(): void {
   if (typeof globalThis.structuredClone !== 'function') {
     globalThis.structuredClone = runInThisContext('structuredClone');
   }

@@ -24,7 +24,14 @@ import {
   StorageKey,
   type LanguageCode,
 } from '../../../constants';
-import { getLanguage, setLanguage, Storage, strings, updateLanguageLocale } from '../../../i18n';
+import {
+  errorText,
+  getLanguage,
+  setLanguage,
+  Storage,
+  strings,
+  updateLanguageLocale,
+} from '../../../i18n';
 import { lightBoxOptions } from '../../../navigation/options';
 import { startHomeScreen } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
@@ -84,12 +91,6 @@ type LoginScreenState = BaseScreenState & {
 
 /** Whether a login screen is the screen on display: shared by every instance. */
 let isFromLoginScreen = true;
-
-/** The text of a code; one the tables do not know reads as the general failure. */
-function errorText(code: unknown): string {
-  const text = strings(`errorCodes.${String(code)}`);
-  return text.startsWith('[missing ') ? strings('errorCodes.-1') : text;
-}
 
 /** A code that calls for a message: set and not 0. */
 const isCode = (code: unknown): code is number | string =>

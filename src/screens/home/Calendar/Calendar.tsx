@@ -58,7 +58,7 @@ type State = BaseScreenState & {
 };
 
 /** The jobs by start, earliest first; ties keep the order sent. */
-export function jobsByStart(jobs: Job[] | undefined): Job[] {
+function jobsByStart(jobs: Job[] | undefined): Job[] {
   return (Array.isArray(jobs) ? jobs : [])
     .map((job, index) => ({ job, index }))
     .sort(
@@ -70,7 +70,7 @@ export function jobsByStart(jobs: Job[] | undefined): Job[] {
 }
 
 /** Hours from start to end, to a tenth; 0 when either cannot be read. */
-export function hoursOf(job: Job): number {
+function hoursOf(job: Job): number {
   const start = toDayjs(job.startFrom);
   const end = toDayjs(job.startTo);
   if (!start || !end) return 0;

@@ -110,6 +110,17 @@ describe('MyTasks', () => {
     await until(() => expect(cards()).toBe(5));
   });
 
+  it.each([
+    [17, 'Worker suspended'],
+    [16, 'There was a problem. Please try again'],
+  ])('alerts a failure with code %i by its text, or the general one', async (errorCode, text) => {
+    await renderTasks();
+    await showPast();
+    server.control.fail({ method: 'GET', path: 'jobs', mode: 'errorCode', errorCode, times: 1 });
+    endReached();
+    await until(() => expect(screen.getByTestId('alertModal.message')).toHaveTextContent(text));
+  });
+
   it("takes no alert for another tab's failure", async () => {
     await renderTasks();
     act(() => {

@@ -24,7 +24,7 @@ import { NoResultView } from '../../../components/NoResultView';
 import { TextBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { getCurrentUserType, jobTypes, Tabs } from '../../../constants';
-import { strings } from '../../../i18n';
+import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
 import { Navigation, type EventSubscription } from '../../../platform/navigation';
@@ -115,7 +115,7 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
         this.setState({ requestSuccess: true, isRefreshing: false });
         this.showSingleConfirmAlert(
           strings('errorOccur'),
-          strings(`errorCodes.${errorCode}`),
+          errorText(errorCode),
           strings('ok'),
           () => this.onBack(),
         );

@@ -27,7 +27,7 @@ import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
 import { GeneralStatusBarColor } from '../../../components/topBars';
 import { isIOS, LIBRARY_ANY_OPTIONS, PathLocation, PICKER_OPTIONS } from '../../../constants';
 import { jobStatus } from '../../../constants/job';
-import { strings } from '../../../i18n';
+import { errorText, strings } from '../../../i18n';
 import { mediaPicker, type PickResult } from '../../../platform/mediaPicker';
 import type { RootState } from '../../../state';
 import type { Expense, JobId } from '../../../state/jobRecords';
@@ -173,8 +173,8 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
     // A failure without a code of its own is told as a failed upload.
     const text =
       code === null || code === undefined || code === ''
-        ? strings(`errorCodes.${UPLOADING_PHOTO_ERROR}`)
-        : strings(`errorCodes.${String(code)}`);
+        ? errorText(UPLOADING_PHOTO_ERROR)
+        : errorText(code);
     this.showSingleConfirmAlert(strings('errorOccur'), text, strings('ok'));
   }
 

@@ -19,14 +19,14 @@ import {
   jobDetail,
   updateJobStatus,
 } from '../../../actions/jobDetail';
-import { NO_INTERNET, START_TIME_NOT_TODAY } from '../../../api/errorCodes';
+import { INVALID_TASK, NO_INTERNET, START_TIME_NOT_TODAY } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { isStepReview, jobStatus, PlacesTypes } from '../../../constants/job';
 import { isAndroid, isAndroidHasNotch } from '../../../constants/metrics';
-import { strings } from '../../../i18n';
+import { errorText, strings } from '../../../i18n';
 import { Navigator, Tabs } from '../../../navigation/Navigator';
 import { navigatorStyle } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
@@ -166,7 +166,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
     const id = this.jobId;
     if (id === null) {
       // Nothing that is not a job id goes into a request path.
-      this.alertAndLeave(strings('errorCodes.404'));
+      this.alertAndLeave(errorText(INVALID_TASK));
       return;
     }
     this.props.dispatch(jobDetail(id));
@@ -211,7 +211,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
     }
     const loadError = next.jobDetailErrorCode;
     if (loadError !== 0 && loadError !== held.jobDetailErrorCode && loadError !== NO_INTERNET) {
-      this.alertAndLeave(strings(`errorCodes.${String(loadError)}`));
+      this.alertAndLeave(errorText(loadError));
     }
     const statusError = next.updateJobError;
     if (
@@ -223,8 +223,8 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
       const start = toDayjs((held.jobDetails ?? next.jobDetails)?.startFrom);
       const message =
         code === START_TIME_NOT_TODAY
-          ? strings('errorCodes.18', { date: start ? start.format('MM/DD/YYYY - h:mm A') : '' })
-          : strings(`errorCodes.${String(code)}`);
+          ? errorText(code, { date: start ? start.format('MM/DD/YYYY - h:mm A') : '' })
+          : errorText(code);
       this.alertAndLeave(message);
     }
   }

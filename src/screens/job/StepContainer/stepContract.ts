@@ -34,7 +34,7 @@ import {
 import type { BaseScreen } from '../../../components/BaseScreen';
 import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
 import { Tabs } from '../../../constants/tabs';
-import { strings } from '../../../i18n';
+import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { back } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
@@ -124,18 +124,13 @@ export function reportStepSaveError(
     OnShowFlashMessage();
     return;
   }
-  screen.showSingleConfirmAlert(
-    strings('errorOccur'),
-    strings(`errorCodes.${String(errorCode)}`),
-    strings('ok'),
-    () => {
-      if (errorCode === INVALID_TASK || errorCode === TASK_CANCEL) {
-        leaveJob(props.componentId, props.routerName);
-      } else {
-        back(screenIds.JobDetailsScreen);
-      }
-    },
-  );
+  screen.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'), () => {
+    if (errorCode === INVALID_TASK || errorCode === TASK_CANCEL) {
+      leaveJob(props.componentId, props.routerName);
+    } else {
+      back(screenIds.JobDetailsScreen);
+    }
+  });
 }
 
 /**
@@ -152,5 +147,5 @@ export function reportUploadError(
     OnShowFlashMessage();
     return;
   }
-  screen.showSingleConfirmAlert(strings('errorOccur'), strings(`errorCodes.${String(errorCode)}`));
+  screen.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode));
 }

@@ -14,7 +14,7 @@ import { NoConnectionView } from '../../../components/NoConnectionView';
 import { TextBold, TextMoreBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { Tabs } from '../../../constants/tabs';
-import { strings } from '../../../i18n';
+import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
 import { Navigation } from '../../../platform/navigation';
@@ -28,7 +28,6 @@ import { nextNotificationPage } from '../../../state/reducers/notification';
 import { color } from '../../../theme';
 import { NotificationFlatList, type OpenRows, type RowData } from './parts/NotificationFlatList';
 import { NotificationHeader } from './parts/NotificationHeader';
-import { errorText } from '../errorText';
 
 export type StoreProps = {
   listNotiItems: NotificationItem[] | null;

@@ -21,13 +21,12 @@ import {
   TitleHeader,
 } from '../../../components/topBars';
 import { NotiTypes } from '../../../constants/settings';
-import { strings } from '../../../i18n';
+import { errorText, strings } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
 import { isNotificationAllowed, openNotificationSettings } from '../../../platform/systemSettings';
 import type { AppDispatch, RootState, User } from '../../../state';
 import { color, icon } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
-import { errorText } from '../errorText';
 import { NotificationSettingItem } from './parts/NotificationSettingItem';
 
 export type StoreProps = {

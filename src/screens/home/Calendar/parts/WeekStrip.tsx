@@ -14,7 +14,7 @@ export type WeekStripProps = {
   onWeekChange: (anyDayOfWeek: Date) => void;
 };
 
-export const dayKey = (date: Date | dayjs.Dayjs) => dayjs(date).format('YYYY-MM-DD');
+const dayKey = (date: Date | dayjs.Dayjs) => dayjs(date).format('YYYY-MM-DD');
 
 export function WeekStrip({
   shownWeek,

@@ -47,8 +47,8 @@ type State = { isOpen: boolean; host: Host };
 
 const CLOSED_ROWS = 4;
 const OPEN_VALUE = 75;
-export const FRAME_OPEN = 590;
-export const FRAME_FEW = 390;
+const FRAME_OPEN = 590;
+const FRAME_FEW = 390;
 const ROW_HEIGHT = 120;
 
 /** The rows shown: every request while open, the first four while closed. */

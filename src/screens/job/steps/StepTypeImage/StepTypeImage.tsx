@@ -4,6 +4,7 @@ import type { ContextType, ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
+import { UPLOADING_PHOTO_ERROR } from '../../../../api/errorCodes';
 import { photoEntries } from '../../../../actions/jobDetail';
 import { uploadMultipleImages } from '../../../../actions/upload';
 import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
@@ -19,7 +20,7 @@ import {
   PICKER_OPTIONS,
 } from '../../../../constants';
 import { StepContentStyles } from '../../../../constants/steps';
-import { strings } from '../../../../i18n';
+import { errorText, strings } from '../../../../i18n';
 import { mediaPicker } from '../../../../platform/mediaPicker';
 import type { PickedAsset } from '../../../../platform/mediaPicker/types';
 import type { AppStore } from '../../../../state';
@@ -204,7 +205,7 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
       // A video whose still cannot be made cannot be uploaded: nothing of the choice is added.
       log.warn('photo step: a picked file could not be prepared', failure);
       if (this.mounted)
-        this.showSingleConfirmAlert(strings('errorOccur'), strings('errorCodes.uploadingPhoto'));
+        this.showSingleConfirmAlert(strings('errorOccur'), errorText(UPLOADING_PHOTO_ERROR));
       return;
     }
     if (!this.mounted) return;

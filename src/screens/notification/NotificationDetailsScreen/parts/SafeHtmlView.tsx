@@ -20,7 +20,7 @@ import { isWebLink, sanitizeHtml } from './sanitizeHtml';
 export const CONTENT_CLASS = 'content-paragraph';
 
 /** The parsed children moved under one new paragraph element of the content class. */
-export function wrapInParagraph(root: Document | Element): Element {
+function wrapInParagraph(root: Document | Element): Element {
   const children = [...root.children];
   const paragraph = new Element('p', { class: CONTENT_CLASS }, children);
   children.forEach((child, index) => {

@@ -48,7 +48,7 @@ export type NotificationFlatListProps = {
   requestSuccess: boolean;
 };
 
-export const ROW_OPEN_VALUE = -75;
+const ROW_OPEN_VALUE = -75;
 const ROW_HEIGHT = 90;
 
 const isUnread = (item: NotificationItem) => !item.seen;
@@ -155,7 +155,7 @@ export function NotificationFlatList({
 }
 
 /** Within half a visible length of the end, the list asks for more. */
-export const END_REACHED_THRESHOLD = 0.5;
+const END_REACHED_THRESHOLD = 0.5;
 
 /**
  * Reports reaching the end of the list once per content length, from the list's own scroll,
