@@ -1,9 +1,11 @@
 import { captureConsole } from '../../test/console';
+import { signIn as signInApp } from '../../test/session';
 import { eventually, setupTestServer } from '../../test/testServer';
 import { recordThunks, type ThunkRecorder } from '../../test/thunks';
-import { AuthProvider } from '../api/authProvider';
 import { maskSecret, type FailRule } from '../../server';
 import { NotiTypes, accountType } from '../constants';
+import { beginSession, sessionToken } from '../session';
+import { holdToken } from '../session/token';
 import { store } from '../state';
 import type { Action } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
@@ -24,11 +26,8 @@ const settled = (type: Action['type'] = T.UI_STOP_LOADING) =>
   eventually(() => types().includes(type));
 
 async function signIn(email = DEMO.email): Promise<User> {
-  const user = await server.signIn(email);
-  store.dispatch({ type: T.LOG_IN_SUCCESS, responseObject: user });
-  AuthProvider.set(user.authenticationToken);
+  const user = await signInApp(server, { email });
   actions.length = 0;
-  server.control.requests.length = 0;
   return user;
 }
 
@@ -48,7 +47,7 @@ const bank = [
 
 beforeEach(() => {
   server.control.reset();
-  AuthProvider.clear();
+  holdToken('');
   store.dispatch(account.logoutSuccess());
   recorder = recordThunks({ store });
   actions = recorder.actions as Action[];
@@ -66,7 +65,7 @@ describe('sign-in', () => {
     ]);
     const { loginResult } = store.getState().user;
     expect(loginResult).toMatchObject({ email: DEMO.email, firstName: 'Aiko' });
-    expect(AuthProvider.get()).toBe(loginResult?.authenticationToken);
+    expect(sessionToken()).toBe(loginResult?.authenticationToken);
     expect(server.control.requests[0].body).toEqual({
       user: { ...DEMO, password: maskSecret(DEMO.password), device_token: '', device_type: 'ios' },
     });
@@ -632,7 +631,7 @@ describe('a reply that arrives after its session ended', () => {
       autoLogout: true,
       bankAccount: null,
     });
-    expect(AuthProvider.get()).toBe('');
+    expect(sessionToken()).toBe('');
   });
 
   it.each(rows)("%s: leaves the next user's session alone", async (_name, path, make, success) => {
@@ -640,16 +639,16 @@ describe('a reply that arrives after its session ended', () => {
     await endSessionWhileInFlight(path, make, async () => {
       next = await server.signIn('sub@tovrant.test');
       store.dispatch({ type: T.LOG_IN_SUCCESS, responseObject: next });
-      AuthProvider.set(next.authenticationToken);
+      beginSession(next);
     });
     expect(types()).not.toContain(success);
     expect(store.getState().user.loginResult?.email).toBe('sub@tovrant.test');
-    expect(AuthProvider.get()).toBe(next?.authenticationToken);
+    expect(sessionToken()).toBe(next?.authenticationToken);
   });
 });
 
 describe('logging', () => {
-  const secrets = () => [DEMO.password, 'push-token-7f3a', AuthProvider.get()].filter(Boolean);
+  const secrets = () => [DEMO.password, 'push-token-7f3a', sessionToken()].filter(Boolean);
 
   async function signInAndSendPushToken() {
     run(account.loginWithEmailPassword(DEMO.email, DEMO.password, ''));

@@ -3,8 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 // The server's request log keeps secrets masked.
 import { maskSecret as mask } from '../../server';
+import { signIn, signOut } from '../../test/session';
 import { eventually, setupTestServer } from '../../test/testServer';
 import { keyValue } from '../platform/keyValue';
+import { beginSession, sessionToken } from '../session';
 import * as push from '../push/cleanup';
 import { store } from '../state';
 import { ActionTypes } from '../state/actionTypes';
@@ -16,7 +18,6 @@ import {
   deleteBankAccount,
   fetchCompanyAdminId,
 } from './account';
-import { AuthProvider } from './authProvider';
 import {
   apiPath,
   fetchBaseBody,
@@ -34,8 +35,6 @@ import {
   setApiBaseUrl,
   setRequestTimeoutMs,
 } from './config';
-import * as signOutModule from './signOut';
-import { logoutSuccess } from './signOut';
 
 const server = setupTestServer();
 
@@ -69,17 +68,11 @@ function call(send: Send): Promise<Outcome> {
 
 const getMe = () => call((onReply, onError) => fetchBaseBody('GET', 'me', null, onReply, onError));
 
-async function signInStore(): Promise<User> {
-  const user = await server.signIn();
-  store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
-  AuthProvider.set(user.authenticationToken);
-  return user;
-}
+const signInStore = (): Promise<User> => signIn(server);
 
 beforeEach(() => {
   server.control.reset();
-  AuthProvider.clear();
-  store.dispatch(logoutSuccess());
+  signOut();
 });
 
 describe('wire format', () => {
@@ -162,16 +155,11 @@ describe('wire format', () => {
 
 describe('User-Token', () => {
   it.each([
-    ['the holder', 'held', { authenticationToken: 'restored' }, 'held'],
-    [
-      'the restored user when the holder is empty',
-      '',
-      { authenticationToken: 'restored' },
-      'restored',
-    ],
+    ['the session begun', 'held', null, 'held'],
+    ['the restored user', '', { authenticationToken: 'restored' }, 'restored'],
     ['nothing before any sign-in', '', null, undefined],
   ])('comes from %s', async (_name, held, loginResult, expected) => {
-    AuthProvider.set(held);
+    if (held) beginSession({ authenticationToken: held });
     if (loginResult)
       store.dispatch({
         type: ActionTypes.LOG_IN_SUCCESS,
@@ -274,7 +262,7 @@ describe('forced sign-out', () => {
       const { user, ui } = store.getState();
       expect(user).toMatchObject({ loginResult: null, logoutErrorCode: code, autoLogout: true });
       expect(ui.isLoading).toBe(false);
-      expect(AuthProvider.get()).toBe('');
+      expect(sessionToken()).toBe('');
       expect(badge).toHaveBeenCalled();
       expect(listener).toHaveBeenCalled();
       await eventually(async () => expect(await keyValue.getItem('user_type')).toBeNull());
@@ -298,7 +286,7 @@ describe('forced sign-out', () => {
 
   it('follows the server: a stale token really gets 401 and signs out', async () => {
     const user = await signInStore();
-    AuthProvider.set(`${user.authenticationToken}-stale`);
+    beginSession({ authenticationToken: `${user.authenticationToken}-stale` });
     expect(await getMe()).toEqual({ called: 'none' });
     expect(store.getState().user.logoutErrorCode).toBe(401);
   });
@@ -465,7 +453,7 @@ describe('deeply nested replies', () => {
 
   it('ends in the error callback when handling the reply fails before calling back', async () => {
     await signInStore();
-    const signOut = jest.spyOn(signOutModule, 'forceSignOut').mockImplementation(() => {
+    const badge = jest.spyOn(push, 'cancelAllNotification').mockImplementation(() => {
       throw new Error('storage gone');
     });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -473,7 +461,7 @@ describe('deeply nested replies', () => {
       server.control.fail({ path: 'me', mode: 'errorCode', errorCode: 401 });
       expect(await getMe()).toMatchObject({ called: 'error', error: { kind: 'badReply' } });
     } finally {
-      signOut.mockRestore();
+      badge.mockRestore();
       error.mockRestore();
     }
   });
@@ -507,7 +495,7 @@ describe('redirects', () => {
     'a %i is not followed: the token stays with the checked address',
     async (code) => {
       status = code;
-      AuthProvider.set('session-token');
+      beginSession({ authenticationToken: 'session-token' });
       const outcomes = await against(origin.apiUrl, () =>
         Promise.all([
           getMe(),

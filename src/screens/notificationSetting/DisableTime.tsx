@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { BaseScreen, type BaseScreenProps } from '../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../frame/BaseScreen';
 import { TRInputValidateText } from '../../components/inputs';
 import { CustomNavigationBar, GeneralStatusBarColor, TitleHeader } from '../../components/topBars';
 import { strings } from '../../i18n';

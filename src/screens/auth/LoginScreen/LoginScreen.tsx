@@ -5,7 +5,7 @@ import {
   BaseScreen,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../components/BaseScreen';
+} from '../../../frame/BaseScreen';
 import { FeedbackButton } from '../../../components/FeedbackButton';
 import {
   TRInputValidateText,
@@ -13,7 +13,7 @@ import {
   TRSpecialInputWithTick,
 } from '../../../components/inputs';
 import { TextRegular } from '../../../components/Text';
-import { showFirstFlashMessage } from '../../../components/TopBarFlashMessages';
+import { showFirstFlashMessage } from '../../../frame/TopBarFlashMessages';
 import {
   getCurrentUserType,
   InputType,

@@ -17,7 +17,7 @@ import {
   BaseScreen,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../components/BaseScreen';
+} from '../../../frame/BaseScreen';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { NoResultView } from '../../../components/NoResultView';

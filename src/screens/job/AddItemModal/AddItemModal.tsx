@@ -22,7 +22,7 @@ import {
 } from '../../../actions/jobDetail';
 import { uploadMultipleImages } from '../../../actions/upload';
 import { NO_INTERNET, UPLOADING_PHOTO_ERROR } from '../../../api/errorCodes';
-import { BaseScreen, type BaseScreenState } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../frame/BaseScreen';
 import { commonStyles } from '../../../components/commonStyles';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import {
@@ -32,7 +32,7 @@ import {
   type MediaTile,
 } from '../../../components/media';
 import { TextLight, TextRegular } from '../../../components/Text';
-import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
+import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { GeneralStatusBarColor } from '../../../components/topBars';
 import {
   expensesTypeIcon,

@@ -25,7 +25,7 @@ import {
   updateJobStatus,
 } from '../../../actions/jobDetail';
 import { NO_INTERNET, START_TIME_NOT_TODAY } from '../../../api/errorCodes';
-import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { FeedbackButton } from '../../../components/FeedbackButton';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
@@ -40,6 +40,7 @@ import {
   statusBarHeight,
 } from '../../../constants/metrics';
 import { strings } from '../../../i18n';
+import { navigate } from '../../../navigation/navigate';
 import { Navigator, Tabs } from '../../../navigation/Navigator';
 import { navigatorStyle } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
@@ -314,7 +315,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   }
 
   handleWhenJobAccept() {
-    void Navigation.popToRoot(this.props.componentId);
+    navigate.leaveJob(this.props.componentId);
     this.jumbToMyTasks();
   }
 
@@ -323,12 +324,12 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
       this.onBack();
       return;
     }
-    void Navigation.popToRoot(this.props.componentId);
+    navigate.leaveJob(this.props.componentId);
     this.jumbToMyTasks();
   }
 
   handleWhenJobDecline() {
-    void Navigation.popToRoot(this.props.componentId);
+    navigate.leaveJob(this.props.componentId);
   }
 
   jumbToMyTasks() {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { resetCurrentMessages } from '../../../actions/message';
-import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { isStepReview, jobStatus } from '../../../constants/job';

@@ -5,7 +5,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 import { connect } from 'react-redux';
 
 import { updateCheckList, updateStepContent } from '../../../../actions/jobDetail';
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { TextMoreBold } from '../../../../components/Text';
 import { isIOS, jobStepStatus } from '../../../../constants';
 import { strings } from '../../../../i18n';

@@ -7,13 +7,13 @@ import { connect, ReactReduxContext } from 'react-redux';
 import { updateStepContent, updateStepImage } from '../../../../actions/jobDetail';
 import { uploadMultipleImages } from '../../../../actions/upload';
 import { NO_INTERNET, UPLOADING_PHOTO_ERROR } from '../../../../api/errorCodes';
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { ActionSheetHost } from '../../../../components/media/ActionSheetHost';
 import { MediaSliderModal } from '../../../../components/media/MediaSliderModal';
 import type { MediaTile } from '../../../../components/media/mediaKind';
 import { MultipleSelectionList } from '../../../../components/media/MultipleSelectionList';
 import { TextLight, TextRegular } from '../../../../components/Text';
-import { OnShowFlashMessage } from '../../../../components/TopBarFlashMessages';
+import { OnShowFlashMessage } from '../../../../frame/TopBarFlashMessages';
 import {
   jobStepStatus,
   LIBRARY_ANY_OPTIONS,

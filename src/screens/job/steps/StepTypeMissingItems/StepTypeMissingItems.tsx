@@ -13,7 +13,7 @@ import {
 import { connect } from 'react-redux';
 
 import { updateMissingItem, updateStepContent } from '../../../../actions/jobDetail';
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { TRInputValidateText } from '../../../../components/inputs';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { isAndroid, isIOS, jobStepStatus, KeyType } from '../../../../constants';

@@ -11,7 +11,7 @@ import {
   updateStepContent,
   updateStepNumber,
 } from '../../../../actions/jobDetail';
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import { screenIds } from '../../../../navigation/screenIds';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { connect } from 'react-redux';
 
 import { updateOpenEnd, updateStepContent } from '../../../../actions/jobDetail';
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { isIOS } from '../../../../constants';
 import type { RootState } from '../../../../state';
 import type { JobStep, NoteEntry } from '../../../../state/jobRecords';

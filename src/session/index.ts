@@ -1,0 +1,2 @@
+export { beginSession, endSession, installSession, logoutSuccess, removeLocalData } from './session';
+export { sessionToken } from './token';
