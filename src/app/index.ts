@@ -11,7 +11,7 @@ import { installSession } from '../session';
 import { store } from '../state';
 import { setVideoThumbnailMaker } from '../utils/media';
 import App from './App';
-import { loadFonts } from './fonts';
+import { loadFonts } from '../theme/fonts';
 
 LogBox.ignoreAllLogs(true);
 
