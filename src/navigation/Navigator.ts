@@ -163,9 +163,9 @@ export class Navigator {
         name: screenIds.ChatMessageList,
       })
       .then((pushed) => {
-      // Nothing is on display under that id: no room was opened, so none may be recorded.
-      if (!pushed) Navigator.forgetRoom();
-    });
+        // Nothing is on display under that id: no room was opened, so none may be recorded.
+        if (!pushed) Navigator.forgetRoom();
+      });
   }
 
   private static forgetRoom(): void {

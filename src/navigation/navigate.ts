@@ -51,7 +51,7 @@ export const navigate = {
    * is open. Resolves with the id pushed, empty when nothing was.
    */
   pushScreen(from: string, name: string, component: LayoutComponent): Promise<string> {
-    if (pushedScreens.isOpen(name)) return Promise.resolve("");
+    if (pushedScreens.isOpen(name)) return Promise.resolve('');
     pushedScreens.record(name);
     return Navigation.push(from, { component: pushed(component) });
   },
@@ -64,16 +64,12 @@ export const navigate = {
   pushOnStack(name: string, stackId: unknown, component: LayoutComponent): Promise<string> {
     pushedScreens.startWith(name);
     pushedScreens.record(name);
-    if (typeof stackId !== 'string') return Promise.resolve("");
+    if (typeof stackId !== 'string') return Promise.resolve('');
     return Navigation.push(stackId, { component: pushed(component) });
   },
 
   /** A tapped notification's screen on the stack `stackId`, kept in the record as `name`. */
-  pushFromNotification(
-    name: string,
-    stackId: string,
-    component: LayoutComponent,
-  ): Promise<string> {
+  pushFromNotification(name: string, stackId: string, component: LayoutComponent): Promise<string> {
     pushedScreens.record(name);
     return Navigation.push(stackId, { component: pushed(component) });
   },

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type BaseScreenState,
-} from '../../../frame/BaseScreen';
+import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
 import { FeedbackButton } from '../../../components/FeedbackButton';
 import {
   TRInputValidateText,
