@@ -1,4 +1,4 @@
-import { bankAccountFields as bank } from '../../test/builders';
+import { bankAccountFields } from '../../test/builders';
 import { recordAppStoreEachTest } from '../../test/appStoreRecorder';
 import { setupTestServer } from '../../test/testServer';
 import { maskSecret, type FailRule } from '../../server';
@@ -9,6 +9,7 @@ import type { AppThunk } from '../state/store';
 import * as account from './account';
 
 const server = setupTestServer();
+const bank = bankAccountFields();
 const DEMO = { email: 'demo@tovrant.test', password: 'Demo-pass-1' };
 
 // On the app's own store: the HTTP client signs out through it.

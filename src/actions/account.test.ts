@@ -1,4 +1,4 @@
-import { bankAccountFields as bank } from '../../test/builders';
+import { bankAccountFields } from '../../test/builders';
 import { captureConsole } from '../../test/console';
 import { recordAppStoreEachTest } from '../../test/appStoreRecorder';
 import { eventually, setupTestServer } from '../../test/testServer';
@@ -13,6 +13,7 @@ import type { User } from '../state/types';
 import * as account from './account';
 
 const server = setupTestServer();
+const bank = bankAccountFields();
 const DEMO = { email: 'demo@tovrant.test', password: 'Demo-pass-1' };
 
 // On the app's own store: the HTTP client signs out through it.
