@@ -137,7 +137,7 @@ export class Navigator {
     if (isRoomOnDisplay(layout.chatId)) return;
     const onDisplay = Navigator.componentId;
     if (onDisplay === undefined) return;
-    void Navigation.pop(onDisplay).then((popped) => {
+    void navigate.back(onDisplay).then((popped) => {
       if (!popped) return;
       setTimeout(
         () => {
