@@ -1,6 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** An import rule for the folder `folder`: nothing from the folders `above`. */
+function importsNothingFrom(folder, above) {
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    // Tests may reach further up: they drive the layer through the app around it.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: above.map((name) => ({
+            regex: `^(\\.\\./)+${name}(/|$)`,
+            message: `src/${folder}/ imports nothing from src/${name}/.`,
+          })),
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,4 +31,8 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
     },
   },
+  // Each layer depends only on those below it.
+  importsNothingFrom('api', ['actions', 'push', 'state', 'screens', 'components', 'session']),
+  importsNothingFrom('components', ['screens', 'navigation', 'actions', 'frame', 'session']),
+  importsNothingFrom('navigation', ['app']),
 ]);

@@ -5,7 +5,7 @@
 //   beforeEach(() => server.control.reset());
 //   server.control.fail({ method: 'POST', path: 'sessions', mode: 'drop', times: 1 });
 //
-// To sign the app itself in (store and token holder), see `signIn` in ./session.
+// To sign the app itself in (store and session token), see `signIn` in ./session.
 import { getApiBaseUrl, setApiBaseUrl } from '../src/api/config';
 import { camelizeKeys } from '../src/api/keys';
 import type { User } from '../src/state/types';

@@ -6,9 +6,9 @@
 //   run.run(account.getListBank());                       // the same store again
 //
 // A fresh store keeps each test's state to itself. The HTTP client, though, signs
-// out through the app's own store (src/state) and reads the token from it when the
-// holder is empty: a test of that passes `{ store }` with the app's store, and the
-// actions the client dispatches there are recorded too. Recording ends with the test.
+// out through the app's own store (src/state), the one the session is installed on:
+// a test of that passes `{ store }` with the app's store, and the actions the client
+// dispatches there are recorded too. Recording ends with the test.
 import { ActionTypes } from '../src/state/actionTypes';
 import { createAppStore, type AppStore, type AppThunk } from '../src/state/store';
 import { eventually } from './eventually';

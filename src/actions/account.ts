@@ -1,9 +1,7 @@
 // Account action creators: each async creator is one request row (see ./request)
 // whose actions go to the user slice.
 import * as api from '../api/account';
-import { AuthProvider } from '../api/authProvider';
 import { isSet, type OnError, type OnReply } from '../api/client';
-import { logoutSuccess, removeLocalData, resetNumberUnread } from '../api/signOut';
 import { accountType, BIRTH_DAY_FORMAT, isIOS, NotiTypes, role } from '../constants';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
@@ -13,6 +11,7 @@ import type { BankAccount, ErrorCode, IdPassport, User } from '../state/types';
 import { toDayjs } from '../utils/dayjs';
 import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
+import { beginSession, endSession, logoutSuccess, removeLocalData } from '../session';
 import { listOf, recordOf, request } from './request';
 import { uiStartLoading, uiStopLoading } from './uiActions';
 
@@ -104,7 +103,7 @@ export const loginWithEmailPassword = (
     },
     needs: { user: isSignedInUser },
     success: ({ user }) => {
-      AuthProvider.set(user.authenticationToken);
+      beginSession(user);
       return { type: T.LOG_IN_SUCCESS, responseObject: user };
     },
     failure: (errorCode) => ({ type: T.LOG_IN_FAILURE, errorCode }),
@@ -112,27 +111,23 @@ export const loginWithEmailPassword = (
     stopOrder: 'firstOnTransport',
   });
 
-export const logout = (): AppThunk =>
+/** The settings menu's sign-out: the server ends the session first, then `endSession`. */
+export const logout = (): AppThunk => (dispatch, getState, extra) =>
   request({
     name: 'logout',
     open: [uiStartLoading(), loggingOut()],
     send: api.logout,
     sameSession: true,
+    // endSession brings the overlay down itself.
     success: () => {
-      removeLocalData();
-      return [resetNumberUnread(), logoutSuccess(0, false)];
+      dispatch(endSession(0, false));
+      return [];
     },
-    failure: logoutFail,
-    stop: loadingStop,
-    stopOrder: 'last',
-  });
+    failure: (errorCode) => [logoutFail(errorCode), uiStopLoading()],
+  })(dispatch, getState, extra);
 
-/** After the account-deletion screen's own request succeeded. */
-export const deleteAccountSuccess = (): AppThunk => (dispatch) => {
-  removeLocalData();
-  dispatch(resetNumberUnread());
-  dispatch(logoutSuccess(0, false));
-};
+/** The account deletion's way out, once its own request succeeded: no request of its own. */
+export const deleteAccountSuccess = (): AppThunk => endSession(0, false);
 
 // Sign-up
 
@@ -288,10 +283,8 @@ export const updateProfile = (
     send: (onReply, onError) => api.updateProfile({ user }, onReply, onError),
     sameSession: true,
     needs: { user: isSignedInUser },
-    success: (reply) => {
-      AuthProvider.set(reply.user.authenticationToken);
-      return { type: T.UPDATE_PROFILE_SUCCESS, responseObject: reply };
-    },
+    // The session follows the token the reply's user carries.
+    success: (reply) => ({ type: T.UPDATE_PROFILE_SUCCESS, responseObject: reply }),
     failure: (errorCode) => ({ type: T.UPDATE_PROFILE_FAIL, errorCode }),
     stop: loadingStop,
     stopOrder: 'firstOnTransport',

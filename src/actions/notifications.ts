@@ -4,7 +4,6 @@
 // list is built here from the one the slice holds when the reply arrives.
 import * as api from '../api/notifications';
 import { NO_INTERNET } from '../api/errorCodes';
-import { resetNumberUnread } from '../api/signOut';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
 import type { NotificationId, NotificationItem } from '../state/notificationRecords';
@@ -17,7 +16,9 @@ import { uiStartLoading, uiStopLoading } from './uiActions';
 // Plain creators
 
 /** Every sign-out sends the unread count back to 0. */
-export const resetNumberUnreadTab = resetNumberUnread;
+export const resetNumberUnreadTab = (): Of<'RESET_NUMBER_UNREAD'> => ({
+  type: T.RESET_NUMBER_UNREAD,
+});
 
 export const updateNumberUnreadTab = (numberUnread: number): Of<'UPDATE_NUMBER_UNREAD'> => ({
   type: T.UPDATE_NUMBER_UNREAD,

@@ -1,3 +1,4 @@
+import { bankAccountFields } from '../../test/builders';
 import { send, setupSignedInApi, type Send } from '../../test/api';
 import { signOut } from '../../test/session';
 // The server's request log keeps secrets masked.
@@ -6,19 +7,7 @@ import * as api from './account';
 
 const { server } = setupSignedInApi();
 
-const bank = [
-  'Aiko Tanaka',
-  '7654321',
-  'タナカ アイコ',
-  '1 Shijo',
-  'Kyoto',
-  '6008001',
-  'Kyoto Bank',
-  'Gion',
-  '045',
-  'touza_checking',
-  '0158',
-] as const;
+const bank = bankAccountFields('touza_checking');
 
 const bankOnWire = {
   account_name: 'Aiko Tanaka',

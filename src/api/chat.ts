@@ -1,8 +1,24 @@
 // Chat endpoints: rooms, their messages and media. One function per request, no
 // state; every function takes onReply(isSuccess, reply) and onError(error) last.
-import type { ChatId, OutgoingMessage } from '../state/chatRecords';
 import { apiPath, fetchBaseBody, fetchBaseParams, type OnError, type OnReply } from './client';
 import { METHOD } from './config';
+
+/** A room's or a message's id; compared as it came. */
+export type ChatId = number | string;
+
+/** "text", "image", "video", "join_room", "kick_room" or "leave_room". */
+export type ChatMessageType = string;
+
+/** What the conversation screen sends. */
+export type OutgoingMessage = {
+  roomChatId: ChatId;
+  /** The text; a video's thumbnail URL; absent for a photo. */
+  body?: string;
+  messageType: ChatMessageType;
+  attachmentFallbackUrl: string;
+  /** A random version-4 UUID made by the sender. */
+  tempId: string;
+};
 
 /** The room-list query: all three keys always go out. */
 type RoomListQuery = {

@@ -3,9 +3,7 @@
 // envelope, onError(error) when no usable reply came.
 import type { XMLParser } from 'fast-xml-parser';
 
-import { store } from '../state';
 import { log } from '../utils/log';
-import { AuthProvider } from './authProvider';
 import {
   getApiBaseUrl,
   getRequestTimeoutMs,
@@ -15,7 +13,6 @@ import {
 } from './config';
 import { SIGN_OUT_CODES } from './errorCodes';
 import { camelizeKeys, decamelizeKeys } from './keys';
-import { forceSignOut } from './signOut';
 import { isRecord } from '../utils/isRecord';
 
 /** Why a request ended without a usable reply; callers log it and use code -1. */
@@ -132,16 +129,31 @@ function isSafePath(path: unknown): path is string {
   });
 }
 
-/** The token for "User-Token": the holder's, else the restored signed-in user's. */
-export function currentSessionToken(): string {
-  const held = AuthProvider.get();
-  if (held) return held;
-  const token = store.getState().user?.loginResult?.authenticationToken;
-  return typeof token === 'string' ? token : '';
+/** What the client needs of the session; start-up installs the app's (`installSession`). */
+export type SessionHooks = {
+  /** The token for "User-Token"; none is sent while it is empty. */
+  token(): string;
+  /** Only while a user is signed in do codes 401, 9 and 10 end the session. */
+  isSignedIn(): boolean;
+  /** The server ended the session with this code; neither callback of the request runs. */
+  signOut(errorCode: number): void;
+};
+
+// Until start-up installs the session: no token, nobody signed in.
+let session: SessionHooks = {
+  token: () => '',
+  isSignedIn: () => false,
+  signOut: () => undefined,
+};
+
+export function setSessionHooks(hooks: SessionHooks): void {
+  session = hooks;
 }
 
-function isSignedIn(): boolean {
-  return Boolean(store.getState().user?.loginResult);
+/** The token for "User-Token". */
+export function currentSessionToken(): string {
+  const token = session.token();
+  return typeof token === 'string' ? token : '';
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -244,8 +256,8 @@ function settle(reading: Reading, reply: Record<string, unknown>, outcome: Outco
   if (reading === 'raw') return outcome.reply(reply.success, reply);
   if (!isSet(reply.success)) {
     const code = reply.error_code;
-    if (typeof code === 'number' && SIGN_OUT_CODES.includes(code) && isSignedIn()) {
-      forceSignOut(code);
+    if (typeof code === 'number' && SIGN_OUT_CODES.includes(code) && session.isSignedIn()) {
+      session.signOut(code);
       return;
     }
   }

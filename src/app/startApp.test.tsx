@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { AuthProvider } from '../api/authProvider';
 import { NavigationHost } from '../platform/navigation';
+import { sessionToken } from '../session';
+import { holdToken } from '../session/token';
 import { appController } from '../platform/navigation/appNavigation';
 import { ActionTypes, store } from '../state';
 import { makeUser } from '../../test/builders';
@@ -23,7 +24,7 @@ describe('start-up', () => {
     act(() => {
       store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
     });
-    AuthProvider.clear();
+    holdToken('');
   });
 
   it('shows the splash stack first, then the login root when nobody is signed in', async () => {
@@ -46,7 +47,7 @@ describe('start-up', () => {
       store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
     });
     expect(screen.getByTestId('home.screen')).toBeTruthy();
-    expect(AuthProvider.get()).toBe('restored-token');
+    expect(sessionToken()).toBe('restored-token');
     // The splash timer that was still running must not reopen anything.
     await wait(1000);
     expect(screen.getByTestId('home.screen')).toBeTruthy();

@@ -1,6 +1,6 @@
 /**
  * The typefaces the app carries, by the family names the styles address them with: Lato for
- * upright text, Roboto for italics. `src/app/fonts.ts` loads them under these names.
+ * upright text, Roboto for italics. `src/theme/fonts.ts` loads them under these names.
  */
 export const fontFace = {
   light: 'Lato-Light',

@@ -11,7 +11,7 @@ import { Navigator, Tabs } from './Navigator';
 import { hiddenTabbarOption } from './options';
 import { startHomeScreen } from './roots';
 import { BOTTOM_TABS_ID, screenIds } from './screenIds';
-import { screensPushed } from './screensPushed';
+import { pushedScreens } from './navigate';
 
 jest.useFakeTimers();
 
@@ -75,7 +75,7 @@ beforeEach(async () => {
   render(<NavigationHost />);
   await run(() => startHomeScreen());
   Navigator.setCurrentScreen();
-  screensPushed.length = 0;
+  pushedScreens.clear();
 });
 
 afterEach(() => {
@@ -124,7 +124,7 @@ describe('a tapped chat notification', () => {
       expect(top(Tabs.home).passProps).toEqual({ chat: { id: 8 } });
       expect(top(Tabs.home).options).toEqual(hiddenTabbarOption);
       expect(Navigator.getCurrentScreen()).toBe(screenIds.ChatMessageList);
-      expect(screensPushed).toEqual([screenIds.ChatMessageList]);
+      expect(pushedScreens.list()).toEqual([screenIds.ChatMessageList]);
     },
   );
 
@@ -153,7 +153,7 @@ describe('a tapped chat notification', () => {
     expect(ids(Tabs.tasks)).toEqual(['MyTasks', 'JobDetailsScreen', 'ChatMessageList']);
     expect(top(Tabs.tasks).options).toEqual(hiddenTabbarOption);
     expect(Navigator.getCurrentScreen()).toBe(screenIds.ChatMessageList);
-    expect(screensPushed).toEqual([screenIds.ChatMessageList]);
+    expect(pushedScreens.list()).toEqual([screenIds.ChatMessageList]);
   });
 
   it('records no open room when there was nowhere to open it', async () => {
@@ -162,7 +162,7 @@ describe('a tapped chat notification', () => {
       Navigator.onPushScreenWithComponentId(screenIds.ChatMessageList, chatLayout(5)),
     );
     expect(Navigator.getCurrentScreen()).toBeUndefined();
-    expect(screensPushed).toEqual([]);
+    expect(pushedScreens.list()).toEqual([]);
   });
 });
 
@@ -173,9 +173,9 @@ describe('a tapped notification of another kind', () => {
     Navigator.setComponentId(screenIds.JobDetailsScreen);
     Navigator.setTabSelected(Tabs.home);
     // What the list holds as the details are pushed (popped screens drop entries as they go).
-    let listAtPush: string[] = [];
+    let listAtPush: readonly string[] = [];
     const listening = Navigation.events().registerCommandListener((name) => {
-      if (name === 'push') listAtPush = [...screensPushed];
+      if (name === 'push') listAtPush = pushedScreens.list();
     });
 
     await run(() =>
@@ -228,8 +228,9 @@ describe('jumpToTab', () => {
 
 describe('onPushScreen', () => {
   it('empties the pushed list and records the one name, showing nothing', () => {
-    screensPushed.push('A', 'B');
+    pushedScreens.record('A');
+    pushedScreens.record('B');
     Navigator.onPushScreen(screenIds.Settings);
-    expect(screensPushed).toEqual([screenIds.Settings]);
+    expect(pushedScreens.list()).toEqual([screenIds.Settings]);
   });
 });

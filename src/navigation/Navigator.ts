@@ -8,10 +8,9 @@ import { Navigation } from '../platform/navigation';
 import type { LayoutComponent } from '../platform/navigation';
 import { store } from '../state';
 import type { ChatId } from '../state/chatRecords';
-import { hiddenTabbarOption } from './options';
+import { navigate, pushedScreens } from './navigate';
 import { back } from './roots';
 import { BOTTOM_TABS_ID, screenIds, stackIdOf } from './screenIds';
-import { screensPushed } from './screensPushed';
 
 export { Tabs, type TabIndex } from '../constants/tabs';
 
@@ -91,10 +90,9 @@ export class Navigator {
     Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: index } });
   }
 
-  /** Empties `screensPushed` and records `screenName` in it; shows nothing. */
+  /** Empties the pushed-screens record and records `screenName` in it; shows nothing. */
   static onPushScreen(screenName: string): void {
-    screensPushed.length = 0;
-    screensPushed.push(screenName);
+    pushedScreens.startWith(screenName);
   }
 
   /**
@@ -124,10 +122,11 @@ export class Navigator {
     }
     Navigator.jumpToTab(Tabs.notification);
     back(screenIds.NotificationScreen, true);
-    screensPushed.push(screenIds.NotificationScreen);
-    void Navigation.push(screenIds.NotificationScreen, {
-      component: { ...component, options: hiddenTabbarOption },
-    });
+    void navigate.pushFromNotification(
+      screenIds.NotificationScreen,
+      screenIds.NotificationScreen,
+      component,
+    );
   }
 
   private static openChat(layout: NotificationLayout): void {
@@ -138,7 +137,7 @@ export class Navigator {
     if (isRoomOnDisplay(layout.chatId)) return;
     const onDisplay = Navigator.componentId;
     if (onDisplay === undefined) return;
-    void Navigation.pop(onDisplay).then((popped) => {
+    void navigate.back(onDisplay).then((popped) => {
       if (!popped) return;
       setTimeout(
         () => {
@@ -152,23 +151,25 @@ export class Navigator {
   }
 
   private static openRoom(target: string | undefined, { component }: NotificationLayout): void {
-    screensPushed.push(screenIds.ChatMessageList);
-    Navigator.currentScreen = screenIds.ChatMessageList;
     if (target === undefined) {
-      Navigator.forgetRoom();
+      // Nowhere to open it: no room on display.
+      Navigator.currentScreen = undefined;
       return;
     }
-    void Navigation.push(target, {
-      component: { ...component, name: screenIds.ChatMessageList, options: hiddenTabbarOption },
-    }).then((pushed) => {
-      // Nothing is on display under that id: no room was opened, so none may be recorded.
-      if (!pushed) Navigator.forgetRoom();
-    });
+    Navigator.currentScreen = screenIds.ChatMessageList;
+    void navigate
+      .pushFromNotification(screenIds.ChatMessageList, target, {
+        ...component,
+        name: screenIds.ChatMessageList,
+      })
+      .then((pushed) => {
+        // Nothing is on display under that id: no room was opened, so none may be recorded.
+        if (!pushed) Navigator.forgetRoom();
+      });
   }
 
   private static forgetRoom(): void {
-    const at = screensPushed.lastIndexOf(screenIds.ChatMessageList);
-    if (at >= 0) screensPushed.splice(at, 1);
+    pushedScreens.forget(screenIds.ChatMessageList);
     if (Navigator.currentScreen === screenIds.ChatMessageList) Navigator.currentScreen = undefined;
   }
 }

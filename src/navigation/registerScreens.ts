@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { BaseScreen } from '../components/BaseScreen';
-import TopBarFlashMessages from '../components/TopBarFlashMessages';
+import { BaseScreen } from '../frame/BaseScreen';
+import TopBarFlashMessages from '../frame/TopBarFlashMessages';
 import { Navigation } from '../platform/navigation';
 import LoginScreen from '../screens/auth/LoginScreen';
 import SplashScreen from '../screens/auth/SplashScreen';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { afterFonts } from '../app/fonts';
+import { afterFonts } from '../theme/fonts';
 import { fontFace } from '../components/fontFaces';
 import { Navigation } from '../platform/navigation';
 import type { Layout } from '../platform/navigation';

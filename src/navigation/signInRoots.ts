@@ -1,6 +1,6 @@
 // The two roots that links open besides the tab root and the login root: the invited sign-up
 // and the new password from a reset link. Each replaces whatever root was shown.
-import { afterFonts } from '../app/fonts';
+import { afterFonts } from '../theme/fonts';
 import { accountType } from '../constants';
 import { Navigation } from '../platform/navigation';
 import type { Options } from '../platform/navigation';

@@ -10,7 +10,7 @@ import { Navigator, Tabs } from '../navigation/Navigator';
 import { hiddenTabbarOption } from '../navigation/options';
 import { startHomeScreen } from '../navigation/roots';
 import { screenIds } from '../navigation/screenIds';
-import { screensPushed } from '../navigation/screensPushed';
+import { pushedScreens } from '../navigation/navigate';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import type { BottomTabsNode, ComponentNode } from '../platform/navigation';
 import { appController } from '../platform/navigation/appNavigation';
@@ -108,7 +108,7 @@ beforeEach(async () => {
   Navigator.setCurrentScreen();
   Navigator.setComponentId(screenIds.HomeScreen);
   Navigator.setTabSelected(Tabs.home);
-  screensPushed.length = 0;
+  pushedScreens.clear();
 });
 
 afterEach(async () => {

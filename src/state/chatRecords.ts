@@ -1,7 +1,8 @@
 /** Chat rooms and messages as the server sends them (keys camelCased). */
+import type { ChatId, ChatMessageType } from '../api/chat';
 
-/** A room's or a message's id; compared as it came. */
-export type ChatId = number | string;
+// The wire's own shapes, kept with the chat requests.
+export type { ChatId, ChatMessageType, OutgoingMessage } from '../api/chat';
 
 export type ChatSender = { id?: number; name?: string; avatarUrl?: string | null };
 
@@ -10,9 +11,6 @@ export type ChatEventPayload = {
   users?: { id: number; firstName?: string }[];
   actionUser?: { firstName?: string };
 };
-
-/** "text", "image", "video", "join_room", "kick_room" or "leave_room". */
-export type ChatMessageType = string;
 
 export type ChatMessage = {
   id: ChatId;
@@ -69,14 +67,3 @@ export type RoomList = { chats?: RoomChat[]; totalPage?: number; currentPage?: n
 
 /** A new latest message of a room, with the room's read state after it. */
 export type LastMessageUpdate = { message: ChatMessage; isRead: boolean; unreadCount: number };
-
-/** What the conversation screen sends. */
-export type OutgoingMessage = {
-  roomChatId: ChatId;
-  /** The text; a video's thumbnail URL; absent for a photo. */
-  body?: string;
-  messageType: ChatMessageType;
-  attachmentFallbackUrl: string;
-  /** A random version-4 UUID made by the sender. */
-  tempId: string;
-};

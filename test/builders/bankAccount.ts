@@ -19,3 +19,19 @@ export function makeBankAccount(overrides: Partial<BankAccount> = {}): BankAccou
     ...overrides,
   };
 }
+
+/** The eleven fields of an add or an update, in the order the requests and action creators take them. */
+export const bankAccountFields = (accountType = 'futsu_savings') =>
+  [
+    'Aiko Tanaka',
+    '7654321',
+    'タナカ アイコ',
+    '1 Shijo',
+    'Kyoto',
+    '6008001',
+    'Kyoto Bank',
+    'Gion',
+    '045',
+    accountType,
+    '0158',
+  ] as const;

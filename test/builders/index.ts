@@ -1,6 +1,6 @@
 // Builders of the app's records: each a small valid default, overridden per test.
 // One file per area.
-export { makeBankAccount } from './bankAccount';
+export { bankAccountFields, makeBankAccount } from './bankAccount';
 export { makeMessage, makeRoom } from './chat';
 export { makeEarningEntry, makeEarningsReport } from './earnings';
 export { makeExpense, makeJob, makePlaces, makeReceipt, makeStep } from './job';

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseScreen, type BaseScreenProps } from '../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../frame/BaseScreen';
 import { TextBold } from '../../components/Text';
 import type { TabIndex } from '../../constants/tabs';
 import { Navigator } from '../../navigation/Navigator';

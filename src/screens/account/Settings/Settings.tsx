@@ -5,10 +5,10 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_INTERNET } from '../../../api/errorCodes';
-import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { FeedbackButton } from '../../../components/FeedbackButton';
 import { TextRegular } from '../../../components/Text';
-import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
+import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import {
   CustomNavigationBar,
   GeneralStatusBarColor,

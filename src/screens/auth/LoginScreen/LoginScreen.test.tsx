@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '../../../api/authProvider';
+import { sessionToken } from '../../../session';
+import { holdToken } from '../../../session/token';
 import { updateLanguageLocale } from '../../../i18n';
 import { withStoreProvider } from '../../../navigation/withStoreProvider';
 import { Navigation, NavigationHost } from '../../../platform/navigation';
@@ -26,7 +27,7 @@ beforeEach(async () => {
   store = createTestStore();
   Navigation.registerComponent('LoginScreen', () => withStoreProvider(LoginScreen, store));
   server.control.reset();
-  AuthProvider.clear();
+  holdToken('');
   await AsyncStorage.clear();
   await updateLanguageLocale('en');
 });
@@ -107,7 +108,7 @@ describe('signing in', () => {
     expect(sessionRequests()[0].body).toMatchObject({
       user: { email: demoLogins.individual, device_token: '', device_type: 'ios' },
     });
-    expect(AuthProvider.get()).toBeTruthy();
+    expect(sessionToken()).toBeTruthy();
     expect(store.getState().user.isShowPassword).toBe(false);
     expect(await AsyncStorage.getItem('user_type')).toBe('1');
     expect(await AsyncStorage.getItem('language')).toBe('"en"');

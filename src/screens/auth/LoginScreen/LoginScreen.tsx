@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type BaseScreenState,
-} from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
 import { FeedbackButton } from '../../../components/FeedbackButton';
 import {
   TRInputValidateText,
@@ -13,7 +9,7 @@ import {
   TRSpecialInputWithTick,
 } from '../../../components/inputs';
 import { TextRegular } from '../../../components/Text';
-import { showFirstFlashMessage } from '../../../components/TopBarFlashMessages';
+import { showFirstFlashMessage } from '../../../frame/TopBarFlashMessages';
 import {
   getCurrentUserType,
   InputType,

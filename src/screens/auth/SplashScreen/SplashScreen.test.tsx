@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AuthProvider } from '../../../api/authProvider';
+import { sessionToken } from '../../../session';
+import { holdToken } from '../../../session/token';
 import '../../../app';
 import { startApp } from '../../../app/startApp';
 import { NavigationHost } from '../../../platform/navigation';
@@ -102,13 +103,13 @@ describe('routing without a link', () => {
     expect(await AsyncStorage.getItem('language')).toBe('"en"');
   });
 
-  it('opens the tab root for a restored user after 500 ms, with its token in the holder', async () => {
+  it('opens the tab root for a restored user after 500 ms, with its token in the session', async () => {
     store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
-    AuthProvider.clear();
+    holdToken('');
     await launch();
     await wait(550);
     expect(shownRoot()).toMatchObject({ tabs: 'BottomTabsId' });
-    expect(AuthProvider.get()).toBe(makeUser().authenticationToken);
+    expect(sessionToken()).toBe(makeUser().authenticationToken);
   });
 
   it('never sets the tab root again when the restored user arrived during the wait', async () => {

@@ -2,7 +2,7 @@ import { Component, type ContextType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { AuthProvider } from '../../../api/authProvider';
+import { beginSession } from '../../../session';
 import { TextLight } from '../../../components/Text';
 import {
   getLanguage,
@@ -80,7 +80,7 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   override componentDidUpdate(previous: SplashScreenProps) {
     const { loginResult, companyAdminId, subOperatorMail, companyErrorCode, autoLogout } =
       this.props;
-    if (previous.loginResult) AuthProvider.set(previous.loginResult.authenticationToken);
+    if (previous.loginResult) beginSession(previous.loginResult);
     // The stored user can arrive after the splash is up: go on at once.
     if (isPropDifferent(loginResult, previous.loginResult) && loginResult && !this.homeOpened) {
       this.homeOpened = true;

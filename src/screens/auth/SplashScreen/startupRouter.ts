@@ -7,7 +7,7 @@ import {
 } from '../../../actions/account';
 import { getInvitation, resetStatusCode } from '../../../actions/company';
 import { uiStopLoading } from '../../../actions/uiActions';
-import { AuthProvider } from '../../../api/authProvider';
+import { beginSession } from '../../../session';
 import { isSet } from '../../../api/client';
 import { INVITATION_ERROR, NO_INTERNET } from '../../../api/errorCodes';
 import { setLanguageChangeFlag, textsReady } from '../../../i18n';
@@ -65,7 +65,7 @@ export class StartupRouter {
   goToProperStackIfNoDeepLink(errorCode: ErrorCode): void {
     const user = this.store.getState().user.loginResult;
     if (user) {
-      AuthProvider.set(user.authenticationToken);
+      beginSession(user);
       this.route(() =>
         errorCode === INVITATION_ERROR
           ? startHomeScreen(null, INVITATION_ERROR)
@@ -80,7 +80,7 @@ export class StartupRouter {
 
   /** A signed-in user, restored or otherwise: the tab root at once, with any sign-up data. */
   openHome(user: User, signupInfo: unknown = null): void {
-    AuthProvider.set(user.authenticationToken);
+    beginSession(user);
     this.route(() => (signupInfo ? startHomeScreen(signupInfo, null) : startHomeScreen()));
   }
 

@@ -13,11 +13,7 @@ import { useContext, type ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NO_INTERNET } from '../../../api/errorCodes';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type BaseScreenState,
-} from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { TextBold, TextRegular } from '../../../components/Text';

@@ -16,15 +16,11 @@ import {
 } from 'react-native';
 
 import { NO_INTERNET } from '../../../api/errorCodes';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type BaseScreenState,
-} from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { GeneralStatusBarColor } from '../../../components/topBars';
-import { showFirstFlashMessage } from '../../../components/TopBarFlashMessages';
+import { showFirstFlashMessage } from '../../../frame/TopBarFlashMessages';
 import {
   AccountStatus,
   getCurrentUserType,
@@ -36,7 +32,7 @@ import { getLanguage, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { back, startLoginPageWithErrorCode } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
-import { screensPushed } from '../../../navigation/screensPushed';
+import { pushedScreens } from '../../../navigation/navigate';
 import { appStore, isStoreAddress } from '../../../platform/appStore';
 import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { network, type Unsubscribe } from '../../../platform/network';
@@ -185,7 +181,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
   componentDidAppear() {
     Navigator.setComponentId(this.props.componentId);
     Navigator.setTabSelected(Tabs.home);
-    screensPushed.length = 0;
+    pushedScreens.clear();
     if (this.isFirstLoad) {
       this.isFirstLoad = false;
       return;

@@ -13,11 +13,7 @@ import {
 } from 'react-native';
 
 import { NO_INTERNET } from '../../../api/errorCodes';
-import {
-  BaseScreen,
-  type BaseScreenProps,
-  type BaseScreenState,
-} from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { NoResultView } from '../../../components/NoResultView';

@@ -20,10 +20,10 @@ import {
 } from '../../../actions/jobDetail';
 import { uploadMultipleImages } from '../../../actions/upload';
 import { NO_INTERNET, UPLOADING_PHOTO_ERROR } from '../../../api/errorCodes';
-import { BaseScreen, type BaseScreenState } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../frame/BaseScreen';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal, type MediaTile } from '../../../components/media';
-import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
+import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { GeneralStatusBarColor } from '../../../components/topBars';
 import { isIOS, LIBRARY_ANY_OPTIONS, PathLocation, PICKER_OPTIONS } from '../../../constants';
 import { jobStatus } from '../../../constants/job';

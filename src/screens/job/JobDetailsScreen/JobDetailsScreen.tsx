@@ -20,13 +20,14 @@ import {
   updateJobStatus,
 } from '../../../actions/jobDetail';
 import { INVALID_TASK, NO_INTERNET, START_TIME_NOT_TODAY } from '../../../api/errorCodes';
-import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { isStepReview, jobStatus, PlacesTypes } from '../../../constants/job';
 import { isAndroid, isAndroidHasNotch } from '../../../constants/metrics';
 import { errorText, strings } from '../../../i18n';
+import { navigate } from '../../../navigation/navigate';
 import { Navigator, Tabs } from '../../../navigation/Navigator';
 import { navigatorStyle } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
@@ -279,7 +280,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   }
 
   handleWhenJobAccept() {
-    void Navigation.popToRoot(this.props.componentId);
+    navigate.leaveJob(this.props.componentId);
     this.jumbToMyTasks();
   }
 
@@ -288,12 +289,12 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
       this.onBack();
       return;
     }
-    void Navigation.popToRoot(this.props.componentId);
+    navigate.leaveJob(this.props.componentId);
     this.jumbToMyTasks();
   }
 
   handleWhenJobDecline() {
-    void Navigation.popToRoot(this.props.componentId);
+    navigate.leaveJob(this.props.componentId);
   }
 
   jumbToMyTasks() {

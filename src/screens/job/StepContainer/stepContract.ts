@@ -31,14 +31,14 @@ import {
   NO_INTERNET,
   UPLOADING_PHOTO_ERROR,
 } from '../../../api/errorCodes';
-import type { BaseScreen } from '../../../components/BaseScreen';
-import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
+import type { BaseScreen } from '../../../frame/BaseScreen';
+import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { Tabs } from '../../../constants/tabs';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { back } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation } from '../../../platform/navigation';
+import { navigate } from '../../../navigation/navigate';
 import { sameId, type Job, type JobId, type JobStep } from '../../../state/jobRecords';
 
 /** What the runner gives every step screen. */
@@ -108,7 +108,7 @@ export function leaveJob(componentId: string, routerName?: string): void {
     Navigator.jumpToTab(Tabs.tasks);
     return;
   }
-  void Navigation.popToRoot(componentId);
+  navigate.leaveJob(componentId);
   back(screenIds.HomeScreen, true);
   Navigator.jumpToTab(Tabs.home);
 }

@@ -3,7 +3,7 @@
 // Leaving with a valid window hands it to the settings screen, which saves it.
 import { StyleSheet, View } from 'react-native';
 
-import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { TRInputValidateText } from '../../../components/inputs';
 import {
   CustomNavigationBar,

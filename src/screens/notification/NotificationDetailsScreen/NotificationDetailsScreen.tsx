@@ -3,7 +3,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onMarkReadNoti } from '../../../actions/notifications';
-import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { FeedbackButton } from '../../../components/FeedbackButton';
 import { TextBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';

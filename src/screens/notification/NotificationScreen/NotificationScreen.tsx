@@ -9,7 +9,7 @@ import {
   onMarkReadNoti,
 } from '../../../actions/notifications';
 import { NO_INTERNET, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../../../api/errorCodes';
-import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { TextBold, TextMoreBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';

@@ -12,9 +12,9 @@ import {
 
 import { updateNotiSettings } from '../../../actions/account';
 import { NO_INTERNET } from '../../../api/errorCodes';
-import { BaseScreen, type BaseScreenProps } from '../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { TextRegular } from '../../../components/Text';
-import { OnShowFlashMessage } from '../../../components/TopBarFlashMessages';
+import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import {
   CustomNavigationBar,
   GeneralStatusBarColor,

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { TextMoreBold } from '../../../../components/Text';
 import { isIOS, jobStepStatus } from '../../../../constants';
 import { StepContentStyles } from '../../../../constants/steps';

@@ -7,7 +7,7 @@ import { ReactReduxContext } from 'react-redux';
 import { UPLOADING_PHOTO_ERROR } from '../../../../api/errorCodes';
 import { photoEntries } from '../../../../actions/jobDetail';
 import { uploadMultipleImages } from '../../../../actions/upload';
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { ActionSheetHost } from '../../../../components/media/ActionSheetHost';
 import { MediaSliderModal } from '../../../../components/media/MediaSliderModal';
 import type { MediaTile } from '../../../../components/media/mediaKind';

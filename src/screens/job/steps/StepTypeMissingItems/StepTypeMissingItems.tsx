@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { TRInputValidateText } from '../../../../components/inputs';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { isAndroid, isIOS, jobStepStatus, KeyType } from '../../../../constants';

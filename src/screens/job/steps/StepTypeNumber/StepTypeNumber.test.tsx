@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { removeExpense, updateOfflineExpense } from '../../../../actions/jobDetail';
 import { setLanguage } from '../../../../i18n/language';
 import { screenIds } from '../../../../navigation/screenIds';
-import { screensPushed } from '../../../../navigation/screensPushed';
+import { pushedScreens } from '../../../../navigation/navigate';
 import { Navigation } from '../../../../platform/navigation';
 import type { AppStore } from '../../../../state';
 import type { Expense, JobStep } from '../../../../state/jobRecords';
@@ -29,7 +29,7 @@ import { lastValid, openJobSteps, showStep, stepRunner, type StepRunnerProps } f
 const server = setupTestServer();
 beforeEach(() => {
   server.control.reset();
-  screensPushed.length = 0;
+  pushedScreens.clear();
 });
 
 const wash = makeExpense({ id: 1, amount: 400, qty: 2, expenseType: 'wash' });
@@ -262,7 +262,7 @@ describe('expenses step', () => {
     // Nothing more opens while the editor is recorded as open.
     fireEvent.press(screen.getByTestId('expensesStep.preset.0'));
     expect(showModal).toHaveBeenCalledTimes(1);
-    screensPushed.length = 0;
+    pushedScreens.clear();
     fireEvent.press(screen.getByTestId('expensesStep.preset.0'));
     expect(passProps().passProps).toMatchObject({ data: wash, isDelete: false });
     showModal.mockRestore();

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetExpenseDeletedId, resetListExpenseDeleteId } from '../../../../actions/jobDetail';
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { StepContentStyles } from '../../../../constants/steps';
 import { strings } from '../../../../i18n';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseScreen, type BaseScreenState } from '../../../../components/BaseScreen';
+import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { isIOS } from '../../../../constants';
 import { StepContentStyles } from '../../../../constants/steps';
 import type { JobStep, NoteEntry } from '../../../../state/jobRecords';

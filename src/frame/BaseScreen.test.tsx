@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text, View } from 'react-native';
 
-import { AuthProvider } from '../api/authProvider';
 import { StorageKey, heightWindow, isIphoneX, statusBarHeight } from '../constants';
 import { startHomeScreen } from '../navigation/roots';
 import { withStoreProvider } from '../navigation/withStoreProvider';
 import { screenIds } from '../navigation/screenIds';
-import { screensPushed } from '../navigation/screensPushed';
+import { pushedScreens } from '../navigation/navigate';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import type { StackNode } from '../platform/navigation';
 import { appController } from '../platform/navigation/appNavigation';
 import { keyValue } from '../platform/keyValue';
+import { beginSession, sessionToken } from '../session';
 import { ActionTypes, store as appStore } from '../state';
 import { makeUser } from '../../test/builders';
 import { renderScreen } from '../../test/renderScreen';
 import { BaseScreen, type BaseScreenProps, hiddenTabbarOption } from './BaseScreen';
-import { LoadingView } from './LoadingView';
+import { LoadingView } from '../components/LoadingView';
 
 jest.useFakeTimers();
 
@@ -61,7 +61,7 @@ async function wait(ms: number) {
 beforeEach(() => {
   calls = [];
   lifecycle = [];
-  screensPushed.length = 0;
+  pushedScreens.clear();
 });
 
 describe('alerts', () => {
@@ -151,13 +151,14 @@ describe('showErrorAlert', () => {
     );
     appController.registerComponent('Probe', () => withStoreProvider(Probe, appStore));
     await act(() => Navigation.push('Probe', { component: { id: 'Top', name: 'Probe' } }));
-    screensPushed.push('Probe', 'Top');
+    pushedScreens.record('Probe');
+    pushedScreens.record('Top');
     act(() => current.showErrorAlert(19));
     fireEvent.press(screen.getByText('OK'));
     await wait(300);
     const home = (appController.getState().root as { tabs: StackNode[] }).tabs[0];
     expect(home.children.map((child) => child.id)).toEqual(['HomeScreen']);
-    expect(screensPushed).toEqual([]);
+    expect(pushedScreens.list()).toEqual([]);
   });
 
   it.each([401, 9, 10])(
@@ -167,17 +168,17 @@ describe('showErrorAlert', () => {
       const store = appStore;
       store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
       store.dispatch({ type: ActionTypes.UPDATE_NUMBER_UNREAD, numberUnread: 4 });
-      AuthProvider.set('rejected-token');
+      beginSession({ authenticationToken: 'rejected-token' });
       await keyValue.setItem(StorageKey.USER_TYPE, '1');
       await keyValue.setItem(StorageKey.PROFILE, '{}');
       renderScreen(Probe, { store });
-      screensPushed.push('Settings');
+      pushedScreens.record('Settings');
 
       act(() => current.showErrorAlert(code));
       expect(store.getState().user.loginResult).toBeNull();
       expect(store.getState().user.autoLogout).toBe(false);
       expect(store.getState().notification.numberUnread).toBe(0);
-      expect(AuthProvider.get()).toBe('');
+      expect(sessionToken()).toBe('');
       await act(async () => undefined);
       expect(await keyValue.getItem(StorageKey.USER_TYPE)).toBeNull();
       expect(await keyValue.getItem(StorageKey.PROFILE)).toBeNull();
@@ -193,7 +194,7 @@ describe('showErrorAlert', () => {
         name: screenIds.LoginScreen,
         passProps: { checkResetPasswordTokenPassError: undefined },
       });
-      expect(screensPushed).toEqual([]);
+      expect(pushedScreens.list()).toEqual([]);
       jest.restoreAllMocks();
     },
   );
@@ -216,7 +217,7 @@ describe('pushes and modals', () => {
     current.onShowModal(screenIds.AddItemModal, { name: screenIds.AddItemModal });
     current.onShowModal(screenIds.AddItemModal, { name: screenIds.AddItemModal });
     expect(showModal).toHaveBeenCalledTimes(1);
-    expect(screensPushed).toEqual([screenIds.JobDetailsScreen, screenIds.AddItemModal]);
+    expect(pushedScreens.list()).toEqual([screenIds.JobDetailsScreen, screenIds.AddItemModal]);
 
     const onStack = { component: { name: screenIds.Verify, stackId: 'HomeScreenStackId' } };
     current.onPushScreenWithStackId(screenIds.Verify, onStack);
@@ -225,7 +226,7 @@ describe('pushes and modals', () => {
     expect(push).toHaveBeenLastCalledWith('HomeScreenStackId', {
       component: { name: screenIds.Verify, options: hiddenTabbarOption },
     });
-    expect(screensPushed).toEqual([screenIds.Verify, screenIds.Verify]);
+    expect(pushedScreens.list()).toEqual([screenIds.Verify, screenIds.Verify]);
     jest.restoreAllMocks();
   });
 
@@ -238,11 +239,11 @@ describe('pushes and modals', () => {
       }),
     );
     await act(() => Navigation.push('A', { component: { id: 'B', name: 'Probe' } }));
-    screensPushed.push('B');
+    pushedScreens.record('B');
     await act(async () => current.resetToLoginScreen());
     const root = appController.getState().root as StackNode;
     expect(root.children.map((child) => child.id)).toEqual([screenIds.LoginScreen]);
-    expect(screensPushed).toEqual([]);
+    expect(pushedScreens.list()).toEqual([]);
   });
 });
 

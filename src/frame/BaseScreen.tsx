@@ -1,27 +1,24 @@
 // The base of the app's screens: alerts over the app-wide alert modal, error codes (with the
-// forced sign-out), pushes and modals that keep `screensPushed`, the status bar, focus chaining
-// and the loading overlay.
+// forced sign-out), pushes and modals (through `navigate`, which keeps the pushed-screens
+// record), the status bar, focus chaining and the loading overlay.
 import { Component, type ContextType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { showAlertModal } from '../actions/uiActions';
 import { TRANSACTION_APPROVED, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../api/errorCodes';
-import { logoutSuccess, removeLocalData, resetNumberUnread } from '../api/signOut';
 import { isAndroid } from '../constants';
 import { errorText, strings } from '../i18n';
-import { Navigator } from '../navigation/Navigator';
-import { hiddenTabbarOption, modalStackOptions } from '../navigation/options';
+import { AlertModal } from '../components/AlertModal';
+import { LoadingView } from '../components/LoadingView';
+import { navigate, pushedScreens } from '../navigation/navigate';
 import { navigatorStyle, startLoginPageWithErrorCode } from '../navigation/roots';
 import { screenIds } from '../navigation/screenIds';
-import { screensPushed } from '../navigation/screensPushed';
-import { Navigation } from '../platform/navigation';
 import type { LayoutComponent } from '../platform/navigation';
-import type { AppAction, AppStore } from '../state';
+import { endSession } from '../session';
+import type { AppAction, AppStore, AppThunk } from '../state';
 import type { AlertHandler } from '../state/types';
 import { log } from '../utils/log';
-import { AlertModal } from './AlertModal';
-import { LoadingView } from './LoadingView';
 
 export { hiddenTabbarOption } from '../navigation/options';
 
@@ -169,10 +166,8 @@ export class BaseScreen<
   /** How a failure that reached this screen as an error code is told, or the forced sign-out. */
   showErrorAlert(errorCode: unknown): void {
     if (errorCode === UNAUTHORIZED || errorCode === USER_REJECTED || errorCode === USER_DELETED) {
-      // The rejected token must not stay in the holder, nor be sent again.
-      removeLocalData();
-      this.dispatch(resetNumberUnread());
-      this.dispatch(logoutSuccess());
+      // The rejected token must not stay, nor be sent again.
+      this.dispatch(endSession());
       this.goToLoginScreen(errorCode);
       return;
     }
@@ -181,60 +176,47 @@ export class BaseScreen<
         strings('errorOccur'),
         errorText(TRANSACTION_APPROVED),
         strings('ok'),
-        () => {
-          void Navigation.popToRoot(this.props.componentId);
-          screensPushed.length = 0;
-        },
+        () => navigate.backToRoot(this.props.componentId),
       );
       return;
     }
     this.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'));
   }
 
-  /** Pops this screen, animated; `screensPushed` is left alone. */
+  /** Pops this screen, animated; the pushed-screens record is left alone. */
   onBack(): void {
-    void Navigation.pop(this.props.componentId);
+    void navigate.back(this.props.componentId);
   }
 
-  /** Drops the last entry of `screensPushed`; screens call it as they are destroyed. */
+  /** Drops the last entry of the pushed-screens record; screens call it as they are destroyed. */
   onPoplist(): void {
-    screensPushed.pop();
+    pushedScreens.closed();
   }
 
   onPopAll(): void {
-    screensPushed.length = 0;
+    pushedScreens.clear();
   }
 
   /** Pushes onto this screen's stack, with the tab bar hidden; refused while `name` is open. */
   onPushScreen(name: string, layout: ScreenLayout): void {
-    if (screensPushed.includes(name)) return;
-    screensPushed.push(name);
-    void Navigation.push(this.props.componentId, {
-      component: pushed(layout.component),
-    });
+    const { stackId: _stackId, ...component } = layout.component;
+    void navigate.pushScreen(this.props.componentId, name, component);
   }
 
   /** Pushes onto the stack `component.stackId`, with the tab bar hidden; never refused. */
   onPushScreenWithStackId(name: string, layout: ScreenLayout): void {
-    Navigator.onPushScreen(name);
-    screensPushed.push(name);
-    const { stackId } = layout.component;
-    if (typeof stackId !== 'string') return;
-    void Navigation.push(stackId, { component: pushed(layout.component) });
+    const { stackId, ...component } = layout.component;
+    void navigate.pushOnStack(name, stackId, component);
   }
 
   /** Shows a modal stack of the one component; refused while `name` is open. */
   onShowModal(name: string, component: LayoutComponent): void {
-    if (screensPushed.includes(name)) return;
-    screensPushed.push(name);
-    void Navigation.showModal({
-      stack: { children: [{ component }], options: modalStackOptions },
-    });
+    navigate.showModal(name, component);
   }
 
   /** Dismisses the modal holding this screen (sliding down on phones). */
   onDismiss(): void {
-    void Navigation.dismissModal(this.props.componentId);
+    navigate.dismissModal(this.props.componentId);
   }
 
   startLoginPage(): void {
@@ -254,7 +236,7 @@ export class BaseScreen<
       errorText(errorCode),
       strings('ok'),
       () => {
-        screensPushed.length = 0;
+        pushedScreens.clear();
         startLoginPageWithErrorCode();
       },
       DELAY_WHEN_EXPIRED_TOKEN,
@@ -263,22 +245,22 @@ export class BaseScreen<
 
   /** Replaces this screen's whole stack by the login screen. */
   resetToLoginScreen(): void {
-    screensPushed.length = 0;
-    void Navigation.setStackRoot(this.props.componentId, {
-      component: {
-        id: screenIds.LoginScreen,
-        name: screenIds.LoginScreen,
-        options: { animations: { setStackRoot: { enabled: true } } },
-      },
+    navigate.replaceStack(this.props.componentId, {
+      id: screenIds.LoginScreen,
+      name: screenIds.LoginScreen,
+      options: { animations: { setStackRoot: { enabled: true } } },
     });
   }
 
   /** Dispatches to the store the screen was drawn with. */
-  protected dispatch(action: AppAction): void {
+  protected dispatch(action: AppAction | AppThunk): void {
     const redux = this.context as ContextType<typeof ReactReduxContext>;
     const store = redux?.store as AppStore | undefined;
-    if (store) store.dispatch(action);
-    else log.warn('BaseScreen: drawn without a store; nothing dispatched', { type: action.type });
+    if (!store) {
+      const type = typeof action === 'function' ? 'async action' : action.type;
+      log.warn('BaseScreen: drawn without a store; nothing dispatched', { type });
+    } else if (typeof action === 'function') store.dispatch(action);
+    else store.dispatch(action);
   }
 
   private afterDelay(delay: number, handler: AlertHandler): void {
@@ -296,10 +278,5 @@ export class BaseScreen<
 }
 
 export default BaseScreen;
-
-/** A pushed screen's record: its own options replaced by the hidden tab bar. */
-function pushed({ stackId: _stackId, ...component }: ScreenLayout['component']): LayoutComponent {
-  return { ...component, options: hiddenTabbarOption };
-}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,7 +4,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { disMissLightBox, showLightBox } from '../../navigation/roots';
 import { screenIds } from '../../navigation/screenIds';
 import { color, icon } from '../../theme';
-import { flashChannel, type FlashMessageRecord } from './flashChannel';
+import { flashChannel, type FlashMessageRecord } from '../../components/flashMessage/flashChannel';
 
 /** The banner's record; its title is looked up when it is raised. */
 export function offlineFlashMessage(): FlashMessageRecord {

@@ -6,10 +6,10 @@ import { strings } from '../../i18n';
 import { Navigator } from '../../navigation/Navigator';
 import { preloadImages } from '../../platform/images';
 import { color, dimens, icon } from '../../theme';
-import { commonStyles } from '../commonStyles';
-import { TextRegular } from '../Text';
-import type { FlashMessageRecord } from './flashChannel';
-import { FlashMessageHost } from './FlashMessageHost';
+import { commonStyles } from '../../components/commonStyles';
+import { TextRegular } from '../../components/Text';
+import type { FlashMessageRecord } from '../../components/flashMessage/flashChannel';
+import { FlashMessageHost } from '../../components/flashMessage/FlashMessageHost';
 
 /** How long the offline banner stays before it hides by itself. */
 export const FLASH_MESSAGE_DURATION_MS = 10000;

@@ -1,0 +1,8 @@
+export {
+  beginSession,
+  endSession,
+  installSession,
+  logoutSuccess,
+  removeLocalData,
+} from './session';
+export { sessionToken } from './token';
