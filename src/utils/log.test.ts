@@ -188,6 +188,16 @@ describe('redact', () => {
       { job: { code: '[redacted]', key_info: '[redacted]' }, doorCode: '[redacted]' },
     ],
     [
+      'the code of a job record without its key info, alone or in a list',
+      { job: { id: 7, code: '4321' }, jobs: [{ id: 8, code: { number: '55' } }] },
+      { job: { id: 7, code: '[redacted]' }, jobs: [{ id: 8, code: '[redacted]' }] },
+    ],
+    [
+      'a header line in a text',
+      'GET jobs\nUser-Token: abc123\nAccept: application/json',
+      'GET jobs\nUser-Token: [redacted]\nAccept: application/json',
+    ],
+    [
       'an error code beside other fields',
       { error: { code: 'ECONNREFUSED', message: 'refused' } },
       { error: { code: 'ECONNREFUSED', message: 'refused' } },
@@ -219,6 +229,18 @@ describe('redact', () => {
     ],
   ])('redacts %s', (_name, input, expected) => {
     expect(redact(input)).toEqual(expected);
+  });
+
+  // The quadratic masking took minutes at this size; linear masking takes milliseconds.
+  it.each([
+    ['a run of letters', 'a'],
+    ['a run of digits', '7'],
+    ['key-like words', ' user-token'],
+  ])('masks a 1 MB text of %s in well under a second', (_name, unit) => {
+    const text = unit.repeat(Math.ceil(2 ** 20 / unit.length));
+    const started = performance.now();
+    expect(redact(text)).toBe(text);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('does not change its input', () => {
