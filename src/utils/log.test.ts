@@ -1,4 +1,4 @@
-import { log, redact } from './log';
+import { log, redact, redactOnRead } from './log';
 
 describe('redact', () => {
   it.each([
@@ -248,6 +248,27 @@ describe('redact', () => {
     const before = JSON.stringify(input);
     redact(input);
     expect(JSON.stringify(input)).toBe(before);
+  });
+});
+
+describe('redactOnRead', () => {
+  it('masks each field as redact does, only once it is read', () => {
+    let reads = 0;
+    const record = {
+      id: 3,
+      user: {
+        get authenticationToken() {
+          reads += 1;
+          return 't1';
+        },
+      },
+      job: { code: '4321', keyInfo: 'mat' },
+    };
+    const view = redactOnRead(record) as typeof record;
+    expect(reads).toBe(0);
+    expect(JSON.stringify(view)).toBe(JSON.stringify(redact(record)));
+    expect(view.user).toEqual({ authenticationToken: '[redacted]' });
+    expect(reads).toBe(2);
   });
 });
 

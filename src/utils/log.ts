@@ -172,17 +172,25 @@ function copyEntries(
   const out: Record<string, unknown> = {};
   const doorCode = isDoorCodeRecord(entries, holder);
   for (const [key, value] of entries) {
-    const name = normalizeKey(key);
-    if (privateRecord && key === 'id') {
-      out[key] = walk(value, depth + 1, seen, false);
-    } else if (isSecretKey(key) || (doorCode && name === 'code')) {
-      out[key] = maskSecret(value);
-    } else {
-      const nested = privateRecord || PRIVATE_RECORD_KEYS.has(name);
-      out[key] = walk(value, depth + 1, seen, nested, name);
-    }
+    out[key] = copyEntry(key, value, depth, seen, privateRecord, doorCode);
   }
   return out;
+}
+
+/** One field of a record being copied; `doorCode`: the record is a door code. */
+function copyEntry(
+  key: string,
+  value: unknown,
+  depth: number,
+  seen: Set<object>,
+  privateRecord: boolean,
+  doorCode: boolean,
+): unknown {
+  const name = normalizeKey(key);
+  if (privateRecord && key === 'id') return walk(value, depth + 1, seen, false);
+  if (isSecretKey(key) || (doorCode && name === 'code')) return maskSecret(value);
+  const nested = privateRecord || PRIVATE_RECORD_KEYS.has(name);
+  return walk(value, depth + 1, seen, nested, name);
 }
 
 function readEntries(value: object): [string, unknown][] {
@@ -278,6 +286,45 @@ function walkObject(
 export function redact(value: unknown): unknown {
   try {
     return walk(value, 0, new Set(), false);
+  } catch {
+    return '[unreadable]';
+  }
+}
+
+/**
+ * `redact` put off until each field is read: a record with the same keys whose values are
+ * masked the first time they are read (a console reads them when the record is opened or
+ * printed). For large records logged often and seldom looked at, such as the whole state
+ * on every action. Anything but a plain record is redacted at once.
+ */
+export function redactOnRead(value: unknown): unknown {
+  if (!value || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) {
+    return redact(value);
+  }
+  const view: Record<string, unknown> = {};
+  try {
+    // The fields as they are now: a later change of the record does not reach the view.
+    const entries = readEntries(value);
+    const doorCode = isDoorCodeRecord(entries, '');
+    for (const [key, field] of entries) {
+      let masked: { value: unknown } | undefined;
+      Object.defineProperty(view, key, {
+        enumerable: true,
+        get: () => {
+          masked ??= { value: maskField(key, field, value, doorCode) };
+          return masked.value;
+        },
+      });
+    }
+  } catch {
+    return '[unreadable]';
+  }
+  return view;
+}
+
+function maskField(key: string, field: unknown, record: object, doorCode: boolean): unknown {
+  try {
+    return copyEntry(key, field, 0, new Set([record]), false, doorCode);
   } catch {
     return '[unreadable]';
   }
