@@ -1,10 +1,10 @@
 // Earnings action creators: the report of a period, or only its total. The request is
 // one request row (see ./request) whose actions go to the earnings slice; the slice's
 // `isLoading` stands in for a loading overlay.
+import type { OnError, OnReply } from '../api/client';
 import { fetchEarnings } from '../api/earnings';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
-import type { OnError, OnReply } from '../api/client';
 import type { EarningEntry, EarningsReport, EarningsTotal } from '../state/earningsRecords';
 import type { AppThunk } from '../state/store';
 import type { ErrorCode } from '../state/types';
