@@ -20,6 +20,13 @@ const SELECTED = 'rgb(235, 0, 41)';
 const titleOf = (page: Page, title: string) =>
   page.getByRole('tab', { name: title }).getByText(title, { exact: true });
 
+/** The tab of this title is the one selected, as assistive technology reads it. */
+async function expectSelected(page: Page, title: string) {
+  await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+  // Strict: exactly one tab is selected.
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(title);
+}
+
 test('a signed-in operator switches between the five tabs and sees the offline banner come and go', async ({
   page,
   context,
@@ -35,6 +42,7 @@ test('a signed-in operator switches between the five tabs and sees the offline b
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
   await expect(titleOf(page, 'Home')).toHaveCSS('color', SELECTED);
+  await expectSelected(page, 'Home');
   // The faces are in before the first text draws.
   expect(await page.evaluate(() => document.fonts.check('16px "Lato-Regular"'))).toBe(true);
   await expect(titleOf(page, 'Home')).toHaveCSS('font-family', /Lato-Regular/);
@@ -43,6 +51,7 @@ test('a signed-in operator switches between the five tabs and sees the offline b
     await page.getByRole('tab', { name: title }).click();
     await expect(byTestId(page, screenId)).toBeVisible();
     await expect(titleOf(page, title)).toHaveCSS('color', SELECTED);
+    await expectSelected(page, title);
   }
 
   await context.setOffline(true);

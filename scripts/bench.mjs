@@ -13,7 +13,8 @@ if (!findChromium()) {
 }
 if (!process.argv.includes('--no-build') && (await buildWeb()) !== 0) process.exit(1);
 
-for (const script of ['scripts/bench-startup.ts', 'scripts/bench-screens.ts']) {
+const scripts = ['scripts/bench-startup.ts', 'scripts/bench-screens.ts', 'scripts/bench-log.ts'];
+for (const script of scripts) {
   const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', script], {
     stdio: 'inherit',
   });

@@ -70,12 +70,19 @@ describe('job lists', () => {
     expect(await get('jobs/121', sub)).toEqual({ success: false, error_code: 404 });
   });
 
-  it.each(['page=0', 'page=x', 'status=all', `work_from=${encodeURIComponent('2024-13-45')}`])(
-    'refuses %s',
-    async (query) => {
-      expect(await get(`jobs?${query}`)).toEqual({ success: false, error_code: 422 });
-    },
-  );
+  it.each([
+    'page=0',
+    'page=x',
+    'status=all',
+    `work_from=${encodeURIComponent('2024-13-45')}`,
+    // Names the object prototype carries are list kinds no more than any other text.
+    'status=constructor',
+    'status=__proto__',
+    'status=toString',
+    'status=hasOwnProperty',
+  ])('refuses %s', async (query) => {
+    expect(await get(`jobs?${query}`)).toEqual({ success: false, error_code: 422 });
+  });
 });
 
 describe('status changes', () => {
@@ -142,6 +149,8 @@ describe('door code and places', () => {
     ['an unknown station', 'jobs/get_place_detail?place_id=nowhere', 404],
     ['no station', 'jobs/get_place_detail', 422],
     ['an unknown expense type', 'expenses/get_options?expense_type=other', 422],
+    ['a prototype name as a station', 'jobs/get_place_detail?place_id=constructor', 404],
+    ['a prototype name as an expense type', 'expenses/get_options?expense_type=__proto__', 422],
   ])('refuses %s', async (_name, path, code) => {
     expect(await get(path)).toEqual({ success: false, error_code: code });
   });

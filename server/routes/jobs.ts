@@ -182,7 +182,8 @@ export const jobRoutes: Routes = (app, ctx) => {
     const page = pageOf(request);
     const from = instantOf(request, 'work_from');
     const to = instantOf(request, 'work_to');
-    const kind = status === undefined ? undefined : LIST_KINDS[status];
+    const kind =
+      status !== undefined && Object.hasOwn(LIST_KINDS, status) ? LIST_KINDS[status] : undefined;
     if (
       page === null ||
       from === null ||

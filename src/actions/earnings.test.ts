@@ -83,6 +83,28 @@ describe('earnings of a period', () => {
     expect(slice()).toEqual({ ...before, errorCode: code, isLoading: false });
   });
 
+  it.each<[string, string, string, Record<string, unknown>]>([
+    [
+      'a total without lines is the total',
+      '{"success":true,"total_earning":5}',
+      T.GET_TOTAL_EARNING_SUCCESS,
+      { totalEarning: 5, errorCode: 0 },
+    ],
+    [
+      'lines without a total are a transport failure',
+      '{"success":true,"jobs":[]}',
+      T.GET_EARNINGS_FAIL,
+      { totalEarning: 7500, errorCode: -1 },
+    ],
+  ])('the total only: %s', async (_name, body, settled, expected) => {
+    const today = getPeriodBounds(FilterDateBy.daily);
+    await earnings(today.from, today.to, true, T.GET_TOTAL_EARNING_SUCCESS);
+    run.clear();
+    server.control.fail({ path: 'earnings', mode: 'body', body });
+    await earnings(today.from, today.to, true, settled);
+    expect(slice()).toMatchObject({ ...expected, isLoading: false });
+  });
+
   it('bounds the server cannot read are its refusal, not a crash', async () => {
     await earnings('yesterday', 'today', false, T.GET_EARNINGS_FAIL);
     expect(slice().errorCode).toBe(422);

@@ -1,10 +1,11 @@
 // Earnings action creators: the report of a period, or only its total. The request is
 // one request row (see ./request) whose actions go to the earnings slice; the slice's
 // `isLoading` stands in for a loading overlay.
+import type { OnError, OnReply } from '../api/client';
 import { fetchEarnings } from '../api/earnings';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
-import type { EarningEntry, EarningsReport } from '../state/earningsRecords';
+import type { EarningEntry, EarningsReport, EarningsTotal } from '../state/earningsRecords';
 import type { AppThunk } from '../state/store';
 import type { ErrorCode } from '../state/types';
 import { listOf, request } from './request';
@@ -17,7 +18,7 @@ export const getEarningsSuccess = (earnings: EarningsReport): Of<'GET_EARNINGS_S
 });
 
 export const getOnlyTotalEarningSuccess = (
-  earnings: EarningsReport,
+  earnings: EarningsTotal,
 ): Of<'GET_TOTAL_EARNING_SUCCESS'> => ({ type: T.GET_TOTAL_EARNING_SUCCESS, earnings });
 
 export const getEarningsFail = (errorCode: ErrorCode): Of<'GET_EARNINGS_FAIL'> => ({
@@ -31,17 +32,23 @@ const isAmount = (value: unknown): value is number =>
 /**
  * The earnings between two local times with the device's offset
  * ("2024-05-01T00:00:00+09:00", see `getPeriodBounds`); a day is one time given twice.
- * With `onlyTotal` only the total is kept (the home header), else the whole report.
- * A reply without a total or lines fails as a transport failure, and what was shown
- * before stays.
+ * With `onlyTotal` only the total is asked of the reply and kept (the home header), else
+ * the whole report. A reply without what is asked fails as a transport failure, and what
+ * was shown before stays.
  */
-export const getEarnings = (dateFrom: string, dateTo: string, onlyTotal = false): AppThunk =>
-  request({
+export const getEarnings = (dateFrom: string, dateTo: string, onlyTotal = false): AppThunk => {
+  const row = {
     name: 'getEarnings',
     open: [getEarningsStart()],
-    send: (onReply, onError) => fetchEarnings(dateFrom, dateTo, onReply, onError),
+    send: (onReply: OnReply, onError: OnError) => fetchEarnings(dateFrom, dateTo, onReply, onError),
     sameSession: true,
-    needs: { totalEarning: isAmount, jobs: listOf<EarningEntry>() },
-    success: (reply) => (onlyTotal ? getOnlyTotalEarningSuccess(reply) : getEarningsSuccess(reply)),
     failure: getEarningsFail,
-  });
+  };
+  return onlyTotal
+    ? request({ ...row, needs: { totalEarning: isAmount }, success: getOnlyTotalEarningSuccess })
+    : request({
+        ...row,
+        needs: { totalEarning: isAmount, jobs: listOf<EarningEntry>() },
+        success: getEarningsSuccess,
+      });
+};

@@ -78,6 +78,36 @@ describe('paging', () => {
     expect(list().slice(10, 20)).toEqual(list().slice(20, 30));
   });
 
+  it.each<[string, FailRule]>([
+    [
+      'an older page',
+      {
+        path: 'notifications',
+        mode: 'body',
+        body: '{"success":true,"notifications":[{"id":9001,"title":"Older"}],"total_page":1}',
+      },
+    ],
+    ['a failure', { path: 'notifications', mode: 'errorCode', errorCode: 500 }],
+  ])(
+    'a newer refresh replaces one in flight: the late reply (%s) is dropped',
+    async (_name, rule) => {
+      const pageOne = await firstPage();
+      server.control.fail({ ...rule, delayMs: 200, times: 1 });
+      run.run(actions.getNotification(1));
+      await eventually(() => server.control.requests.length === 1);
+      run.run(actions.getNotification(1));
+      await run.settled(T.GET_NOTIFICATIONS_SUCCESS);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(run.types()).toEqual([
+        T.GET_NOTIFICATIONS_START,
+        T.GET_NOTIFICATIONS_START,
+        T.GET_NOTIFICATIONS_SUCCESS,
+      ]);
+      expect(list()).toEqual(pageOne);
+      expect(slice().isFetchingNotis).toBe(false);
+    },
+  );
+
   it.each<[string, FailRule, number]>([
     ['a refusal', { path: 'notifications', mode: 'errorCode', errorCode: 500 }, 500],
     ['a dead network', { path: 'notifications', mode: 'drop' }, -1],

@@ -18,3 +18,6 @@ export type EarningsReport = {
   totalEarning: number;
   jobs: EarningEntry[];
 };
+
+/** A reply asked only for its total (the home header). */
+export type EarningsTotal = Pick<EarningsReport, 'success' | 'totalEarning'>;

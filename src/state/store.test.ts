@@ -1,6 +1,6 @@
 import type { Persistor, Storage } from 'redux-persist';
 
-import { makeUser } from '../../test/builders';
+import { makeJob, makeUser } from '../../test/builders';
 import { showAlertModal } from '../actions/uiActions';
 import type { Action } from './actionRecords';
 import { ActionTypes } from './actionTypes';
@@ -206,5 +206,36 @@ describe('store middleware', () => {
     ]) {
       expect(written).not.toContain(secret);
     }
+  });
+
+  it('costs well under a millisecond an action with 400 jobs in the state, still masked when read', async () => {
+    const { sink, lines } = recordingSink();
+    const { store } = await launch(memoryStorage().storage, sink);
+    const user = makeUser();
+    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
+    store.dispatch({
+      type: ActionTypes.FETCH_JOBS_SUCCESS,
+      jobs: Array.from({ length: 400 }, (_, i) => makeJob({ id: i + 1 })),
+      jobStatus: 'ongoing_jobs',
+      totalPage: 40,
+      currentPage: 1,
+      keyword: '',
+      isToday: false,
+      totalRequest: 0,
+      ongoingJob: null,
+      ticket: 0,
+    });
+    expect(store.getState().job.fetchedResult.jobs).toHaveLength(400);
+
+    const actions = 20;
+    const started = performance.now();
+    for (let i = 0; i < actions; i += 1) {
+      store.dispatch({ type: i % 2 ? ActionTypes.UI_STOP_LOADING : ActionTypes.UI_START_LOADING });
+    }
+    expect((performance.now() - started) / actions).toBeLessThan(1);
+
+    const written = JSON.stringify(lines.slice(-3));
+    expect(written).toContain('"id":400');
+    expect(written).not.toContain(user.authenticationToken);
   });
 });

@@ -9,7 +9,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { redact } from '../utils/log';
+import { redactOnRead } from '../utils/log';
 import type { AppAction } from './actionRecords';
 import rootReducer, { type RootState } from './rootReducer';
 import { isRecord } from '../utils/isRecord';
@@ -59,9 +59,10 @@ function actionLogger(sink: ActionLogSink): Middleware | null {
       collapsed: true,
       colors: false,
       logErrors: false,
-      // The user slice holds the session token and bank details.
-      stateTransformer: redact,
-      actionTransformer: redact,
+      // The user slice holds the session token and bank details. Masked only as far as the
+      // console reads: masking the whole state twice on every action made each one slow.
+      stateTransformer: redactOnRead,
+      actionTransformer: redactOnRead,
     });
   }
   return null;

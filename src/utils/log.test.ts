@@ -1,4 +1,4 @@
-import { log, redact } from './log';
+import { log, redact, redactOnRead } from './log';
 
 describe('redact', () => {
   it.each([
@@ -188,6 +188,16 @@ describe('redact', () => {
       { job: { code: '[redacted]', key_info: '[redacted]' }, doorCode: '[redacted]' },
     ],
     [
+      'the code of a job record without its key info, alone or in a list',
+      { job: { id: 7, code: '4321' }, jobs: [{ id: 8, code: { number: '55' } }] },
+      { job: { id: 7, code: '[redacted]' }, jobs: [{ id: 8, code: '[redacted]' }] },
+    ],
+    [
+      'a header line in a text',
+      'GET jobs\nUser-Token: abc123\nAccept: application/json',
+      'GET jobs\nUser-Token: [redacted]\nAccept: application/json',
+    ],
+    [
       'an error code beside other fields',
       { error: { code: 'ECONNREFUSED', message: 'refused' } },
       { error: { code: 'ECONNREFUSED', message: 'refused' } },
@@ -221,11 +231,44 @@ describe('redact', () => {
     expect(redact(input)).toEqual(expected);
   });
 
+  // The quadratic masking took minutes at this size; linear masking takes milliseconds.
+  it.each([
+    ['a run of letters', 'a'],
+    ['a run of digits', '7'],
+    ['key-like words', ' user-token'],
+  ])('masks a 1 MB text of %s in well under a second', (_name, unit) => {
+    const text = unit.repeat(Math.ceil(2 ** 20 / unit.length));
+    const started = performance.now();
+    expect(redact(text)).toBe(text);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
   it('does not change its input', () => {
     const input = { user: { password: 'pw', tags: ['a'], phone_number: '090' } };
     const before = JSON.stringify(input);
     redact(input);
     expect(JSON.stringify(input)).toBe(before);
+  });
+});
+
+describe('redactOnRead', () => {
+  it('masks each field as redact does, only once it is read', () => {
+    let reads = 0;
+    const record = {
+      id: 3,
+      user: {
+        get authenticationToken() {
+          reads += 1;
+          return 't1';
+        },
+      },
+      job: { code: '4321', keyInfo: 'mat' },
+    };
+    const view = redactOnRead(record) as typeof record;
+    expect(reads).toBe(0);
+    expect(JSON.stringify(view)).toBe(JSON.stringify(redact(record)));
+    expect(view.user).toEqual({ authenticationToken: '[redacted]' });
+    expect(reads).toBe(2);
   });
 });
 

@@ -90,9 +90,17 @@ function decodeKey(key: string): string {
   }
 }
 
+// Every pattern runs in time linear in the text: a key may start only where a run
+// of key characters starts (the look-behind), else the engine would rescan a long
+// run of letters or digits from each of its characters, and masking a large reply
+// would take time growing with the square of its length.
+
 // Query strings carry secrets too (`?reset_password_token=...`), keys maybe
 // percent-encoded (`user%5Bpassword%5D=...`).
-const PAIR = /([A-Za-z0-9_.%\-[\]]+)=([^&#\s"']*)/g;
+const PAIR = /(?<![A-Za-z0-9_.%\-[\]])([A-Za-z0-9_.%\-[\]]+)=([^&#\s"']*)/g;
+// A header line inside a text ("User-Token: ..."); Authorization's schemes are above.
+const HEADER =
+  /(?<![\w-])([A-Za-z][\w-]*)(:[ \t]*)(?!\[redacted\]|(?:bearer|basic)\s)([^\s"',;]+)/gi;
 // "Authorization: Bearer ...", and Basic credentials (base64, so never a plain word).
 const BEARER = /\b(bearer\s+)(?!\[redacted\])[^\s"',;]+/gi;
 const BASIC = /\b(basic\s+)(?=[A-Za-z0-9+/]*[0-9+/=])[A-Za-z0-9+/]{4,}={0,2}/gi;
@@ -138,34 +146,51 @@ function maskText(text: string, depth = 0, seen: Set<object> = new Set()): strin
     )
     .replace(PAIR, (pair, key: string, value: string) =>
       value && value !== REDACTED && isSecretKey(decodeKey(key)) ? `${key}=${REDACTED}` : pair,
+    )
+    .replace(HEADER, (line, name: string, colon: string) =>
+      isSecretKey(name) ? `${name}${colon}${REDACTED}` : line,
     );
 }
 
-// The door-code record ({code, keyInfo}): its `code` is the way in. Elsewhere
-// `code` is an error code and stays readable.
-function isDoorCodeRecord(entries: [string, unknown][]): boolean {
-  return entries.some(([key]) => normalizeKey(key) === 'keyinfo');
+// Records the server sends as a job: the door-code reply puts `code` in one.
+const JOB_RECORD_KEYS = new Set(['job', 'jobs', 'jobdetail', 'jobdetails', 'ongoingjob']);
+
+// The door code ({code, keyInfo}, or `code` of a job record): its `code` is the
+// way in. Elsewhere `code` is an error code and stays readable.
+function isDoorCodeRecord(entries: [string, unknown][], holder: string): boolean {
+  return JOB_RECORD_KEYS.has(holder) || entries.some(([key]) => normalizeKey(key) === 'keyinfo');
 }
 
+/** `holder`: the normalised key the record sits under (its list's key for a list item). */
 function copyEntries(
   entries: [string, unknown][],
   depth: number,
   seen: Set<object>,
   privateRecord: boolean,
+  holder = '',
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  const doorCode = isDoorCodeRecord(entries);
+  const doorCode = isDoorCodeRecord(entries, holder);
   for (const [key, value] of entries) {
-    if (privateRecord && key === 'id') {
-      out[key] = walk(value, depth + 1, seen, false);
-    } else if (isSecretKey(key) || (doorCode && normalizeKey(key) === 'code')) {
-      out[key] = maskSecret(value);
-    } else {
-      const nested = privateRecord || PRIVATE_RECORD_KEYS.has(normalizeKey(key));
-      out[key] = walk(value, depth + 1, seen, nested);
-    }
+    out[key] = copyEntry(key, value, depth, seen, privateRecord, doorCode);
   }
   return out;
+}
+
+/** One field of a record being copied; `doorCode`: the record is a door code. */
+function copyEntry(
+  key: string,
+  value: unknown,
+  depth: number,
+  seen: Set<object>,
+  privateRecord: boolean,
+  doorCode: boolean,
+): unknown {
+  const name = normalizeKey(key);
+  if (privateRecord && key === 'id') return walk(value, depth + 1, seen, false);
+  if (isSecretKey(key) || (doorCode && name === 'code')) return maskSecret(value);
+  const nested = privateRecord || PRIVATE_RECORD_KEYS.has(name);
+  return walk(value, depth + 1, seen, nested, name);
 }
 
 function readEntries(value: object): [string, unknown][] {
@@ -178,7 +203,13 @@ function readEntries(value: object): [string, unknown][] {
   });
 }
 
-function walk(value: unknown, depth: number, seen: Set<object>, privateRecord: boolean): unknown {
+function walk(
+  value: unknown,
+  depth: number,
+  seen: Set<object>,
+  privateRecord: boolean,
+  holder = '',
+): unknown {
   switch (typeof value) {
     case 'string':
       return privateRecord ? maskSecret(value) : maskText(value, depth, seen);
@@ -200,7 +231,7 @@ function walk(value: unknown, depth: number, seen: Set<object>, privateRecord: b
   // Only the current path counts: a record shared by two branches is no cycle.
   seen.add(value);
   try {
-    return walkObject(value, depth, seen, privateRecord);
+    return walkObject(value, depth, seen, privateRecord, holder);
   } catch {
     return '[unreadable]';
   } finally {
@@ -213,6 +244,7 @@ function walkObject(
   depth: number,
   seen: Set<object>,
   privateRecord: boolean,
+  holder: string,
 ): unknown {
   if (value instanceof Date) {
     return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
@@ -225,11 +257,11 @@ function walkObject(
     if (value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0])) {
       return [value[0], maskSecret(value[1])];
     }
-    return value.map((item) => walk(item, depth + 1, seen, privateRecord));
+    return value.map((item) => walk(item, depth + 1, seen, privateRecord, holder));
   }
   if (value instanceof Map) {
     const entries = [...value.entries()].map(([k, v]): [string, unknown] => [String(k), v]);
-    return copyEntries(entries, depth, seen, privateRecord);
+    return copyEntries(entries, depth, seen, privateRecord, holder);
   }
   if (value instanceof Set) {
     return [...value].map((item) => walk(item, depth + 1, seen, privateRecord));
@@ -243,7 +275,7 @@ function walkObject(
     if (__DEV__ && value.stack) described.push(['stack', value.stack]);
     return copyEntries([...described, ...entries], depth, seen, privateRecord);
   }
-  return copyEntries(entries, depth, seen, privateRecord);
+  return copyEntries(entries, depth, seen, privateRecord, holder);
 }
 
 /**
@@ -254,6 +286,45 @@ function walkObject(
 export function redact(value: unknown): unknown {
   try {
     return walk(value, 0, new Set(), false);
+  } catch {
+    return '[unreadable]';
+  }
+}
+
+/**
+ * `redact` put off until each field is read: a record with the same keys whose values are
+ * masked the first time they are read (a console reads them when the record is opened or
+ * printed). For large records logged often and seldom looked at, such as the whole state
+ * on every action. Anything but a plain record is redacted at once.
+ */
+export function redactOnRead(value: unknown): unknown {
+  if (!value || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) {
+    return redact(value);
+  }
+  const view: Record<string, unknown> = {};
+  try {
+    // The fields as they are now: a later change of the record does not reach the view.
+    const entries = readEntries(value);
+    const doorCode = isDoorCodeRecord(entries, '');
+    for (const [key, field] of entries) {
+      let masked: { value: unknown } | undefined;
+      Object.defineProperty(view, key, {
+        enumerable: true,
+        get: () => {
+          masked ??= { value: maskField(key, field, value, doorCode) };
+          return masked.value;
+        },
+      });
+    }
+  } catch {
+    return '[unreadable]';
+  }
+  return view;
+}
+
+function maskField(key: string, field: unknown, record: object, doorCode: boolean): unknown {
+  try {
+    return copyEntry(key, field, 0, new Set([record]), false, doorCode);
   } catch {
     return '[unreadable]';
   }

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { DatePickerProps } from '../../platform/datePicker';
 import { TRIOSDatePicker } from './TRIOSDatePicker';
 
-// The Android dialog: a stand-in whose two buttons send what the dialog's OK and cancel send.
+// The Android dialog: a stand-in whose buttons send what the dialog's OK, cancel and neutral
+// button send.
 jest.mock('../../platform/datePicker', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -15,6 +16,9 @@ jest.mock('../../platform/datePicker', () => {
         </Pressable>
         <Pressable onPress={() => onChange('dismissed', value)}>
           <Text>Cancel</Text>
+        </Pressable>
+        <Pressable onPress={() => onChange('neutralButtonPressed', value)}>
+          <Text>Neutral</Text>
         </Pressable>
       </>
     ),
@@ -45,6 +49,8 @@ describe('TRIOSDatePicker as the Android dialog', () => {
   it.each([
     ['OK', ['close', 'date Wed Feb 02 2000', 'done']],
     ['Cancel', ['close', 'date Thu May 17 1990']],
+    // Neither a choice nor a dismissal: the dialog stays open.
+    ['Neutral', ['date Thu May 17 1990']],
   ])('%s: %j in this order', (button, expected) => {
     const calls = renderPicker();
     fireEvent.press(screen.getByText(button));

@@ -41,7 +41,7 @@ export function TRIOSDatePicker({
   if (max && shown.getTime() > max.getTime()) shown = max;
 
   const onChange = (type: DatePickerEventType, date: Date) => {
-    if (isDialogPicker) onClosePicker?.();
+    if (isDialogPicker && (type === 'set' || type === 'dismissed')) onClosePicker?.();
     onDateChange?.(date);
     if (isDialogPicker && type === 'set') onDonePress?.();
   };

@@ -160,20 +160,22 @@ export class MediaSliderModal extends Component<MediaSliderModalProps, State> {
     );
   }
 
+  // The close control is always drawn: only it closes the slider, also with nothing to show.
   private renderHeader(width: number): ReactNode {
     const record = this.current();
-    if (!this.props.data?.length) return null;
     return (
       <View style={styles.header}>
         {this.renderClose(styles.headerClose)}
-        <View style={[styles.headerText, { left: width / 6 + 20, width: width / 2 }]}>
-          <Text testID="mediaSlider.sender" style={styles.senderName} numberOfLines={1}>
-            {record?.sender?.name ?? ''}
-          </Text>
-          <Text testID="mediaSlider.sentAt" style={styles.sentAt}>
-            {sentAtText(record?.sentAt)}
-          </Text>
-        </View>
+        {this.props.data?.length ? (
+          <View style={[styles.headerText, { left: width / 6 + 20, width: width / 2 }]}>
+            <Text testID="mediaSlider.sender" style={styles.senderName} numberOfLines={1}>
+              {record?.sender?.name ?? ''}
+            </Text>
+            <Text testID="mediaSlider.sentAt" style={styles.sentAt}>
+              {sentAtText(record?.sentAt)}
+            </Text>
+          </View>
+        ) : null}
       </View>
     );
   }

@@ -273,6 +273,18 @@ describe('MediaSliderModal', () => {
     expect(onCloseModal).toHaveBeenCalled();
   });
 
+  it.each<[string, Partial<MediaSliderModalProps>]>([
+    ['items and action buttons', { hasActionButton: true }],
+    ['action buttons and no items', { hasActionButton: true, data: [] }],
+    ['action buttons and no list', { hasActionButton: true, data: null }],
+    ['neither', { data: [] }],
+  ])('with %s draws the close control, which closes', (_name, props) => {
+    const onCloseModal = jest.fn();
+    slider({ ...props, onCloseModal });
+    fireEvent.press(screen.getByTestId('mediaSlider.close'));
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+  });
+
   it('with action buttons: sender and time; delete only for own messages; download always', () => {
     const onPressDownload = jest.fn();
     const onPressDelete = jest.fn();

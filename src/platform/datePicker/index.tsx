@@ -21,6 +21,7 @@ export function DatePicker({ value, maximumDate, onChange, testID }: DatePickerP
       onValueChange={(_event, date) => onChange('set', date)}
       // The dialog reports no date when cancelled: it closes on the one it opened with.
       onDismiss={() => onChange('dismissed', value)}
+      onNeutralButtonPress={() => onChange('neutralButtonPressed', value)}
     />
   );
 }

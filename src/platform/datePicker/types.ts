@@ -5,8 +5,11 @@
  * two a choice is final only when the owner says so.
  */
 
-/** What a picker event means: a date picked, or the picker closed without one. */
-export type DatePickerEventType = 'set' | 'dismissed';
+/**
+ * What a picker event means: a date picked, the picker closed without one, or (Android) the
+ * dialog's neutral button pressed, which is neither.
+ */
+export type DatePickerEventType = 'set' | 'dismissed' | 'neutralButtonPressed';
 
 export type DatePickerProps = {
   /** The date shown. */
@@ -15,8 +18,9 @@ export type DatePickerProps = {
   maximumDate?: Date;
   /**
    * Each change. Phones (iOS): every turn of the spinner is a "set". Android: the dialog's OK is a
-   * "set", its cancel a "dismissed" with the date it opened on. Web: every complete date typed or
-   * picked in the field is a "set", never later than `maximumDate`.
+   * "set", its cancel a "dismissed" and its neutral button a "neutralButtonPressed", both with
+   * the date it opened on. Web: every complete date typed or picked in the field is a "set",
+   * never later than `maximumDate`.
    */
   onChange: (type: DatePickerEventType, date: Date) => void;
   testID?: string;

@@ -47,9 +47,23 @@ describe('NavigationHost on react-native-web', () => {
       !!el && (getComputedStyle(el).display === 'none' || hidden(el.parentElement));
     expect(byId('page.Home').textContent).toBe('Home');
     expect(hidden(byId('page.Inbox'))).toBe(true); // mounted with the root, not shown
+    // Assistive technology reads which tab is selected.
+    const selectedTabs = () =>
+      [0, 1].map((i) => [
+        byId(`bottomTabs.tab${i}`).getAttribute('role'),
+        byId(`bottomTabs.tab${i}`).getAttribute('aria-selected'),
+      ]);
+    expect(selectedTabs()).toEqual([
+      ['tab', 'true'],
+      ['tab', 'false'],
+    ]);
     await act(async () => {
       byId('bottomTabs.tab1').click();
     });
+    expect(selectedTabs()).toEqual([
+      ['tab', 'false'],
+      ['tab', 'true'],
+    ]);
     expect(byId('page.Home')).not.toBeNull();
     expect(appeared).toEqual(['Home', 'Inbox']);
     expect(hidden(byId('page.Home'))).toBe(true);

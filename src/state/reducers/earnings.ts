@@ -1,15 +1,15 @@
 import { FilterDateBy } from '../../constants';
 import type { AppAction, Failure, None, PayloadMap } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
-import type { EarningsReport } from '../earningsRecords';
+import type { EarningsReport, EarningsTotal } from '../earningsRecords';
 import type { ErrorCode } from '../types';
 
 export type EarningsPayloads = PayloadMap<{
   GET_EARNINGS_START: None;
   /** The whole report of a period, for the earnings screen. */
   GET_EARNINGS_SUCCESS: { earnings: EarningsReport };
-  /** A report of which only the total is kept, for the home screen's header. */
-  GET_TOTAL_EARNING_SUCCESS: { earnings: EarningsReport };
+  /** The total of a period alone, for the home screen's header. */
+  GET_TOTAL_EARNING_SUCCESS: { earnings: EarningsTotal };
   GET_EARNINGS_FAIL: Failure;
   /** Nothing dispatches these two. */
   GET_EARNINGS_LOCAL: { earnings: EarningsReport };

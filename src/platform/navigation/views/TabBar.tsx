@@ -52,7 +52,7 @@ export function TabBar({ tabs, defaults, barOptions, floating, onSelect }: Props
             testID={`bottomTabs.tab${index}`}
             accessibilityRole="tab"
             accessibilityLabel={tab.text}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onSelect(index)}
           >

@@ -122,6 +122,37 @@ describe('NotificationScreen', () => {
     expect(rows()).toHaveLength(NOTIFICATION_PAGE_SIZE);
   });
 
+  it('takes a second pull-to-refresh while the first is under way, and drops the first one’s late page', async () => {
+    await open();
+    const pageOne = held().map((n) => n.id);
+    const older = {
+      id: 9001,
+      title: 'Older',
+      content: '',
+      seen: true,
+      created_at: '2020-01-01T00:00:00Z',
+    };
+    server.control.fail({
+      path: 'notifications',
+      mode: 'body',
+      delayMs: 300,
+      times: 1,
+      body: JSON.stringify({
+        success: true,
+        notifications: [older],
+        total_page: 1,
+        number_unread: 0,
+      }),
+    });
+    pullToRefresh();
+    await eventually(() => listRequests().length === 1);
+    pullToRefresh();
+    await eventually(() => listRequests().length === 2);
+    await pause(500);
+    expect(held().map((n) => n.id)).toEqual(pageOne);
+    expect(rows()).toHaveLength(NOTIFICATION_PAGE_SIZE);
+  });
+
   it('shows the no-connection view and 0 after a transport failure, and tries again', async () => {
     await open();
     server.control.fail({ path: 'notifications', mode: 'drop', times: 1 });

@@ -140,7 +140,6 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
   refresh = () => {
     this.page = 1;
     this.pendingLoadMore = false;
-    if (this.refreshInFlight) return;
     this.refreshInFlight = true;
     this.loadingMore = false;
     this.props.dispatch(getNotification(1));
