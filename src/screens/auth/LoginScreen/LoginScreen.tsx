@@ -85,8 +85,12 @@ type LoginScreenState = BaseScreenState & {
 /** Whether a login screen is the screen on display: shared by every instance. */
 let isFromLoginScreen = true;
 
-/** The text of a code; one the tables do not know reads as the general failure. */
+/**
+ * The text of a code; one the tables do not know, or a value that is no code at all
+ * (null, a flag, a list, a record), reads as the general failure.
+ */
 function errorText(code: unknown): string {
+  if (!isCode(code)) return strings('errorCodes.-1');
   const text = strings(`errorCodes.${String(code)}`);
   return text.startsWith('[missing ') ? strings('errorCodes.-1') : text;
 }
@@ -366,7 +370,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
                 textInputContainerStyle={styles.passwordField}
                 testID="login.passwordInput"
               />
-              {isCode(errorCode) ? (
+              {/* Every refusal: a reply without a usable code still gets the general text. */}
+              {errorCode !== 0 ? (
                 <TRInputValidateText testID="login.error">
                   {errorText(errorCode)}
                 </TRInputValidateText>
