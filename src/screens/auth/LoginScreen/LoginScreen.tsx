@@ -415,8 +415,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: dimens.mainMargin },
   form: { marginTop: dimens.halfMargin },
   passwordField: { marginTop: dimens.mainMargin },
+  // On a narrow phone the link goes under the check box rather than past the edge.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: dimens.mainMargin,
@@ -429,7 +431,7 @@ const styles = StyleSheet.create({
   },
   checkBox: { width: 18, height: 18, marginRight: dimens.quarterMargin * 2 },
   rowText: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
-  link: { color: color.clickableText, paddingVertical: dimens.quarterMargin },
+  link: { flexShrink: 1, color: color.clickableText, paddingVertical: dimens.quarterMargin },
   loginButton: {
     marginHorizontal: dimens.mainMargin,
     marginTop: dimens.largeDistance,
