@@ -49,6 +49,7 @@ function attempt(command, args) {
  * nothing is fetched while CHROMIUM_PATH is set or a browser is on PATH.
  */
 export function ensureChromium() {
+  ensureJapaneseFace();
   const found = findChromium();
   if (found || process.env.CHROMIUM_PATH) return found;
   console.log('No Chromium found: fetching one for the end-to-end tests');
@@ -56,8 +57,7 @@ export function ensureChromium() {
     const fetched = findChromium();
     if (fetched) return fetched;
   }
-  const asRoot = process.getuid?.() === 0;
-  if (asRoot && existsSync('/etc/debian_version') && existsSync('/usr/bin/apt-get')) {
+  if (onDebianAsRoot()) {
     if (
       attempt('apt-get', ['update', '-qq']) &&
       attempt('apt-get', ['install', '-y', '-qq', 'chromium'])
@@ -74,6 +74,28 @@ function isExecutable(path) {
     return true;
   } catch {
     return false;
+  }
+}
+
+const onDebianAsRoot = () =>
+  process.getuid?.() === 0 && existsSync('/etc/debian_version') && existsSync('/usr/bin/apt-get');
+
+/**
+ * A Japanese face for the browser, so the journeys lay Japanese text out at its real width,
+ * as a phone does (without one Chromium draws empty boxes). Installed from Debian's packages
+ * when running as root there; elsewhere only a note.
+ */
+function ensureJapaneseFace() {
+  const faces = spawnSync('fc-list', [':lang=ja'], { encoding: 'utf8' });
+  if (faces.status !== 0 || faces.stdout.trim() !== '') return;
+  if (!onDebianAsRoot()) {
+    console.log('No Japanese font found: Japanese text in the journeys is drawn as boxes.');
+    return;
+  }
+  console.log('No Japanese font found: installing one for the end-to-end tests');
+  if (!attempt('apt-get', ['install', '-y', '-qq', 'fonts-ipafont-gothic'])) {
+    attempt('apt-get', ['update', '-qq']);
+    attempt('apt-get', ['install', '-y', '-qq', 'fonts-ipafont-gothic']);
   }
 }
 

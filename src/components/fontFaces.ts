@@ -1,14 +1,9 @@
-/**
- * The typefaces the app carries, by the family names the styles address them with: Lato for
- * upright text, Roboto for italics. `src/theme/fonts.ts` loads them under these names.
- */
-export const fontFace = {
-  light: 'Lato-Light',
-  regular: 'Lato-Regular',
-  bold: 'Lato-Bold',
-  black: 'Lato-Black',
-  italic: 'Roboto-Italic',
-  lightItalic: 'Roboto-LightItalic',
-} as const;
+import { typeface } from './typefaces';
 
-export type FontFaceName = (typeof fontFace)[keyof typeof fontFace];
+export type { FontFaceName } from './typefaces';
+
+/**
+ * The font families the styles address, by face. Phones: the loaded face alone; the system
+ * draws what it lacks (Japanese) in its own face. Web: the face, then Japanese system faces.
+ */
+export const fontFace: Record<keyof typeof typeface, string> = typeface;

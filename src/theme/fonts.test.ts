@@ -1,4 +1,9 @@
-import { fontFace } from '../components/fontFaces';
+import { fontFace as phoneFamilies } from '../components/fontFaces';
+
+// The web's file by its own name: this project runs the phones' resolution.
+const { fontFace: webFamilies } = jest.requireActual<typeof import('../components/fontFaces.web')>(
+  '../components/fontFaces.web',
+);
 
 type FontsModule = typeof import('./fonts');
 
@@ -14,11 +19,20 @@ function freshFonts(): FontsModule {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the typefaces', () => {
-  it('register the six faces under the family names the styles use', () => {
+  it.each([
+    ['phones', phoneFamilies, (name: string) => name],
+    [
+      'the web',
+      webFamilies,
+      (name: string) => `"${name}", "Hiragino Sans", "Yu Gothic", "Noto Sans JP", sans-serif`,
+    ],
+  ])('register the six faces under the plain names that the families on %s start with', (_platform, families, family) => {
     const { fontFiles } = freshFonts();
-    expect(Object.keys(fontFiles).sort()).toEqual(Object.values(fontFace).sort());
+    const names = Object.keys(fontFiles);
+    expect(names).toHaveLength(6);
+    expect(Object.values(families).sort()).toEqual(names.map(family).sort());
     for (const file of Object.values(fontFiles)) expect(file).toBeTruthy();
-  });
+  }); // prettier-ignore
 
   it('draw at once while nothing loads them', () => {
     const { afterFonts } = freshFonts();

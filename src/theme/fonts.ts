@@ -9,17 +9,17 @@ import { Roboto_300Light_Italic } from '@expo-google-fonts/roboto/300Light_Itali
 import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
 import * as Font from 'expo-font';
 
-import { fontFace, type FontFaceName } from '../components/fontFaces';
+import { typeface, type FontFaceName } from '../components/typefaces';
 import { log } from '../utils/log';
 
-/** Each family name with its font file. */
+/** Each face's plain name with its font file: styles name it first in their families. */
 export const fontFiles: Record<FontFaceName, number> = {
-  [fontFace.light]: Lato_300Light,
-  [fontFace.regular]: Lato_400Regular,
-  [fontFace.bold]: Lato_700Bold,
-  [fontFace.black]: Lato_900Black,
-  [fontFace.italic]: Roboto_400Regular_Italic,
-  [fontFace.lightItalic]: Roboto_300Light_Italic,
+  [typeface.light]: Lato_300Light,
+  [typeface.regular]: Lato_400Regular,
+  [typeface.bold]: Lato_700Bold,
+  [typeface.black]: Lato_900Black,
+  [typeface.italic]: Roboto_400Regular_Italic,
+  [typeface.lightItalic]: Roboto_300Light_Italic,
 };
 
 /** Longest wait for the faces before drawing goes on with the system's. */

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { bottomTabOptions } from '../options';
@@ -18,11 +18,14 @@ interface Props {
 const DEFAULT_TEXT_COLOR = '#8e8e93';
 const DEFAULT_SELECTED_COLOR = '#007aff';
 const DEFAULT_BADGE_COLOR = '#ff3b30';
+/** Below this width a tab's title takes the small size: six Japanese characters fit a 320 phone. */
+const NARROW_TAB_WIDTH = 72;
 
 export function TabBar({ tabs, defaults, barOptions, floating, onSelect }: Props) {
   // Without a SafeAreaProvider above the host there are no insets, and no padding.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const mode = barOptions.titleDisplayMode ?? 'alwaysShow';
+  const narrow = useWindowDimensions().width / Math.max(tabs.tabs.length, 1) < NARROW_TAB_WIDTH;
   const barStyle = {
     backgroundColor: barOptions.backgroundColor ?? 'white',
     borderTopColor: barOptions.borderColor ?? '#d8d8d8',
@@ -80,8 +83,12 @@ export function TabBar({ tabs, defaults, barOptions, floating, onSelect }: Props
               </View>
               {showTitle && tab.text ? (
                 <Text
-                  style={[styles.title, { color: textColor, fontFamily: tab.fontFamily }]}
-                  numberOfLines={1}
+                  style={[
+                    styles.title,
+                    narrow && styles.narrowTitle,
+                    { color: textColor, fontFamily: tab.fontFamily },
+                  ]}
+                  numberOfLines={2}
                 >
                   {tab.text}
                 </Text>
@@ -100,7 +107,9 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   tabContent: { alignItems: 'center', justifyContent: 'center', minHeight: 50, paddingVertical: 4 },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  title: { fontSize: 11, marginTop: 2 },
+  // A title too long even so takes a second line rather than being cut.
+  title: { fontSize: 11, marginTop: 2, textAlign: 'center' },
+  narrowTitle: { fontSize: 10 },
   badge: {
     position: 'absolute',
     top: -4,

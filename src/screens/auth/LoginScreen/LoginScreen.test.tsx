@@ -98,6 +98,23 @@ describe('the form', () => {
   });
 });
 
+const general = 'There was a problem. Please try again';
+/** Refused sign-in replies: what the envelope holds, the reply text, the error line. */
+const refusals: [string, string, string][] = [
+  ['no code', '{"success":false}', general],
+  ['a null code', '{"success":false,"error_code":null}', general],
+  ['a true code', '{"success":false,"error_code":true}', general],
+  ['a false code', '{"success":false,"error_code":false}', general],
+  ['a list for a code', '{"success":false,"error_code":[14]}', general],
+  ['a record for a code', '{"success":false,"error_code":{"success":false}}', general],
+  ['a code without a text', '{"success":false,"error_code":987654}', general],
+  [
+    'a code with its own text',
+    '{"success":false,"error_code":14}',
+    'This link has already been used, or has expired. Please select Forgot Password again to receive a new link.',
+  ],
+];
+
 describe('signing in', () => {
   it('opens the tab root, stores the language and the account kind, and turns "Show password" off', async () => {
     await openLogin();
@@ -143,6 +160,11 @@ describe('signing in', () => {
       () => server.control.fail({ path: 'sessions', mode: 'drop' }),
       'There was a problem. Please try again',
     ],
+    ...refusals.map(([shape, body, text]): [string, () => void, string] => [
+      `a refusal with ${shape}`,
+      () => server.control.fail({ path: 'sessions', mode: 'body', body }),
+      text,
+    ]),
   ])('shows the error line for %s, keeps what was typed, and clears it on the next edit', async (_case, fault, text) => {
     fault();
     await openLogin();

@@ -363,7 +363,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
                 textInputContainerStyle={styles.passwordField}
                 testID="login.passwordInput"
               />
-              {isCode(errorCode) ? (
+              {/* Every refusal: a reply without a usable code still gets the general text. */}
+              {errorCode !== 0 ? (
                 <TRInputValidateText testID="login.error">
                   {errorText(errorCode)}
                 </TRInputValidateText>
@@ -407,8 +408,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: dimens.mainMargin },
   form: { marginTop: dimens.halfMargin },
   passwordField: { marginTop: dimens.mainMargin },
+  // On a narrow phone the link goes under the check box rather than past the edge.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: dimens.mainMargin,
@@ -421,7 +424,7 @@ const styles = StyleSheet.create({
   },
   checkBox: { width: 18, height: 18, marginRight: dimens.quarterMargin * 2 },
   rowText: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
-  link: { color: color.clickableText, paddingVertical: dimens.quarterMargin },
+  link: { flexShrink: 1, color: color.clickableText, paddingVertical: dimens.quarterMargin },
   loginButton: {
     marginHorizontal: dimens.mainMargin,
     marginTop: dimens.largeDistance,

@@ -3,6 +3,7 @@
 import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { fontFace } from '../../../../../components/fontFaces';
 import { TextMedium } from '../../../../../components/Text';
 import { isAndroid, isIOS } from '../../../../../constants';
 import { color, icon } from '../../../../../theme';
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, flex: 1 },
   input: {
     marginTop: 10,
-    fontFamily: 'Lato-Light',
+    fontFamily: fontFace.light,
     fontSize: 14,
     lineHeight: LINE_HEIGHT,
     padding: 0,
