@@ -9,9 +9,8 @@ import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { placeholders } from '../screens/placeholder/placeholders';
 import { store } from '../state';
 import { log } from '../utils/log';
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { lazyScreen, withGestureRootLoaded, type ScreenModule } from './lazyScreen';
 import { screenIds } from './screenIds';
-import { withGestureRoot } from './withGestureRoot';
 import { withStoreProvider } from './withStoreProvider';
 
 /** Every other screen, fetched when first drawn; the bundler gives each a file of its own. */
@@ -40,9 +39,12 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.Settings, () => import('../screens/account/Settings')],
 ];
 
-/** A screen that reads the app's store, carries the pop-up portal and is a gesture root. */
+/** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */
+export const gestureScreens: ReadonlySet<string> = new Set([screenIds.JobDetailsScreen]);
+
+/** A screen that reads the app's store and carries the pop-up portal. */
 function register(id: string, Screen: ComponentType<any>) {
-  Navigation.registerComponent(id, () => withGestureRoot(withStoreProvider(Screen, store)));
+  Navigation.registerComponent(id, () => withStoreProvider(Screen, store));
 }
 
 /**
@@ -55,10 +57,9 @@ export function registerScreens(): void {
   register(screenIds.BaseScreen, BaseScreen);
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.LoginScreen, LoginScreen);
-  for (const [id, load] of fetchedScreens) register(id, lazyScreen(id, load));
+  for (const [id, load] of fetchedScreens) {
+    register(id, lazyScreen(id, gestureScreens.has(id) ? withGestureRootLoaded(load) : load));
+  }
   for (const spec of placeholders) register(spec.id, placeholderScreen(spec));
-  // The banner's overlay passes every touch through, so it is no gesture root.
-  Navigation.registerComponent(screenIds.TopBarFlashMessages, () =>
-    withStoreProvider(TopBarFlashMessages, store),
-  );
+  register(screenIds.TopBarFlashMessages, TopBarFlashMessages);
 }
