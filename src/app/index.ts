@@ -1,19 +1,15 @@
 // The app root: builds the store (restoring the signed-in user starts at once),
-// hands the platform's video stills to the media helpers, starts loading the
-// typefaces (the splash draws no text and never waits for them), and registers
+// starts loading the typefaces (the splash draws no text and never waits for them), and registers
 // every screen before the first root is set.
 import { LogBox } from 'react-native';
 
 import { registerScreens } from '../navigation/registerScreens';
-import { media } from '../platform/media';
 import { store } from '../state';
-import { setVideoThumbnailMaker } from '../utils/media';
 import App from './App';
 import { loadFonts } from './fonts';
 
 LogBox.ignoreAllLogs(true);
 
-setVideoThumbnailMaker(media.videoThumbnail);
 loadFonts();
 
 registerScreens();

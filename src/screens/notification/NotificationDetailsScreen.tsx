@@ -19,7 +19,7 @@ import { updateBadge } from '../../push/badge';
 import type { AppDispatch, RootState } from '../../state';
 import type { NotificationId, NotificationItem } from '../../state/notificationRecords';
 import { color } from '../../theme';
-import { renderTime } from './components';
+import { renderTime } from './components/renderTime';
 import { notiTypeImage } from './components/notiTypeIcons';
 import { NOTI_TYPE_LARGE_ICON } from './components/notiTypeLargeIcons';
 import { CONTENT_CLASS, SafeHtmlView } from './html/SafeHtmlView';
