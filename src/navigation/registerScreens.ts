@@ -22,7 +22,7 @@ function fromArea<A extends Area>(load: () => Promise<A>, name: keyof A & string
 
 const tabs = () => import('./areas/tabs');
 const job = () => import('./areas/job');
-const settings = () => import('./areas/settings');
+const notificationsAndSettings = () => import('./areas/notificationsAndSettings');
 
 /**
  * Every other screen, fetched when first drawn. The bundler gives each `import()` a file of its
@@ -44,11 +44,11 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.StepTypeOpenEnd, fromArea(job, 'StepTypeOpenEnd')],
   [
     screenIds.NotificationDetailsScreen,
-    () => import('../screens/notification/NotificationDetailsScreen'),
+    fromArea(notificationsAndSettings, 'NotificationDetailsScreen'),
   ],
-  [screenIds.Settings, fromArea(settings, 'Settings')],
-  [screenIds.NotificationsSetting, fromArea(settings, 'NotificationsSetting')],
-  [screenIds.DisableTime, fromArea(settings, 'DisableTime')],
+  [screenIds.Settings, fromArea(notificationsAndSettings, 'Settings')],
+  [screenIds.NotificationsSetting, fromArea(notificationsAndSettings, 'NotificationsSetting')],
+  [screenIds.DisableTime, fromArea(notificationsAndSettings, 'DisableTime')],
 ];
 
 /** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */
