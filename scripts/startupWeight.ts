@@ -122,4 +122,4 @@ export function weighStartup(dist: string): StartupWeight {
   };
 }
 
-export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;

@@ -18,14 +18,17 @@ describe('the inputs module and the phone module', () => {
       jest.doMock('libphonenumber-js/min', () => {
         throw new Error('phone metadata loaded');
       });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const inputs: typeof import('./index') = require('./index');
       expect(inputs.checkSpecialInput(InputType.PHONE, '09012345678')).toEqual({
         value: '09012345678',
         isValid: false,
       });
       expect(inputs.checkSpecialInput(InputType.EMAIL, 'kenji@example.co.jp').isValid).toBe(true);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       expect(() => require('./phone')).toThrow('phone metadata loaded');
     });
+    jest.dontMock('libphonenumber-js/min');
   });
 });
 
