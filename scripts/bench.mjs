@@ -1,8 +1,8 @@
 // Builds the web app and, once per set of versions, a blank Expo app of the same SDK
 // (../shared/perf/blank-expo.sh, or BLANK_EXPO_SCRIPT), then prints what a person waits for at
 // start-up beside the blank app (scripts/bench-startup.ts: every figure as the app's value, the
-// blank app's and their ratio), then the job tabs' figures (scripts/bench-screens.ts).
-// Not a test: numbers only. `--no-build` skips the app's build.
+// blank app's and their ratio), the job tabs' figures (scripts/bench-screens.ts) and the phone
+// bundle's (scripts/bench-native.ts). Not a test: numbers only. `--no-build` skips the app's build.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -36,7 +36,11 @@ const blank = await blankBuild();
 if (!blank) process.exit(1);
 if (!process.argv.includes('--no-build') && (await buildWeb()) !== 0) process.exit(1);
 
-for (const script of ['scripts/bench-startup.ts', 'scripts/bench-screens.ts']) {
+for (const script of [
+  'scripts/bench-startup.ts',
+  'scripts/bench-screens.ts',
+  'scripts/bench-native.ts',
+]) {
   const child = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', script], {
     stdio: 'inherit',
     env: { ...process.env, BENCH_BLANK_DIST: `${blank}/dist-map` },
