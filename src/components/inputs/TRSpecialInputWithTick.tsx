@@ -4,14 +4,13 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { InputType } from '../../constants';
 import {
-  emailValidator,
   formatAccountNumber,
   formatNumberOnly,
-  isEmptyOrUndefine,
   removeFormatedNumber,
-} from '../../utils';
+} from '../../utils/formatters';
 import { log } from '../../utils/log';
 import type { PhoneCheck } from '../../utils/phone';
+import { emailValidator, isEmptyOrUndefine } from '../../utils/validators';
 import { commonStyles } from '../commonStyles';
 import { TextLight } from '../Text';
 import { inputStyles } from './inputStyles';
