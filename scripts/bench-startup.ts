@@ -1,10 +1,15 @@
-// What a person waits for at start-up, in headless Chromium against the web build, medians of 5
-// fresh browser contexts each (nothing cached):
-// - first launch: the splash's logo painted, then the login screen ready for input (its e-mail
-//   field takes the focus);
-// - a returning user with a stored session (the browser's cache emptied): the tab root drawn.
-// It also sizes the scripts a first launch loads before the login screen is ready, apart from the
-// ones loaded later or never. Run by scripts/bench.mjs after the web build. Numbers only.
+// What a person waits for at start-up, beside a blank Expo app of the same SDK (its one text
+// drawn), in headless Chromium against the web builds. Absolute times on these machines move from
+// run to run, so both apps are measured interleaved in one browser: rounds of the app and the
+// blank app, the order flipped each round, the first round a warm-up that is dropped. Figures:
+// - the scripts index.html loads before the first screen, gzip -9;
+// - first launch: the splash's logo painted, the login screen ready for input (its e-mail field
+//   takes the focus) less the splash's fixed 500 ms;
+// - a returning user with a stored session (the browser's cache emptied): home drawn with 50 jobs;
+// - the JavaScript run before the first paint (ScriptDuration of the browser's metrics) and the
+//   long tasks before it.
+// Every figure prints as the app's median, the blank app's median and their ratio. Run by
+// scripts/bench.mjs after both builds (BENCH_BLANK_DIST names the blank app's build). Numbers only.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,10 +24,14 @@ import {
 
 import { startServer } from '../server';
 import { storeSignedInSession } from '../e2e/pages/session';
+import { addJobs, TODAY_JOBS } from './benchJobs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { kb, weighStartup } from './startupWeight';
 
-const RUNS = 5;
+const ROUNDS = 6; // the first is the warm-up
+const SPLASH_WAIT_MS = 500;
 const DIST = process.env.BENCH_DIST ?? resolve(__dirname, '../dist');
+const BLANK_DIST = process.env.BENCH_BLANK_DIST;
 const JS_DIR = join(DIST, '_expo/static/js/web');
 const PHONE: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
@@ -30,19 +39,29 @@ const PHONE: BrowserContextOptions = {
   isMobile: true,
 };
 
+type Marks = Record<string, number>;
+type Run = { marks: Marks; scriptMs: number; longTasks: number[] };
+
 declare global {
   interface Window {
-    __marks: Record<string, number>;
+    __marks: Marks;
+    __longTasks: { start: number; duration: number }[];
   }
 }
 
 /**
  * Records, from inside the page, the frame in which each mark is first true: the splash logo
  * with its picture in (react-native-web sets the background picture once it has loaded), the
- * e-mail field focusable, and the tab bar with the home screen drawn.
+ * e-mail field focusable, home with today's jobs drawn, the blank app's text; and every long task.
  */
 function markScript() {
   window.__marks = {};
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   const marks = window.__marks;
   const checks: Record<string, () => boolean> = {
     splashLogo: () => {
@@ -60,9 +79,10 @@ function markScript() {
       if (focused) field.blur();
       return focused;
     },
-    tabRoot: () =>
-      document.querySelector('[data-testid="bottomTabs.bar"]') !== null &&
-      document.querySelector('[data-testid="home.screen"]') !== null,
+    home: () =>
+      document.querySelector('[data-testid="home.today.count"]') !== null &&
+      document.querySelector('[data-testid^="home.today.row."]') !== null,
+    blankText: () => document.body?.innerText.includes('Hello baseline') ?? false,
   };
   const frame = () => {
     const now = performance.now();
@@ -74,37 +94,38 @@ function markScript() {
   requestAnimationFrame(frame);
 }
 
-async function measure(page: Page, url: string, wanted: string[]): Promise<Record<string, number>> {
+/**
+ * Loads `url` and waits for the marks; the script time is read as soon as the first of them (the
+ * first paint) is in, before anything the page does later.
+ */
+async function measure(context: BrowserContext, url: string, wanted: string[]): Promise<Run> {
+  const page: Page = await context.newPage();
   // tsx keeps function names with a helper that the page must have too.
   await page.addInitScript({ content: 'window.__name = (target) => target;' });
   await page.addInitScript(markScript);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
   await page.goto(url);
+  await page.waitForFunction((first) => window.__marks?.[first] !== undefined, wanted[0], {
+    timeout: 30000,
+  });
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
   await page.waitForFunction(
     (names) => names.every((name) => window.__marks?.[name] !== undefined),
     wanted,
     { timeout: 30000 },
   );
-  return page.evaluate(() => window.__marks);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const line = (label: string, values: number[]) =>
-  `${label}: median ${median(values).toFixed(0)} ms (${values.map((v) => v.toFixed(0)).join(', ')})`;
-
-function sizes(files: string[]) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(JS_DIR, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return `${files.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`;
+  const { marks, longTasks } = await page.evaluate(() => ({
+    marks: window.__marks,
+    longTasks: window.__longTasks,
+  }));
+  const firstPaint = marks[wanted[0]];
+  return {
+    marks,
+    scriptMs,
+    longTasks: longTasks.filter((t) => t.start < firstPaint).map((t) => t.duration),
+  };
 }
 
 /**
@@ -113,7 +134,6 @@ function sizes(files: string[]) {
  */
 async function signedInContext(browser: Browser, url: string): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, baseURL: url });
-  // tsx keeps function names with a helper that the page must have too.
   await context.addInitScript({ content: 'window.__name = (target) => target;' });
   const setup = await context.newPage();
   await storeSignedInSession(setup);
@@ -125,46 +145,108 @@ async function signedInContext(browser: Browser, url: string): Promise<BrowserCo
   return context;
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function figure(label: string, app: number, blank: number, unit: (n: number) => string) {
+  const ratio = blank > 0 ? (app / blank).toFixed(2) : 'n/a';
+  console.log(`${label}: ${unit(app)} / blank ${unit(blank)} / ratio ${ratio}`);
+}
+
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+function scriptsSize(files: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(JS_DIR, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return `${files.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`;
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found');
+  if (!BLANK_DIST) throw new Error('BENCH_BLANK_DIST is not set (scripts/bench.mjs sets it)');
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST });
+  addJobs(server.control!.db.jobs.list);
+  const blank = await startServer({ port: 0, testMode: true, staticDir: BLANK_DIST });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const first = { splashLogo: [] as number[], loginReady: [] as number[] };
-  const returning: number[] = [];
-  const startupScripts = new Set<string>();
+  const app: { first: Run[]; home: Run[] } = { first: [], home: [] };
+  const blankRuns: Run[] = [];
+  const toLogin = new Set<string>();
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      page.on('request', (request) => {
-        const name = request.url().split('/').pop() ?? '';
-        if (request.url().includes('/_expo/static/js/') && first.loginReady.length === i) {
-          startupScripts.add(name);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const keep = round > 0;
+      const runApp = async () => {
+        const context = await browser.newContext(PHONE);
+        context.on('request', (request) => {
+          const name = request.url().split('/').pop() ?? '';
+          if (request.url().includes('/_expo/static/js/')) toLogin.add(name);
+        });
+        const first = await measure(context, server.url, ['splashLogo', 'loginReady']);
+        await context.close();
+        const signedIn = await signedInContext(browser, server.url);
+        const home = await measure(signedIn, server.url, ['home']);
+        await signedIn.close();
+        if (keep) {
+          app.first.push(first);
+          app.home.push(home);
         }
-      });
-      const marks = await measure(page, server.url, ['splashLogo', 'loginReady']);
-      first.splashLogo.push(marks.splashLogo);
-      first.loginReady.push(marks.loginReady);
-      await context.close();
-    }
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await signedInContext(browser, server.url);
-      const page = await context.newPage();
-      returning.push((await measure(page, server.url, ['tabRoot'])).tabRoot);
-      await context.close();
+      };
+      const runBlank = async () => {
+        const context = await browser.newContext(PHONE);
+        const run = await measure(context, blank.url, ['blankText']);
+        await context.close();
+        if (keep) blankRuns.push(run);
+      };
+      for (const step of round % 2 === 0 ? [runApp, runBlank] : [runBlank, runApp]) await step();
     }
   } finally {
     await browser.close();
     await server.close();
+    await blank.close();
   }
+  const blankPaint = median(blankRuns.map((r) => r.marks.blankText));
+  const appWeight = weighStartup(DIST);
+  const blankWeight = weighStartup(BLANK_DIST);
+  const runs = app.first.length;
+  console.log(`start-up figures, medians of ${runs} interleaved rounds (app / blank app / ratio)`);
+  figure('start-up scripts (index.html), gzip', appWeight.gzip, blankWeight.gzip, kb);
+  figure('splash logo painted', median(app.first.map((r) => r.marks.splashLogo)), blankPaint, ms);
+  figure(
+    `login ready for input, less the splash's ${SPLASH_WAIT_MS} ms`,
+    median(app.first.map((r) => r.marks.loginReady - SPLASH_WAIT_MS)),
+    blankPaint,
+    ms,
+  );
+  figure(
+    `returning user, home drawn with ${TODAY_JOBS} jobs`,
+    median(app.home.map((r) => r.marks.home)),
+    blankPaint,
+    ms,
+  );
+  figure(
+    'script run before the first paint (ScriptDuration)',
+    median(app.first.map((r) => r.scriptMs)),
+    median(blankRuns.map((r) => r.scriptMs)),
+    ms,
+  );
+  const longest = (list: Run[]) => median(list.map((r) => Math.max(0, ...r.longTasks)));
+  const count = (list: Run[]) => Math.max(...list.map((r) => r.longTasks.length));
+  console.log(
+    `long tasks before the first paint: app ${count(app.first)} at most, longest ${ms(longest(app.first))} (median) / ` +
+      `blank ${count(blankRuns)} at most, longest ${ms(longest(blankRuns))} (median)`,
+  );
   const all = readdirSync(JS_DIR).filter((name) => name.endsWith('.js'));
-  const later = all.filter((name) => !startupScripts.has(name));
-  console.log(`scripts loaded at start-up, to the login screen: ${sizes([...startupScripts])}`);
-  console.log(`scripts loaded later or not at all: ${sizes(later)}`);
-  console.log(line(`first launch, splash logo painted (${RUNS} runs)`, first.splashLogo));
-  console.log(line(`first launch, login screen ready for input (${RUNS} runs)`, first.loginReady));
-  console.log(line(`returning user, tab root drawn (${RUNS} runs)`, returning));
+  console.log(`scripts loaded to the login screen: ${scriptsSize([...toLogin])}`);
+  console.log(
+    `scripts loaded later or not at all: ${scriptsSize(all.filter((n) => !toLogin.has(n)))}`,
+  );
 }
 
 main().catch((error) => {

@@ -15,9 +15,11 @@ export function run(command, args, options = {}) {
 
 export const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-/** Builds the web app into dist/. */
+/** Builds the web app into dist/, with source maps (the start-up budget names packages by them). */
 export function buildWeb() {
-  return run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...process.env, CI: '1' },
-  });
+  return run(
+    npx,
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', 'dist', '--clear'],
+    { env: { ...process.env, CI: '1' } },
+  );
 }

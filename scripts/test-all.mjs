@@ -1,5 +1,6 @@
-// Runs every check and test: typecheck, lint, format, jest (both projects) and
-// the Playwright journeys in Chromium. Ends with one line "N passed, N failed".
+// Runs every check and test: typecheck, lint, format, jest (both projects), the
+// start-up budget of the web build (scripts/startupBudget.ts) and the Playwright
+// journeys in Chromium. Ends with one line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { CHROMIUM_MISSING, ensureChromium } from './chromium.mjs';
@@ -51,6 +52,10 @@ if (!chromium) {
   const built = await buildWeb();
   if (built !== 0) check('web build', built);
   else {
+    check(
+      'start-up budget',
+      await run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'scripts/startupBudget.ts']),
+    );
     const e2eCode = await run(npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
       env: { ...process.env, CHROMIUM_PATH: chromium },
     });

@@ -4,7 +4,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image as FastImage } from 'expo-image';
 
 import { color } from '../theme';
-import { isEmptyOrUndefine, isPathRemoteUrl } from '../utils';
+import { isEmptyOrUndefine, isPathRemoteUrl } from '../utils/validators';
 
 const defaultAvatar: ImageSourcePropType = require('../assets/images/default_avatar.png');
 

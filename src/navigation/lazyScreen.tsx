@@ -10,6 +10,19 @@ import { log } from '../utils/log';
 export type ScreenModule = { default: ComponentType<any> };
 
 /**
+ * `load` with its screen made a root of the gesture system, for screens that draw gesture-driven
+ * widgets. The gesture library comes with the screen's code, never with the start-up bundle.
+ */
+export function withGestureRootLoaded(
+  load: () => Promise<ScreenModule>,
+): () => Promise<ScreenModule> {
+  return async () => {
+    const [{ withGestureRoot }, module] = await Promise.all([import('./withGestureRoot'), load()]);
+    return { default: withGestureRoot(module.default) };
+  };
+}
+
+/**
  * A screen drawn from `load()` (an `import()` of its module). Until the code is in, a blank page
  * stands in; if it cannot be fetched (no connection), the no-connection view offers a retry.
  * Once in, every later drawing is immediate. The screen still hears its first appear event:

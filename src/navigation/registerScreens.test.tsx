@@ -5,6 +5,7 @@ import '../app'; // registers every screen
 import { NavigationHost } from '../platform/navigation';
 import { appController } from '../platform/navigation/appNavigation';
 import { captureConsole } from '../../test/console';
+import { gestureScreens } from './registerScreens';
 import { showLightBox } from './roots';
 import { screenIds } from './screenIds';
 
@@ -77,12 +78,14 @@ describe('screen registration', () => {
   });
 
   it.each(registered.filter((name) => name !== screenIds.TopBarFlashMessages))(
-    '%s draws without an error, inside a gesture root',
+    '%s draws without an error, a gesture root only if it draws gesture-driven widgets',
     async (name) => {
       const errors = captureConsole(['error', 'warn']);
       render(<NavigationHost />);
       await showAlone(name);
-      expect(screen.UNSAFE_queryAllByType(GestureHandlerRootView)).toHaveLength(1);
+      expect(screen.UNSAFE_queryAllByType(GestureHandlerRootView)).toHaveLength(
+        gestureScreens.has(name) ? 1 : 0,
+      );
       expect(errors().filter((line) => !requestFailure.test(line))).toEqual([]);
       screen.unmount();
     },
@@ -91,7 +94,7 @@ describe('screen registration', () => {
   it('draws the banner overlay without a gesture root', async () => {
     const errors = captureConsole(['error', 'warn']);
     render(<NavigationHost />);
-    await showAlone(screenIds.LoginScreen);
+    await showAlone(screenIds.JobDetailsScreen);
     await act(() => showLightBox(screenIds.TopBarFlashMessages));
     expect(appController.getState().overlays).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(GestureHandlerRootView)).toHaveLength(1);

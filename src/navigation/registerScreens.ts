@@ -9,37 +9,54 @@ import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { placeholders } from '../screens/placeholder/placeholders';
 import { store } from '../state';
 import { log } from '../utils/log';
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { lazyScreen, withGestureRootLoaded, type ScreenModule } from './lazyScreen';
 import { screenIds } from './screenIds';
-import { withGestureRoot } from './withGestureRoot';
 import { withStoreProvider } from './withStoreProvider';
 
-/** Every other screen, fetched when first drawn; the bundler gives each a file of its own. */
+type Area = Record<string, ComponentType<any>>;
+
+/** One screen of an area module: an area's screens share their code and come as one file. */
+function fromArea<A extends Area>(load: () => Promise<A>, name: keyof A & string) {
+  return (): Promise<ScreenModule> => load().then((area) => ({ default: area[name] }));
+}
+
+const tabs = () => import('./areas/tabs');
+const job = () => import('./areas/job');
+const notificationsAndSettings = () => import('./areas/notificationsAndSettings');
+
+/**
+ * Every other screen, fetched when first drawn. The bundler gives each `import()` a file of its
+ * own, and moves code that two of those files share into one that loads at start-up; so screens
+ * that share code are fetched through one area module, and areas share little.
+ */
 const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[] = [
-  [screenIds.HomeScreen, () => import('../screens/home/HomeScreen')],
-  [screenIds.MyTasks, () => import('../screens/home/MyTasks')],
-  [screenIds.Calendar, () => import('../screens/home/Calendar')],
-  [screenIds.JobDetailsScreen, () => import('../screens/job/JobDetailsScreen')],
-  [screenIds.StepContainer, () => import('../screens/job/StepContainer')],
-  [screenIds.StepTypeNumber, () => import('../screens/job/steps/StepTypeNumber')],
-  [screenIds.AddItemModal, () => import('../screens/job/AddItemModal')],
-  [screenIds.StepTypeImage, () => import('../screens/job/steps/StepTypeImage')],
-  [screenIds.StepTypeMissingItems, () => import('../screens/job/steps/StepTypeMissingItems')],
-  [screenIds.StepCheckList, () => import('../screens/job/steps/StepCheckList')],
-  [screenIds.StepTypeOpenEnd, () => import('../screens/job/steps/StepTypeOpenEnd')],
-  [screenIds.NotificationScreen, () => import('../screens/notification/NotificationScreen')],
+  [screenIds.HomeScreen, fromArea(tabs, 'HomeScreen')],
+  [screenIds.MyTasks, fromArea(tabs, 'MyTasks')],
+  [screenIds.Calendar, fromArea(tabs, 'Calendar')],
+  [screenIds.NotificationScreen, fromArea(tabs, 'NotificationScreen')],
+  [screenIds.JobDetailsScreen, fromArea(job, 'JobDetailsScreen')],
+  [screenIds.StepContainer, fromArea(job, 'StepContainer')],
+  [screenIds.StepTypeNumber, fromArea(job, 'StepTypeNumber')],
+  [screenIds.AddItemModal, fromArea(job, 'AddItemModal')],
+  [screenIds.StepTypeImage, fromArea(job, 'StepTypeImage')],
+  [screenIds.StepTypeMissingItems, fromArea(job, 'StepTypeMissingItems')],
+  [screenIds.StepCheckList, fromArea(job, 'StepCheckList')],
+  [screenIds.StepTypeOpenEnd, fromArea(job, 'StepTypeOpenEnd')],
   [
     screenIds.NotificationDetailsScreen,
-    () => import('../screens/notification/NotificationDetailsScreen'),
+    fromArea(notificationsAndSettings, 'NotificationDetailsScreen'),
   ],
-  [screenIds.NotificationsSetting, () => import('../screens/notification/NotificationsSetting')],
-  [screenIds.DisableTime, () => import('../screens/notification/DisableTime')],
-  [screenIds.Settings, () => import('../screens/account/Settings')],
+  [screenIds.Settings, fromArea(notificationsAndSettings, 'Settings')],
+  [screenIds.NotificationsSetting, fromArea(notificationsAndSettings, 'NotificationsSetting')],
+  [screenIds.DisableTime, fromArea(notificationsAndSettings, 'DisableTime')],
 ];
 
-/** A screen that reads the app's store, carries the pop-up portal and is a gesture root. */
+/** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */
+export const gestureScreens: ReadonlySet<string> = new Set([screenIds.JobDetailsScreen]);
+
+/** A screen that reads the app's store and carries the pop-up portal. */
 function register(id: string, Screen: ComponentType<any>) {
-  Navigation.registerComponent(id, () => withGestureRoot(withStoreProvider(Screen, store)));
+  Navigation.registerComponent(id, () => withStoreProvider(Screen, store));
 }
 
 /**
@@ -52,10 +69,9 @@ export function registerScreens(): void {
   register(screenIds.BaseScreen, BaseScreen);
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.LoginScreen, LoginScreen);
-  for (const [id, load] of fetchedScreens) register(id, lazyScreen(id, load));
+  for (const [id, load] of fetchedScreens) {
+    register(id, lazyScreen(id, gestureScreens.has(id) ? withGestureRootLoaded(load) : load));
+  }
   for (const entry of placeholders) register(entry.id, placeholderScreen(entry));
-  // The banner's overlay passes every touch through, so it is no gesture root.
-  Navigation.registerComponent(screenIds.TopBarFlashMessages, () =>
-    withStoreProvider(TopBarFlashMessages, store),
-  );
+  register(screenIds.TopBarFlashMessages, TopBarFlashMessages);
 }

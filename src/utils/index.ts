@@ -49,5 +49,4 @@ export {
   checkValidImageUrl,
   type LatLng,
 } from './helpers';
-export { checkPhoneNumber, type PhoneCheck } from './phone';
 export { default as dayjs, toDayjs, type DateInput } from './dayjs';

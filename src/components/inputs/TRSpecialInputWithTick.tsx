@@ -4,13 +4,13 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { InputType } from '../../constants';
 import {
-  checkPhoneNumber,
-  emailValidator,
   formatAccountNumber,
   formatNumberOnly,
-  isEmptyOrUndefine,
   removeFormatedNumber,
-} from '../../utils';
+} from '../../utils/formatters';
+import { log } from '../../utils/log';
+import type { PhoneCheck } from '../../utils/phone';
+import { emailValidator, isEmptyOrUndefine } from '../../utils/validators';
 import { commonStyles } from '../commonStyles';
 import { TextLight } from '../Text';
 import { inputStyles } from './inputStyles';
@@ -31,6 +31,18 @@ export type TRSpecialInputWithTickProps = InputBaseProps & {
 
 type State = { value: string; isValid: boolean; isFocus: boolean };
 
+type PhoneChecker = (text: string) => PhoneCheck;
+
+let checkPhone: PhoneChecker | null = null;
+
+/**
+ * Hands over the phone-number check (`./phone` does it), so that its metadata loads only with the
+ * screens that take a phone number.
+ */
+export function setPhoneCheck(checker: PhoneChecker | null): void {
+  checkPhone = checker;
+}
+
 /** What the field shows for a text, and whether the text counts as valid. */
 export function checkSpecialInput(
   type: string | undefined,
@@ -38,7 +50,11 @@ export function checkSpecialInput(
 ): { value: string; isValid: boolean } {
   if (type === InputType.EMAIL) return { value: text, isValid: emailValidator.validate(text) };
   if (type === InputType.PHONE) {
-    const phone = checkPhoneNumber(text, 'JP');
+    if (!checkPhone) {
+      log.warn('TRSpecialInputWithTick: a phone field without the phone check; import ./phone');
+      return { value: text, isValid: false };
+    }
+    const phone = checkPhone(text);
     return { value: phone.text, isValid: phone.isValid };
   }
   const value = formatAccountNumber(removeFormatedNumber(text));
@@ -63,7 +79,8 @@ function keyboardFor(type: string | undefined): KeyboardTypeOptions {
 
 /**
  * A field that validates and formats what is typed: an e-mail address, a phone number (Japan
- * unless it starts with "+", shown in the international form) or a masked number. It always
+ * unless it starts with "+", shown in the international form; import it from `./phone`) or a
+ * masked number. It always
  * shows its own formatted text; the tick follows the caller's `isFieldValid`.
  */
 export class TRSpecialInputWithTick extends Component<TRSpecialInputWithTickProps, State> {

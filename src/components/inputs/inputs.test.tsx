@@ -7,10 +7,30 @@ import { color, icon } from '../../theme';
 import { TRInput, type TRInputProps } from './TRInput';
 import { TRInputValidateText } from './TRInputValidateText';
 import { TRInputWithTick, type InputFields } from './TRInputWithTick';
-import { TRSpecialInputWithTick } from './TRSpecialInputWithTick';
+import { TRSpecialInputWithTick } from './phone';
 
 const field = () => screen.getByTestId('field');
 const shown = () => field().props.value;
+
+describe('the inputs module and the phone module', () => {
+  it('loads no phone metadata through the inputs module; there a phone field is never valid', () => {
+    jest.isolateModules(() => {
+      jest.doMock('libphonenumber-js/min', () => {
+        throw new Error('phone metadata loaded');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const inputs: typeof import('./index') = require('./index');
+      expect(inputs.checkSpecialInput(InputType.PHONE, '09012345678')).toEqual({
+        value: '09012345678',
+        isValid: false,
+      });
+      expect(inputs.checkSpecialInput(InputType.EMAIL, 'kenji@example.co.jp').isValid).toBe(true);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(() => require('./phone')).toThrow('phone metadata loaded');
+    });
+    jest.dontMock('libphonenumber-js/min');
+  });
+});
 
 describe('TRSpecialInputWithTick', () => {
   it.each([

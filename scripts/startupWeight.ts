@@ -1,0 +1,125 @@
+// Weighs what a launch of the web build loads before its first screen: the scripts that
+// index.html names, gzipped at level 9, and, by their source maps, the packages inside them.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export type PackageWeight = { name: string; raw: number; gzip: number };
+export type StartupWeight = {
+  scripts: { file: string; raw: number; gzip: number }[];
+  raw: number;
+  gzip: number;
+  /** Largest first; empty when the build has no source maps. */
+  packages: PackageWeight[];
+};
+
+const gzip = (text: string | Buffer) => gzipSync(text, { level: 9 }).length;
+
+/** The script addresses index.html loads, in page order. */
+export function startupScriptPaths(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return Array.from(html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), (match) => match[1]);
+}
+
+/** The package a bundled source belongs to; the app's own files count by their top folder. */
+export function packageOf(source: string): string {
+  const path = source.replace(/^\0shim:/, '/node_modules/');
+  const inModules = path.lastIndexOf('node_modules/');
+  if (inModules >= 0) {
+    const parts = path.slice(inModules + 'node_modules/'.length).split('/');
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  }
+  const parts = path.replace(/^\/+/, '').split('/');
+  if (parts[0] === 'src' && parts.length > 2) return `(app) src/${parts[1]}`;
+  return `(app) ${parts[0]}`;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map(Array.from(BASE64, (char, index) => [char, index]));
+
+/** One segment's fields, as the deltas a source map writes them. */
+function decodeSegment(segment: string): number[] {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char) ?? 0;
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return fields;
+}
+
+/**
+ * Splits a generated script into the text each source produced: every mapped stretch of a line
+ * runs to the next mapping on that line. Unmapped text (the module wrappers) goes to "(bundler)".
+ */
+export function textBySource(code: string, map: { sources: string[]; mappings: string }) {
+  const lines = code.split('\n');
+  const pieces = new Map<string, string[]>();
+  const add = (name: string, text: string) => {
+    if (!text) return;
+    const list = pieces.get(name) ?? [];
+    list.push(text);
+    pieces.set(name, list);
+  };
+  let source = 0;
+  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    let start = 0;
+    let current: string | null = null;
+    for (const segment of lineMappings.split(',')) {
+      if (!segment) continue;
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      add(current ?? '(bundler)', line.slice(start, column));
+      start = column;
+      if (fields.length > 1) {
+        source += fields[1];
+        current = map.sources[source] ?? '(bundler)';
+      } else current = null;
+    }
+    add(current ?? '(bundler)', line.slice(start) + '\n');
+  });
+  return pieces;
+}
+
+/** The scripts index.html loads, with their packages when the build wrote source maps. */
+export function weighStartup(dist: string): StartupWeight {
+  const byPackage = new Map<string, string[]>();
+  const scripts = startupScriptPaths(dist).map((address) => {
+    const path = join(dist, address.replace(/^\//, ''));
+    const code = readFileSync(path, 'utf8');
+    const mapPath = `${path}.map`;
+    if (existsSync(mapPath)) {
+      const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+      for (const [source, texts] of textBySource(code, map)) {
+        const name = packageOf(source);
+        byPackage.set(name, [...(byPackage.get(name) ?? []), ...texts]);
+      }
+    }
+    return {
+      file: address.split('/').pop() ?? address,
+      raw: Buffer.byteLength(code),
+      gzip: gzip(code),
+    };
+  });
+  const packages = Array.from(byPackage, ([name, texts]) => {
+    const text = texts.join('');
+    return { name, raw: Buffer.byteLength(text), gzip: gzip(text) };
+  }).sort((a, b) => b.gzip - a.gzip);
+  return {
+    scripts,
+    raw: scripts.reduce((sum, script) => sum + script.raw, 0),
+    gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
+    packages,
+  };
+}
+
+export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
