@@ -2,6 +2,7 @@
 // whose actions go to the user slice.
 import * as api from '../api/account';
 import { isSet, type OnError, type OnReply } from '../api/client';
+import { isHeaderSafeToken } from '../api/userToken';
 import { accountType, BIRTH_DAY_FORMAT, isIOS, NotiTypes, role } from '../constants';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
@@ -64,10 +65,9 @@ export const checkResetPasswordTokenUiStopLoading =
 // Helpers
 
 /** A user record that carries its session token. */
+/** A signed-in user: a record whose token can go out as a header (else the sign-in fails). */
 const isSignedInUser = (value: unknown): value is User =>
-  isRecord(value) &&
-  typeof value.authenticationToken === 'string' &&
-  value.authenticationToken !== '';
+  isRecord(value) && isHeaderSafeToken(value.authenticationToken);
 
 /** A user record as a reply carries it; the reducer keeps the session's token. */
 const isUser = recordOf<ReplyUser>();

@@ -1,3 +1,5 @@
+import { isHeaderSafeToken } from '../api/userToken';
+
 // The session token, in memory only: the one the HTTP client sends as "User-Token". Only the
 // session module writes it (and the test kit, to start a test signed out).
 let token = '';
@@ -7,7 +9,7 @@ export function sessionToken(): string {
   return token;
 }
 
-/** Anything but a text leaves the holder empty. */
+/** Anything but a token that can go out as a header leaves the holder empty. */
 export function holdToken(next: unknown): void {
-  token = typeof next === 'string' ? next : '';
+  token = isHeaderSafeToken(next) ? next : '';
 }

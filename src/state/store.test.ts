@@ -125,6 +125,27 @@ describe('store persistence', () => {
     expect(store.getState().user.loginResult).not.toBeNull();
   });
 
+  const storedWithToken = (token: string) => {
+    const user = { ...initialUserState, loginResult: makeUser({ authenticationToken: token }) };
+    return memoryStorage({ [KEY]: JSON.stringify({ user: JSON.stringify(user) }) }).storage;
+  };
+
+  it.each<[string, string, boolean]>([
+    ['a plain token', 'stored-token-1', true],
+    ['the longest kept', 'A'.repeat(4096), true],
+    ['a line break', 'abc\ndef', false],
+    ['a NUL', 'abc\u0000def', false],
+    ['a character outside ASCII', 'tökén', false],
+    ['150,000 characters', 'x'.repeat(150_000), false],
+  ])(
+    'a stored user whose token holds %s is restored only when it could go out as a header',
+    async (_form, token, kept) => {
+      const { store } = await launch(storedWithToken(token));
+      if (kept) expect(store.getState().user.loginResult?.authenticationToken).toBe(token);
+      else expect(store.getState().user).toEqual(initialUserState);
+    },
+  );
+
   it('keeps the state record when nothing changed, persistence marker included', async () => {
     const { store } = await launch(memoryStorage().storage);
     store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });

@@ -9,6 +9,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
+import { isHeaderSafeToken } from '../api/userToken';
 import { redactOnRead } from '../utils/log';
 import type { AppAction } from './actionRecords';
 import rootReducer, { type RootState } from './rootReducer';
@@ -45,6 +46,14 @@ function restoreUser(
 ): RootState {
   const stored: unknown = inbound;
   if (!isRecord(stored) || !isRecord(stored.user)) return reduced;
+  // A stored user whose token could not go out as a header is no session: the app starts
+  // signed out rather than failing every request, sign-out included.
+  const { loginResult } = stored.user;
+  if (
+    loginResult != null &&
+    !(isRecord(loginResult) && isHeaderSafeToken(loginResult.authenticationToken))
+  )
+    return reduced;
   return autoMergeLevel1({ user: stored.user } as unknown as RootState, original, reduced, config);
 }
 

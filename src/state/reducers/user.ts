@@ -1,6 +1,7 @@
 import type { AppAction, Failure, None, PayloadMap } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
 import { isRecord } from '../../utils/isRecord';
+import { isHeaderSafeToken } from '../../api/userToken';
 import type { BankAccount, ErrorCode, IdPassport, User } from '../types';
 
 /** A user record as a reply carries it: the session token may be missing. */
@@ -161,8 +162,8 @@ export const initialUserState: UserState = {
   deleteBankAccountError: 0,
 };
 
-const hasToken = (user: ReplyUser): user is User =>
-  typeof user.authenticationToken === 'string' && user.authenticationToken !== '';
+// A token that could not go out as a header counts as none: the session keeps its own.
+const hasToken = (user: ReplyUser): user is User => isHeaderSafeToken(user.authenticationToken);
 
 /**
  * The user carried by a reply, when it has one. A reply without a user record keeps
