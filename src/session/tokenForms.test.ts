@@ -55,7 +55,11 @@ async function signInWith(token: string) {
     first_name: 'A',
     authentication_token: token,
   };
-  server.control.fail({ path: 'sessions', mode: 'body', body: { success: true, user } });
+  server.control.fail({
+    path: 'sessions',
+    mode: 'body',
+    body: JSON.stringify({ success: true, user }),
+  });
   const run = recordThunks({ store }).run(
     loginWithEmailPassword(demoLogins.individual, DEMO_PASSWORD, ''),
   );
