@@ -6,7 +6,7 @@ function importsNothingFrom(folder, above) {
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     // Tests may reach further up: they drive the layer through the app around it.
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.typetest.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -35,4 +35,12 @@ module.exports = defineConfig([
   importsNothingFrom('api', ['actions', 'push', 'state', 'screens', 'components', 'session']),
   importsNothingFrom('components', ['screens', 'navigation', 'actions', 'frame', 'session']),
   importsNothingFrom('navigation', ['app']),
+  importsNothingFrom('frame', ['screens', 'app']),
+  importsNothingFrom('session', ['screens', 'frame', 'navigation', 'app']),
+  importsNothingFrom('actions', ['screens', 'frame', 'navigation', 'app']),
+  importsNothingFrom('state', ['actions', 'screens', 'frame', 'navigation', 'session', 'app']),
+  ...['utils', 'i18n', 'theme', 'constants'].map((folder) =>
+    importsNothingFrom(folder, ['state', 'actions', 'screens', 'frame', 'navigation', 'app']),
+  ),
+  importsNothingFrom('platform', ['state', 'actions', 'api', 'screens', 'frame', 'navigation']),
 ]);
