@@ -44,7 +44,7 @@ import type { ErrorCode } from '../../../state/types';
 import { color } from '../../../theme';
 import { dateCompare, formatLocalDateTime, getDayBounds } from '../../../utils/dates';
 import { isPropDifferent } from '../../../utils/validators';
-import { Intro } from '../../placeholder/IntroPlaceholder';
+import { Intro } from '../../auth/Intro';
 import { VerifyNote } from '../../placeholder/VerifyNotePlaceholder';
 import { checkIfFirstLaunch } from '../homeConstants';
 import {

@@ -1,0 +1,58 @@
+// Web: a horizontal scroll view that snaps to whole pages stands in for the system pager.
+import { useState } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { settledPage } from '../../utils/paging';
+import type { PagerProps } from './types';
+
+export type { PagerProps } from './types';
+
+export function Pager({ pages, onPageSelected, style, testID }: PagerProps) {
+  // The window's width until the pager has been laid out.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [current, setCurrent] = useState(0);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = settledPage(event.nativeEvent.contentOffset.x, width, pages.length);
+    if (page === current) return;
+    setCurrent(page);
+    onPageSelected?.(page);
+  };
+
+  return (
+    <ScrollView
+      testID={testID}
+      style={[styles.pager, style]}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {pages.map((page, index) => (
+        <View key={index} style={{ width }} testID={testID && `${testID}.page.${index}`}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});
