@@ -20,8 +20,11 @@ export type IntroProps = {
 
 // On Android phones without a notch the pictures are fitted into a box a little smaller than
 // the window; elsewhere they keep their own size.
-const pictureBox: ImageStyle | null =
-  isAndroid && !isAndroidHasNotch ? { width: widthWindow - 110, height: heightWindow - 100 } : null;
+function pictureBox(): ImageStyle | null {
+  return isAndroid && !isAndroidHasNotch
+    ? { width: widthWindow - 110, height: heightWindow - 100 }
+    : null;
+}
 
 function PicturePage({ source, index }: { source: IntroPage; index: number }) {
   return (
@@ -31,7 +34,7 @@ function PicturePage({ source, index }: { source: IntroPage; index: number }) {
           testID={`intro.picture.${index}`}
           source={source}
           resizeMode="contain"
-          style={pictureBox}
+          style={pictureBox()}
         />
       ) : null}
     </View>

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
+
+import { images } from '../../../theme';
+import { Intro } from './index';
+
+// The device the pictures are drawn on: the iPhone jest runs as, unless a case says otherwise.
+const iPhone = { isAndroid: false, isAndroidHasNotch: false, widthWindow: 390, heightWindow: 844 };
+const mockDevice = { ...iPhone };
+jest.mock('../../../constants', () => {
+  const actual = jest.requireActual('../../../constants');
+  const metrics = Object.fromEntries(
+    ['isAndroid', 'isAndroidHasNotch', 'widthWindow', 'heightWindow'].map((key) => [
+      key,
+      { get: () => mockDevice[key as keyof typeof mockDevice], enumerable: true },
+    ]),
+  );
+  return Object.defineProperties({ ...actual }, metrics);
+});
+
+const SLIDES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
+const setOf = (set: 'en' | 'jp') => SLIDES.map((n) => images.appIntro[set][`slider${n}`]);
+const shownPictures = () =>
+  SLIDES.map((_, i) => screen.getByTestId(`intro.picture.${i}`).props.source);
+const currentDot = () =>
+  screen.getAllByTestId(/^intro\.dot\.\d+\.current$/).map((dot) => dot.props.testID);
+const swipeTo = (position: number) =>
+  act(() => screen.UNSAFE_getByType(PagerView).props.onPageSelected({ nativeEvent: { position } }));
+
+beforeEach(() => Object.assign(mockDevice, iPhone));
+
+describe('Intro', () => {
+  it.each([
+    ['en', 'en'],
+    ['ja', 'jp'],
+    ['', 'jp'],
+  ] as const)('language %p draws the %s pictures, then the closing card', (language, set) => {
+    render(<Intro currentLanguage={language} toogleAppIntroModal={jest.fn()} />);
+    expect(shownPictures()).toEqual(setOf(set));
+    expect(screen.queryByTestId('intro.picture.9')).toBeNull();
+    expect(screen.getByTestId('intro.pager.page.9')).toContainElement(
+      screen.getByTestId('intro.finishCard'),
+    );
+    expect(screen.queryByTestId('intro.pager.page.10')).toBeNull();
+    expect(screen.getAllByTestId(/^intro\.dot\.\d+/)).toHaveLength(10);
+    expect(currentDot()).toEqual(['intro.dot.0.current']);
+  });
+
+  it('swaps the pictures in place when the stored language arrives, on the same page', () => {
+    const view = render(<Intro currentLanguage="" toogleAppIntroModal={jest.fn()} />);
+    const pager = screen.UNSAFE_getByType(PagerView).instance;
+    swipeTo(3);
+    expect(currentDot()).toEqual(['intro.dot.3.current']);
+    view.rerender(<Intro currentLanguage="en" toogleAppIntroModal={jest.fn()} />);
+    expect(shownPictures()).toEqual(setOf('en'));
+    expect(screen.UNSAFE_getByType(PagerView).instance).toBe(pager);
+    expect(currentDot()).toEqual(['intro.dot.3.current']);
+  });
+
+  it('ends only through "Get started!" on the card: no skip, next or done', () => {
+    const end = jest.fn();
+    render(<Intro currentLanguage="en" toogleAppIntroModal={end} />);
+    expect(screen.getByTestId('intro.finishCard')).toHaveTextContent(
+      'Finish Tutorial!Get started!',
+    );
+    expect(screen.queryByText(/skip|next|done/i)).toBeNull();
+    swipeTo(9);
+    expect(end).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Get started!'));
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['iOS', { isAndroid: false, isAndroidHasNotch: false }, null],
+    ['Android with a notch', { isAndroid: true, isAndroidHasNotch: true }, null],
+    [
+      'Android without one',
+      { isAndroid: true, isAndroidHasNotch: false },
+      { width: 250, height: 540 },
+    ],
+  ])(
+    'in a 360 by 640 window on %s, each picture keeps its own size or fits the box',
+    (_device, kind, box) => {
+      Object.assign(mockDevice, kind, { widthWindow: 360, heightWindow: 640 });
+      render(<Intro currentLanguage="en" toogleAppIntroModal={jest.fn()} />);
+      const picture = screen.getByTestId('intro.picture.0');
+      expect(picture.props.resizeMode).toBe('contain');
+      expect(picture.props.style ?? null).toEqual(box);
+    },
+  );
+});
