@@ -21,7 +21,6 @@ import {
 import { isIOS, statusBarHeight } from '../../constants';
 import { color, icon } from '../../theme';
 import { toDayjs } from '../../utils/dayjs';
-import { settledPage } from '../../utils/paging';
 import { LoadingView } from '../LoadingView';
 import { decodeAddress, isPathRemoteUrl, isPictureTile, type MediaTile } from './mediaKind';
 
@@ -107,7 +106,8 @@ export class MediaSliderModal extends Component<MediaSliderModalProps, State> {
     const width = Dimensions.get('window').width;
     if (width <= 0) return;
     const count = this.props.data?.length ?? 0;
-    const settled = settledPage(event.nativeEvent.contentOffset.x, width, count);
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const settled = Math.max(0, Math.min(index, count - 1));
     if (settled !== this.state.activeSlide) this.setState({ activeSlide: settled });
   };
 

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { settledPage } from '../../utils/paging';
+import { settledPage } from './paging';
 import type { PagerProps } from './types';
 
 export type { PagerProps } from './types';
