@@ -46,4 +46,14 @@ describe('the web pager', () => {
     }
     expect(onPageSelected.mock.calls).toEqual([[1], [2], [0]]);
   });
+
+  it('keeps a swipe past the ends from turning into the browser going back, while it shows', () => {
+    const root = document.documentElement.style;
+    root.overscrollBehaviorX = 'auto';
+    page = mountInPage(<Pager pages={[<Text key="one">one</Text>]} />);
+    expect(root.overscrollBehaviorX).toBe('none');
+    page.unmount();
+    page = undefined;
+    expect(root.overscrollBehaviorX).toBe('auto');
+  });
 });

@@ -1,5 +1,5 @@
 // Web: a horizontal scroll view that snaps to whole pages stands in for the system pager.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -19,6 +19,18 @@ export function Pager({ pages, onPageSelected, style, testID }: PagerProps) {
   // The window's width until the pager has been laid out.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [current, setCurrent] = useState(0);
+
+  // A swipe past the first or the last page must stay on it, but a browser takes a sideways
+  // swipe that nothing can scroll as back or forward, leaving the app; the page opts out of
+  // that while a pager shows.
+  useEffect(() => {
+    const root = document.documentElement.style;
+    const before = root.overscrollBehaviorX;
+    root.overscrollBehaviorX = 'none';
+    return () => {
+      root.overscrollBehaviorX = before;
+    };
+  }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
