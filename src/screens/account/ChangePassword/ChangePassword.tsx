@@ -132,8 +132,14 @@ export class ChangePassword extends BaseScreen<ChangePasswordProps, State> {
     this.props.changePassword(this.state.currentPass, this.state.newPassword);
   };
 
-  private keepInput = (key: string) => (input: FocusableInput | null) => {
+  private inputKeeper = (key: string) => (input: FocusableInput | null) => {
     this.inputs[key] = input;
+  };
+
+  private readonly keepers = {
+    [CURRENT]: this.inputKeeper(CURRENT),
+    [NEW]: this.inputKeeper(NEW),
+    [CONFIRM]: this.inputKeeper(CONFIRM),
   };
 
   override render() {
@@ -160,7 +166,7 @@ export class ChangePassword extends BaseScreen<ChangePasswordProps, State> {
             selectOnFocus
             onChangeText={this.validateCurrentPass}
             onSubmitEditing={() => this.focusNextField(NEW)}
-            inputRef={this.keepInput(CURRENT)}
+            keepInput={this.keepers[CURRENT]}
           />
           <PasswordField
             testID="changePassword.new"
@@ -171,7 +177,7 @@ export class ChangePassword extends BaseScreen<ChangePasswordProps, State> {
             message={state.errorMessageNewPassword}
             onChangeText={this.validateNewPassword}
             onSubmitEditing={() => this.focusNextField(CONFIRM)}
-            inputRef={this.keepInput(NEW)}
+            keepInput={this.keepers[NEW]}
           />
           <PasswordField
             testID="changePassword.confirm"
@@ -183,7 +189,7 @@ export class ChangePassword extends BaseScreen<ChangePasswordProps, State> {
             isLast
             onChangeText={this.validateConfirmPassword}
             onSubmitEditing={this.validations}
-            inputRef={this.keepInput(CONFIRM)}
+            keepInput={this.keepers[CONFIRM]}
           />
         </ScrollView>
         <View style={styles.divider} />

@@ -17,24 +17,35 @@ export type PasswordFieldProps = {
   selectOnFocus?: boolean;
   onChangeText: (text: string) => void;
   onSubmitEditing: () => void;
-  inputRef: (input: FocusableInput | null) => void;
+  keepInput: (input: FocusableInput | null) => void;
 };
 
 /** One of the form's password fields in its bordered box, with its message under it. */
-export function PasswordField(props: PasswordFieldProps) {
-  const { testID, text, isValid, message, isLast } = props;
+export function PasswordField({
+  testID,
+  label,
+  placeholder,
+  text,
+  isValid,
+  message,
+  isLast,
+  selectOnFocus,
+  onChangeText,
+  onSubmitEditing,
+  keepInput,
+}: PasswordFieldProps) {
   return (
     <View style={styles.field}>
       <TRInputWithTick
-        ref={props.inputRef}
+        ref={keepInput}
         testID={testID}
-        label={strings(props.label)}
-        placeholder={strings(props.placeholder)}
-        onChangeText={props.onChangeText}
+        label={strings(label)}
+        placeholder={strings(placeholder)}
+        onChangeText={onChangeText}
         returnKeyType={isLast ? KeyType.DONE : KeyType.NEXT}
         blurOnSubmit={isLast === true}
-        onSubmitEditing={props.onSubmitEditing}
-        isSelectTextOnFocus={props.selectOnFocus}
+        onSubmitEditing={onSubmitEditing}
+        isSelectTextOnFocus={selectOnFocus}
         isShowPasswordStick
         isHideUnderline
         textInputContainerStyle={[styles.box, { borderColor: borderColor(isValid, text) }]}
