@@ -4,8 +4,6 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NO_INTERNET } from '../../../api/errorCodes';
-import { FeedbackImageButton } from '../../../components/FeedbackImageButton';
-import { TextBold } from '../../../components/Text';
 import {
   CustomNavigationBar,
   GeneralStatusBarColor,
@@ -15,8 +13,9 @@ import { BaseScreen, type BaseScreenProps, type FocusableInput } from '../../../
 import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { errorText, strings } from '../../../i18n';
 import type { ErrorCode } from '../../../state/types';
-import { color, icon } from '../../../theme';
-import { PasswordField } from './parts/PasswordField';
+import { color } from '../../../theme';
+import { UpdateBar } from '../parts/UpdateBar';
+import { PasswordField, type PasswordFieldProps } from './parts/PasswordField';
 import { checkAll, checkCurrent, checkNewAndConfirm, type PasswordCheck } from './passwordForm';
 
 export type StoreProps = {
@@ -142,8 +141,49 @@ export class ChangePassword extends BaseScreen<ChangePasswordProps, State> {
     [CONFIRM]: this.inputKeeper(CONFIRM),
   };
 
-  override render() {
+  /** The three fields, top to bottom; each return key leads to the next, the last runs the check. */
+  private fields(): PasswordFieldProps[] {
     const { state } = this;
+    return [
+      {
+        testID: 'changePassword.current',
+        label: 'password.currentPass',
+        placeholder: 'password.enterCurrentPassword',
+        text: state.currentPass,
+        isValid: state.isCurrentPasswordValid,
+        message: state.errorMessageCurrentPassword,
+        selectOnFocus: true,
+        onChangeText: this.validateCurrentPass,
+        onSubmitEditing: () => this.focusNextField(NEW),
+        keepInput: this.keepers[CURRENT],
+      },
+      {
+        testID: 'changePassword.new',
+        label: 'password.newPass',
+        placeholder: 'password.enterNewPassword',
+        text: state.newPassword,
+        isValid: state.isNewPasswordValid,
+        message: state.errorMessageNewPassword,
+        onChangeText: this.validateNewPassword,
+        onSubmitEditing: () => this.focusNextField(CONFIRM),
+        keepInput: this.keepers[NEW],
+      },
+      {
+        testID: 'changePassword.confirm',
+        label: 'password.confirmPass',
+        placeholder: 'password.reEnterNewPassword',
+        text: state.confirmPassword,
+        isValid: state.isConfirmPasswordValid,
+        message: state.errorMessageConfirmPassword,
+        isLast: true,
+        onChangeText: this.validateConfirmPassword,
+        onSubmitEditing: this.validations,
+        keepInput: this.keepers[CONFIRM],
+      },
+    ];
+  }
+
+  override render() {
     return (
       <View style={styles.screen} testID="changePassword.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
@@ -156,54 +196,15 @@ export class ChangePassword extends BaseScreen<ChangePasswordProps, State> {
           automaticallyAdjustKeyboardInsets
         >
           <TitleHeader title={strings('password.title')} />
-          <PasswordField
-            testID="changePassword.current"
-            label="password.currentPass"
-            placeholder="password.enterCurrentPassword"
-            text={state.currentPass}
-            isValid={state.isCurrentPasswordValid}
-            message={state.errorMessageCurrentPassword}
-            selectOnFocus
-            onChangeText={this.validateCurrentPass}
-            onSubmitEditing={() => this.focusNextField(NEW)}
-            keepInput={this.keepers[CURRENT]}
-          />
-          <PasswordField
-            testID="changePassword.new"
-            label="password.newPass"
-            placeholder="password.enterNewPassword"
-            text={state.newPassword}
-            isValid={state.isNewPasswordValid}
-            message={state.errorMessageNewPassword}
-            onChangeText={this.validateNewPassword}
-            onSubmitEditing={() => this.focusNextField(CONFIRM)}
-            keepInput={this.keepers[NEW]}
-          />
-          <PasswordField
-            testID="changePassword.confirm"
-            label="password.confirmPass"
-            placeholder="password.reEnterNewPassword"
-            text={state.confirmPassword}
-            isValid={state.isConfirmPasswordValid}
-            message={state.errorMessageConfirmPassword}
-            isLast
-            onChangeText={this.validateConfirmPassword}
-            onSubmitEditing={this.validations}
-            keepInput={this.keepers[CONFIRM]}
-          />
+          {this.fields().map((field) => (
+            <PasswordField key={field.testID} {...field} />
+          ))}
         </ScrollView>
-        <View style={styles.divider} />
-        <View style={styles.bottom}>
-          <FeedbackImageButton
-            testID="changePassword.update"
-            isReady={state.isReady}
-            imageSource={icon.jobStep.expenses.checkCircleWhite}
-            containerStyle={state.isReady ? styles.ready : styles.notReady}
-            onPress={this.onUpdate}
-          >
-            <TextBold style={styles.updateText}>{strings('password.update')}</TextBold>
-          </FeedbackImageButton>
-        </View>
+        <UpdateBar
+          testID="changePassword.update"
+          isReady={this.state.isReady}
+          onPress={this.onUpdate}
+        />
         {this.showLoading(this.props.isLoading)}
         {this.renderAlertModal()}
       </View>
@@ -215,9 +216,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
-  divider: { height: 1, backgroundColor: color.borderColor },
-  bottom: { padding: 20 },
-  ready: { backgroundColor: color.lightBlue },
-  notReady: { backgroundColor: color.primaryLight },
-  updateText: { fontSize: 18, color: color.white },
 });

@@ -5,8 +5,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { NO_INTERNET } from '../../../api/errorCodes';
-import { FeedbackImageButton } from '../../../components/FeedbackImageButton';
-import { TextBold, TextRegular } from '../../../components/Text';
+import { TextRegular } from '../../../components/Text';
 import {
   CustomNavigationBar,
   GeneralStatusBarColor,
@@ -18,6 +17,7 @@ import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { errorText, getLanguage, strings } from '../../../i18n';
 import type { ErrorCode } from '../../../state/types';
 import { color, icon } from '../../../theme';
+import { UpdateBar } from '../parts/UpdateBar';
 import { storeLanguageAndRestart } from './languageChange';
 
 const ROWS: readonly { title: LanguageCode; icon: ImageSourcePropType }[] = [
@@ -119,18 +119,7 @@ export class Languages extends BaseScreen<LanguagesProps, State> {
             </Fragment>
           ))}
         </View>
-        <View style={styles.divider} />
-        <View style={styles.bottom}>
-          <FeedbackImageButton
-            testID="languages.update"
-            isReady
-            imageSource={icon.jobStep.expenses.checkCircleWhite}
-            containerStyle={styles.update}
-            onPress={() => void this.onUpdate()}
-          >
-            <TextBold style={styles.updateText}>{strings('password.update')}</TextBold>
-          </FeedbackImageButton>
-        </View>
+        <UpdateBar testID="languages.update" isReady onPress={() => void this.onUpdate()} />
         {this.showLoading(this.props.isLoading)}
         {this.renderAlertModal()}
       </View>
@@ -145,8 +134,4 @@ const styles = StyleSheet.create({
   rowIcon: { marginRight: 20 },
   rowText: { flex: 1, fontSize: 20, color: color.softBlack },
   rowDivider: { height: 1, marginHorizontal: 20, backgroundColor: color.borderColor },
-  divider: { height: 1, backgroundColor: color.borderColor },
-  bottom: { padding: 20 },
-  update: { backgroundColor: color.lightBlue },
-  updateText: { fontSize: 18, color: color.white },
 });
