@@ -16,12 +16,12 @@ test.describe('settings', () => {
     await app.open();
   });
 
-  test('the menu offers four rows in the browser and opens each screen', async ({ page }) => {
+  test('the menu offers five rows in the browser and opens each screen', async ({ page }) => {
     await expect(byTestId(page, 'settings.logOut')).toHaveText('LOG OUT');
     for (const title of ['Change password', 'Payment', 'Notifications', 'Languages']) {
       await expect(app.screen().getByText(title, { exact: true })).toBeVisible();
     }
-    await expect(app.row('deleteAccount')).toHaveCount(0);
+    await expect(app.row('deleteAccount')).toHaveText('Delete Account');
     await app.row('payment').click();
     await expect(byTestId(page, 'payment.screen')).toBeVisible();
     await byTestId(page, 'payment.screen.back').click();

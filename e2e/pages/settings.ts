@@ -45,6 +45,35 @@ export class SettingsPage {
     await expect(byTestId(this.page, `${id}.value`)).toHaveText(`${hour}:${minute}`);
   }
 
+  /** Opens the password change from its menu row. */
+  async openChangePassword(): Promise<void> {
+    await this.row('changePassword').click();
+    await expect(byTestId(this.page, 'changePassword.screen')).toBeVisible();
+  }
+
+  /** Fills the three password fields and presses Update. */
+  async changePassword(current: string, next: string): Promise<void> {
+    await byTestId(this.page, 'changePassword.current').fill(current);
+    await byTestId(this.page, 'changePassword.new').fill(next);
+    await byTestId(this.page, 'changePassword.confirm').fill(next);
+    await byTestId(this.page, 'changePassword.update').click();
+  }
+
+  /** The app's own alert, once it shows its message. */
+  alertMessage(): Locator {
+    return byTestId(this.page, 'alertModal.message');
+  }
+
+  /** Accepts the next browser dialog (a confirmation's last button) and records its text. */
+  acceptNextDialog(): Promise<string> {
+    return new Promise((resolve) => {
+      this.page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
+  }
+
   /** The demo operator's record as the server now holds it. */
   async storedUser(): Promise<Record<string, unknown>> {
     const reply = await callApi(this.page, 'POST', 'sessions', {

@@ -165,3 +165,52 @@ describe('company list', () => {
     },
   );
 });
+
+describe('password change, language and account deletion', () => {
+  const change = (token: string, current: string, next: string) =>
+    http('PUT', api('change_password'), {
+      body: { user: { current_password: current, new_password: next } },
+      token,
+    });
+
+  it('changes the password only for the right current one', async () => {
+    const { authenticationToken: token } = await server.signIn();
+    expect((await change(token, 'Wrong-pass-1', 'Brand-new-1')).json()).toEqual({
+      success: false,
+      error_code: 13,
+    });
+    await expect(server.signIn(undefined, DEMO_PASSWORD)).resolves.toBeDefined();
+    expect((await change(token, DEMO_PASSWORD, 'Brand-new-1')).json()).toEqual({ success: true });
+    await expect(server.signIn(undefined, 'Brand-new-1')).resolves.toBeDefined();
+    await expect(server.signIn(undefined, DEMO_PASSWORD)).rejects.toThrow();
+  });
+
+  it.each([
+    ['ja', { success: true, user: { locale: 'ja' } }],
+    ['fr', refused],
+  ])('stores the language %s on the user when it is one the app has', async (locale, reply) => {
+    const { authenticationToken: token } = await server.signIn();
+    const put = await http('PUT', api('update_extra_fields'), {
+      body: { user: { locale } },
+      token,
+    });
+    expect(put.json()).toMatchObject(reply);
+    const me = await http('GET', api('me'), { token });
+    expect(me.json().user.locale).toBe(locale === 'ja' ? 'ja' : 'en');
+  });
+
+  it('deletes only the caller’s own account, which then no longer signs in', async () => {
+    const other = await server.signIn(demoLogins.companyAdmin);
+    const { id, authenticationToken: token } = await server.signIn();
+    const notMine = await http('DELETE', api(`users/${other.id}`), { token });
+    expect(notMine.json()).toEqual({ success: false, error_code: 404 });
+    await expect(server.signIn(demoLogins.companyAdmin)).resolves.toBeDefined();
+
+    expect((await http('DELETE', api(`users/${id}`), { token })).json()).toEqual({ success: true });
+    await expect(server.signIn()).rejects.toThrow();
+    expect((await http('GET', api('me'), { token })).json()).toEqual({
+      success: false,
+      error_code: 10,
+    });
+  });
+});

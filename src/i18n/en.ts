@@ -712,7 +712,7 @@ const en = {
       "If you delete your Tovrant account, you won't be able to log in with it anymore. Are you sure you want to continue?",
     areYouSureYourWantToDeleteYourAccount: 'Are you sure you want to delete\nyour Tovrant account?',
     agree: 'I agree and understand that all of my account data will be permanently deleted.',
-    onceThisDataIsDeleted: "One this data is deleted, it can't be recovered",
+    onceThisDataIsDeleted: "Once this data is deleted, it can't be recovered",
   },
 };
 

@@ -47,20 +47,13 @@ const renderSettings = () =>
   renderScreen(BoundSettings, { store, props: { componentId: 'SettingsId' } });
 
 describe('Settings menu', () => {
-  it('offers account deletion on iOS only', () => {
-    expect(menuFor(true).map((row) => row.title)).toEqual([
-      'changePassword',
-      'payment',
-      'notifications',
-      'language',
-      'deleteAccount',
-    ]);
-    expect(menuFor(false).map((row) => row.title)).toEqual([
-      'changePassword',
-      'payment',
-      'notifications',
-      'language',
-    ]);
+  const fourRows = ['changePassword', 'payment', 'notifications', 'language'];
+  it.each([
+    ['ios', [...fourRows, 'deleteAccount']],
+    ['web', [...fourRows, 'deleteAccount']],
+    ['android', fourRows],
+  ])('on %s offers the rows %j', (os, titles) => {
+    expect(menuFor(os).map((row) => row.title)).toEqual(titles);
   });
 
   it.each([
@@ -133,16 +126,19 @@ describe('Settings sign-out', () => {
     expect(store.getState().user.loginResult).not.toBeNull();
   });
 
-  it('stays quietly when the server refuses the sign-out with its own code', async () => {
+  it('says why when the server refuses the sign-out, and stays', async () => {
     const offline = jest.spyOn(Navigation, 'showOverlay').mockResolvedValue('');
     server.control.fail({ method: 'DELETE', path: 'sessions', mode: 'errorCode', errorCode: 17 });
     renderSettings();
     fireEvent.press(screen.getByTestId('settings.logOut'));
     act(() => alertButtons(show).Yes.onPress?.());
     await until(() => store.getState().user.errorCode === 17);
+    await until(() => screen.queryByTestId('alertModal.title') !== null);
+    expect(screen.getByText('Worker suspended')).toBeTruthy();
     expect(offline).not.toHaveBeenCalled();
     expect(loginRoot).not.toHaveBeenCalled();
     expect(screen.getByTestId('settings.screen')).toBeTruthy();
+    expect(store.getState().user.loginResult).not.toBeNull();
   });
 
   it('opens the login root when another request is answered with a forced sign-out', async () => {

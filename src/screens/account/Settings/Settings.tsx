@@ -1,8 +1,9 @@
 // The operator's account menu and the sign-out. Whatever clears the signed-in user while this
 // screen is on the stack (its own Log out, the account deletion above it, a forced sign-out by
-// any request) takes the app to the login root.
+// any request) takes the app to the login root. A sign-out that fails keeps the menu open and
+// says why: the offline message without a connection, the server's own text for a refusal.
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_INTERNET } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
@@ -14,8 +15,7 @@ import {
   GeneralStatusBarColor,
   TitleHeader,
 } from '../../../components/topBars';
-import { isIOS } from '../../../constants/metrics';
-import { strings } from '../../../i18n';
+import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { startLoginPageWithErrorCode } from '../../../navigation/roots';
 import { Navigation, type EventSubscription } from '../../../platform/navigation';
@@ -41,7 +41,7 @@ export class Settings extends BaseScreen<SettingsProps, State> {
 
   constructor(props: SettingsProps) {
     super(props);
-    this.state = { isVisible: false, menuData: menuFor(isIOS) };
+    this.state = { isVisible: false, menuData: menuFor(Platform.OS) };
     this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
@@ -58,9 +58,9 @@ export class Settings extends BaseScreen<SettingsProps, State> {
   override componentDidUpdate(previous: SettingsProps) {
     const { user, errorCode } = this.props;
     if (user !== previous.user && !user) startLoginPageWithErrorCode(null);
-    if (errorCode && errorCode !== previous.errorCode && errorCode === NO_INTERNET) {
-      OnShowFlashMessage();
-    }
+    if (!errorCode || errorCode === previous.errorCode) return;
+    if (errorCode === NO_INTERNET) OnShowFlashMessage();
+    else this.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'));
   }
 
   pushToScreen = (screenName: string) => {

@@ -11,7 +11,7 @@ export type SettingsMenuRow = {
   screenName: string;
 };
 
-/** The account menu, in order; the last row (account deletion) is offered on iOS only. */
+/** The account menu, in order; the last row (account deletion) is not offered on Android. */
 export const SETTINGS_MENU: readonly SettingsMenuRow[] = [
   {
     id: 0,
@@ -37,7 +37,12 @@ export const SETTINGS_MENU: readonly SettingsMenuRow[] = [
 
 export const DELETE_ACCOUNT_ROW = 4;
 
-/** iOS: all five rows. Android (and the web, which follows it): the first four. */
-export function menuFor(ios: boolean): readonly SettingsMenuRow[] {
-  return ios ? SETTINGS_MENU : SETTINGS_MENU.filter((row) => row.id !== DELETE_ACCOUNT_ROW);
+/**
+ * The rows a platform offers (`Platform.OS`): iOS and the web all five, so an operator using the
+ * app in a browser can delete the account there too; Android the first four.
+ */
+export function menuFor(os: string): readonly SettingsMenuRow[] {
+  return os === 'android'
+    ? SETTINGS_MENU.filter((row) => row.id !== DELETE_ACCOUNT_ROW)
+    : SETTINGS_MENU;
 }

@@ -143,6 +143,17 @@ describe('routing without a link', () => {
     expect(linkRequests()).toEqual([]);
   });
 
+  it('after a language change, a user restored during the wait opens the tabs and clears the flag', async () => {
+    await AsyncStorage.setItem('LANGUAGE_CHANGE_FLAG', 'true');
+    await launch();
+    expect(screen.getByTestId('splash.languageChange')).toBeTruthy();
+    const user = await server.signIn();
+    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
+    await wait(10);
+    expect(shownRoot()).toMatchObject({ tabs: 'BottomTabsId' });
+    expect(await storedFlag()).toBe('false');
+  });
+
   it.each([
     ['another host', 'https://elsewhere.example/users/password/edit?key=abc'],
     ['another prefix', '/staff/password/edit?key=abc'],

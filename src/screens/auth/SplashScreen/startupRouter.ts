@@ -82,6 +82,8 @@ export class StartupRouter {
   openHome(user: User, signupInfo: unknown = null): void {
     beginSession(user);
     this.route(() => (signupInfo ? startHomeScreen(signupInfo, null) : startHomeScreen()));
+    // The wait ends here, so the routing without a link will not clear the flag.
+    void setLanguageChangeFlag(false);
   }
 
   /** An invitation was fetched: the tab root for a signed-in user, else the invited sign-up. */

@@ -1,0 +1,121 @@
+// The account screens under the settings menu against the test server: the password change,
+// the language switch with its restart, and the account deletion.
+import { DEMO_PASSWORD, demoLogins } from '../server';
+import { expect, test } from './fixtures';
+import { byTestId, watchConsole } from './pages/app';
+import { LoginPage } from './pages/login';
+import { SettingsPage } from './pages/settings';
+
+test.describe('account settings', () => {
+  let app: SettingsPage;
+  let errors: string[];
+
+  test.beforeEach(async ({ page }) => {
+    errors = watchConsole(page);
+    app = new SettingsPage(page);
+    await app.open();
+  });
+
+  /** Signs out from the menu, answering its confirmation. */
+  async function signOut() {
+    const asked = app.acceptNextDialog();
+    await byTestId(app.page, 'settings.logOut').click();
+    expect(await asked).toContain('Confirm Logout');
+    await expect(byTestId(app.page, 'login.screen')).toBeVisible();
+  }
+
+  test('changes the password: a wrong current one is refused with the server text', async ({
+    page,
+  }) => {
+    await app.openChangePassword();
+    await app.changePassword('Wrong-pass-1', 'Brand-new-1');
+    await expect(app.alertMessage()).toHaveText('Password is incorrect');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(app.alertMessage()).toHaveCount(0);
+    // The alert's OK hands the focus back to the current password, a moment after it closes.
+    await expect(byTestId(page, 'changePassword.current')).toBeFocused();
+
+    await app.changePassword(DEMO_PASSWORD, 'Brand-new-1');
+    await expect(app.alertMessage()).toHaveText('Password changed successfully');
+    await page.getByText('OK', { exact: true }).click();
+    await expect(app.screen()).toBeVisible();
+    await expect(byTestId(page, 'changePassword.screen')).toHaveCount(0);
+
+    await signOut();
+    const login = new LoginPage(page);
+    await login.signIn(demoLogins.individual, DEMO_PASSWORD);
+    await expect(login.error).toBeVisible();
+    await login.password.fill('Brand-new-1');
+    await login.loginButton.tap();
+    await expect(byTestId(page, 'home.screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('switches to Japanese and restarts in Japanese', async ({ page }) => {
+    // The splash may give way to the restored user's tabs within a frame: note every text it
+    // shows about the language change.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { languageChangeTexts: string[] }).languageChangeTexts = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="splash.languageChange"]')?.textContent;
+        if (text && !seen.includes(text)) seen.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const splashTexts = () =>
+      page.evaluate(
+        () => (window as unknown as { languageChangeTexts: string[] }).languageChangeTexts,
+      );
+    const storedFlag = () => page.evaluate(() => localStorage.getItem('LANGUAGE_CHANGE_FLAG'));
+
+    await app.row('language').click();
+    await expect(byTestId(page, 'languages.row.en.selected')).toBeVisible();
+    await byTestId(page, 'languages.row.ja').click();
+    await expect(byTestId(page, 'languages.row.ja.selected')).toBeVisible();
+    const restarted = page.waitForEvent('load');
+    await byTestId(page, 'languages.update').click();
+    await restarted;
+    await expect(byTestId(page, 'home.screen')).toBeVisible();
+    // Drawn in English until the Japanese texts are in; the restored user's tabs may come first.
+    const shown = await splashTexts();
+    expect(shown.length).toBeGreaterThan(0);
+    for (const text of shown) {
+      expect([
+        'App is loading & restarting to update language setting',
+        '言語設定変更のため、アプリが再起動しています',
+      ]).toContain(text);
+    }
+    for (const title of ['ホーム', 'タスク', '通知']) {
+      await expect(page.getByRole('tab', { name: title })).toBeVisible();
+    }
+    expect((await app.storedUser()).locale).toBe('ja');
+    await expect.poll(storedFlag).toBe('false');
+
+    // Only the first launch after the change says so; the next one is in Japanese too.
+    await page.reload();
+    await expect(byTestId(page, 'home.screen')).toBeVisible();
+    expect(await splashTexts()).toEqual([]);
+    await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('deletes the account after the box is ticked; it no longer signs in', async ({ page }) => {
+    const asked = app.acceptNextDialog();
+    await app.row('deleteAccount').click();
+    expect(await asked).toContain("you won't be able to log in");
+    const deletion = byTestId(page, 'deleteAccount.delete');
+    await expect(deletion).toBeDisabled();
+    await byTestId(page, 'deleteAccount.agree').click();
+    await expect(deletion).toBeEnabled();
+    await deletion.click();
+
+    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    await expect(app.alertMessage()).toHaveCount(0);
+    const login = new LoginPage(page);
+    await login.signIn(demoLogins.individual, DEMO_PASSWORD);
+    await expect(login.error).toBeVisible();
+    await page.reload();
+    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
