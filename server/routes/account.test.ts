@@ -101,7 +101,7 @@ describe('stored fields', () => {
       individual,
       'POST',
       'id_passports',
-      { id_passport: { urls: Array.from({ length: 21 }, (_, i) => `https://f/${i}.jpg`) } },
+      { id_passport: { urls: Array.from({ length: 101 }, (_, i) => `https://f/${i}.jpg`) } },
     ],
     [
       'an identity photo that is no text',
