@@ -2,9 +2,9 @@
 // two states apart and opens the upload screen as the card will.
 import { StyleSheet } from 'react-native';
 
-import { TextBold } from '../../components/Text';
-import { strings } from '../../i18n';
-import { color, dimens } from '../../theme';
+import { TextBold } from '../../../components/Text';
+import { strings } from '../../../i18n';
+import { color, dimens } from '../../../theme';
 
 export type VerifyNoteProps = {
   hasUploadedPassport: boolean;
