@@ -1,10 +1,10 @@
-// Stands in for the pending-account card until the identity-upload area arrives: it tells the
-// two states apart and opens the upload screen as the card will.
-import { StyleSheet } from 'react-native';
+// The home screen's card for a pending account: before any upload it asks for the identity
+// document, afterwards it says the profile is under review and offers to manage the uploads.
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextBold } from '../../../components/Text';
+import { TextRegular } from '../../../components/Text';
 import { strings } from '../../../i18n';
-import { color, dimens } from '../../../theme';
+import { color, icon } from '../../../theme';
 
 export type VerifyNoteProps = {
   hasUploadedPassport: boolean;
@@ -12,28 +12,50 @@ export type VerifyNoteProps = {
 };
 
 export function VerifyNote({ hasUploadedPassport, onPress }: VerifyNoteProps) {
+  const state = hasUploadedPassport ? 'reviewing' : 'pleaseVerify';
   return (
-    <TextBold
-      style={styles.text}
-      containerStyle={styles.card}
-      onPress={onPress}
-      testID={hasUploadedPassport ? 'verifyNote.reviewing' : 'verifyNote.pleaseVerify'}
-    >
-      {strings(
-        hasUploadedPassport ? 'verifyInfomation.reviewing' : 'verifyInfomation.pleaseVerify',
+    <View style={styles.card} testID={`verifyNote.${state}`}>
+      <Pressable testID="verifyNote.picture" accessibilityRole="button" onPress={onPress}>
+        <Image
+          source={hasUploadedPassport ? icon.reviewIcon : icon.verifyIcon}
+          style={styles.picture}
+        />
+      </Pressable>
+      <TextRegular
+        style={[styles.headline, hasUploadedPassport ? styles.reviewing : styles.pleaseVerify]}
+      >
+        {strings(`verifyInfomation.${state}`)}
+      </TextRegular>
+      {hasUploadedPassport ? (
+        <>
+          <TextRegular style={styles.line}>
+            {strings('verifyInfomation.uploadVerifyComplete')}
+          </TextRegular>
+          <TextRegular testID="verifyNote.manage" style={styles.link} onPress={onPress}>
+            {strings('verifyInfomation.tapHereToManageUpload')}
+          </TextRegular>
+        </>
+      ) : (
+        <>
+          <TextRegular testID="verifyNote.scan" style={styles.line} onPress={onPress}>
+            {strings('verifyInfomation.tapHereToScan')}
+          </TextRegular>
+          <TextRegular style={styles.footer}>
+            {`*${strings('verifyInfomation.noteYourInfo')}`}
+          </TextRegular>
+        </>
       )}
-    </TextBold>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: dimens.mainMargin,
-    padding: dimens.mainMargin,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: color.itemBorderColor,
-    backgroundColor: color.white,
-  },
-  text: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
+  card: { alignItems: 'center', padding: 20 },
+  picture: { width: 140, height: 140 },
+  headline: { fontSize: 18, textAlign: 'center', marginTop: 16 },
+  pleaseVerify: { color: color.redButton },
+  reviewing: { color: color.statusOthers },
+  line: { fontSize: 14, textAlign: 'center', marginTop: 8, color: color.softBlack },
+  footer: { fontSize: 12, textAlign: 'center', marginTop: 16, color: color.lightestGrayTitle },
+  link: { fontSize: 14, textAlign: 'center', marginTop: 16, color: color.lightBlue },
 });
