@@ -9,7 +9,6 @@ import { Animated, Image, Keyboard, Pressable, ScrollView, StyleSheet, View } fr
 
 import { NO_INTERNET } from '../../../api/errorCodes';
 import { TRIOSDatePicker } from '../../../components/dates';
-import { FeedbackImageButton } from '../../../components/FeedbackImageButton';
 import { LoadingView } from '../../../components/LoadingView';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal } from '../../../components/media/MediaSliderModal';
@@ -18,15 +17,13 @@ import { TextBold } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import {
   accountType,
-  getCurrentUserType,
   LIBRARY_PHOTO_OPTIONS,
   PathLocation,
   PICKER_OPTIONS,
   ProfileTypes,
-  type AccountType,
   type UploadFolder,
 } from '../../../constants';
-import { BaseScreen, type BaseScreenState } from '../../../frame/BaseScreen';
+import { BaseScreen } from '../../../frame/BaseScreen';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
@@ -39,24 +36,31 @@ import type { ReplyUser } from '../../../state/reducers/user';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
 import type { ErrorCode } from '../../../state/types';
 import { color, icon } from '../../../theme';
-import { converFileToFileName, convertOptionTitleForPhotoPicker } from '../../../utils/media';
+import { converFileToFileName } from '../../../utils/media';
 import type { UploadFile } from '../../../utils/media';
 import { ProfileHeader } from './parts/ProfileHeader';
 import { ProfileInfo, type ProfileField } from './parts/ProfileInfo';
+import { ProfileSaveBar } from './parts/ProfileSaveBar';
 import { ProfileTaskInfo } from './parts/ProfileTaskInfo';
+import { showPhotoSourceSheet } from '../parts/photoSource';
+import {
+  formFrom,
+  initialProfileState,
+  isFormValid,
+  keepingEdits,
+  newFailure,
+  WATCHED,
+  type State,
+} from './profileState';
 import {
   addressError,
   birthDayError,
-  calendarDate,
   displayDate,
   emailError,
   notAfterToday,
   phoneError,
   workersField,
 } from './profileForm';
-
-/** Positions of the avatar sheet's options. */
-const SHEET = { CAMERA: 0, LIBRARY: 1, CANCEL: 2 } as const;
 
 export type StoreProps = {
   isLoading: boolean;
@@ -84,68 +88,6 @@ export type StoreProps = {
 
 export type ProfileProps = StoreProps & { componentId: string };
 
-type Errors = {
-  errorPhoneNumber: string;
-  errorEmail: string;
-  errorBirthDay: string;
-  errorAddress: string;
-  errorNumberOfWorker: string;
-};
-
-type State = BaseScreenState &
-  Errors & {
-    user: ReplyUser | null;
-    currentUserType: AccountType | null;
-    isEditing: boolean;
-    firstName: string;
-    lastName: string;
-    phoneNumber: string;
-    email: string;
-    city: string;
-    address: string;
-    numberOfWorkers: string;
-    isPhoneValid: boolean;
-    isEmailValid: boolean;
-    chosenDate: Date | null;
-    displayingDate: string;
-    openDatePicker: boolean;
-    avatarUrl: string;
-    avatarLocalPath: string;
-    avatarObject: UploadFile | null;
-    visible: boolean;
-    defaultEmail: string;
-    requestSuccess: boolean;
-    /** Where this screen's own save is: nothing under way, the avatar upload, the update. */
-    saving: 'idle' | 'uploading' | 'updating';
-  };
-
-const WATCHED = [
-  'fetchedProfile',
-  'fetchProfileError',
-  'updateProfileSuccess',
-  'updateProfileError',
-  'avatarUrl',
-  'avatarUploads',
-  'errorCodeUploading',
-] as const;
-
-/** The new failure of a store change, if any: the update's, the fetch's or the upload's. */
-function newFailure(props: ProfileProps, previous: ProfileProps) {
-  const update =
-    props.updateProfileError && props.updateProfileError !== previous.updateProfileError
-      ? props.updateProfileError
-      : 0;
-  const fetch =
-    props.fetchProfileError && props.fetchProfileError !== previous.fetchProfileError
-      ? props.fetchProfileError
-      : 0;
-  const upload =
-    props.errorCodeUploading && props.errorCodeUploading !== previous.errorCodeUploading
-      ? props.errorCodeUploading
-      : 0;
-  return { update, fetch, upload };
-}
-
 export class Profile extends BaseScreen<ProfileProps, State> {
   private appearance: EventSubscription | null;
   private sheet: ActionSheetHost | null = null;
@@ -156,36 +98,7 @@ export class Profile extends BaseScreen<ProfileProps, State> {
 
   constructor(props: ProfileProps) {
     super(props);
-    this.state = {
-      ...this.state,
-      user: null,
-      currentUserType: null,
-      isEditing: false,
-      firstName: '',
-      lastName: '',
-      phoneNumber: '',
-      email: '',
-      city: '',
-      address: '',
-      numberOfWorkers: '',
-      isPhoneValid: true,
-      isEmailValid: true,
-      errorPhoneNumber: '',
-      errorEmail: '',
-      errorBirthDay: '',
-      errorAddress: '',
-      errorNumberOfWorker: '',
-      chosenDate: null,
-      displayingDate: '',
-      openDatePicker: false,
-      avatarUrl: '',
-      avatarLocalPath: '',
-      avatarObject: null,
-      visible: false,
-      defaultEmail: '',
-      requestSuccess: true,
-      saving: 'idle',
-    };
+    this.state = { ...this.state, ...initialProfileState };
     this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
@@ -238,40 +151,8 @@ export class Profile extends BaseScreen<ProfileProps, State> {
    * only the rest (verification state, figures) follows the server.
    */
   private fill(profile: ReplyUser): void {
-    if (this.state.isEditing && this.state.user) {
-      const edited = this.state.user;
-      this.setState({
-        user: {
-          ...profile,
-          phoneNumber: edited.phoneNumber,
-          email: edited.email,
-          city: edited.city,
-          address: edited.address,
-          numberWorkers: edited.numberWorkers,
-          birthDay: edited.birthDay,
-        },
-        currentUserType: getCurrentUserType(profile),
-        defaultEmail: profile.email ?? '',
-      });
-      return;
-    }
-    const chosenDate = calendarDate(profile.birthDay);
-    this.setState({
-      user: profile,
-      currentUserType: getCurrentUserType(profile),
-      avatarUrl: profile.avatarUrl ?? '',
-      avatarLocalPath: profile.avatarUrl ?? '',
-      chosenDate,
-      displayingDate: displayDate(chosenDate),
-      firstName: profile.firstName ?? '',
-      lastName: profile.lastName ?? '',
-      phoneNumber: profile.phoneNumber ?? '',
-      email: profile.email ?? '',
-      city: profile.city ?? '',
-      address: profile.address ?? '',
-      numberOfWorkers: profile.numberWorkers == null ? '' : String(profile.numberWorkers),
-      defaultEmail: profile.email ?? '',
-    });
+    const { isEditing, user } = this.state;
+    this.setState(isEditing && user ? keepingEdits(profile, user) : formFrom(profile));
   }
 
   private handleFailure(failure: ReturnType<typeof newFailure>): void {
@@ -352,17 +233,6 @@ export class Profile extends BaseScreen<ProfileProps, State> {
     });
   };
 
-  isValid(): boolean {
-    const s = this.state;
-    return !(
-      s.errorPhoneNumber ||
-      s.errorEmail ||
-      s.errorBirthDay ||
-      s.errorAddress ||
-      s.errorNumberOfWorker
-    );
-  }
-
   // Avatar
 
   onPressAvatar = (): void => {
@@ -370,25 +240,16 @@ export class Profile extends BaseScreen<ProfileProps, State> {
       this.setState({ visible: true });
       return;
     }
-    this.sheet?.show(
-      {
-        title: strings('changeProfilePhoto'),
-        options: convertOptionTitleForPhotoPicker(false, false),
-        cancelButtonIndex: SHEET.CANCEL,
-        tintColor: color.clickableText,
-      },
-      (index) => {
-        if (index === SHEET.CAMERA) {
-          void mediaPicker
-            .takePhoto({ quality: PICKER_OPTIONS.compressImageQualityCameraPicture })
-            .then(this.picked);
-        } else if (index === SHEET.LIBRARY) {
-          void mediaPicker
-            .pickFromLibrary({ maxFiles: 1, quality: LIBRARY_PHOTO_OPTIONS.compressImageQuality })
-            .then(this.picked);
-        }
-      },
-    );
+    showPhotoSourceSheet(this.sheet, strings('changeProfilePhoto'), (source) => {
+      const pick =
+        source === 'camera'
+          ? mediaPicker.takePhoto({ quality: PICKER_OPTIONS.compressImageQualityCameraPicture })
+          : mediaPicker.pickFromLibrary({
+              maxFiles: 1,
+              quality: LIBRARY_PHOTO_OPTIONS.compressImageQuality,
+            });
+      void pick.then(this.picked);
+    });
   };
 
   private picked = (result: PickResult): void => {
@@ -506,26 +367,6 @@ export class Profile extends BaseScreen<ProfileProps, State> {
     );
   }
 
-  private renderSaveBar(): ReactNode {
-    const offset = this.saveBar.interpolate({ inputRange: [0, 1], outputRange: [80, 0] });
-    const ready = this.isValid() && this.state.saving === 'idle';
-    return (
-      <Animated.View
-        style={[styles.saveBar, { opacity: this.saveBar, transform: [{ translateY: offset }] }]}
-      >
-        <FeedbackImageButton
-          testID="profile.save"
-          isReady={ready}
-          onPress={this.onSave}
-          imageSource={icon.jobStep.expenses.checkCircleWhite}
-          containerStyle={ready ? styles.saveReady : undefined}
-        >
-          <TextBold style={styles.saveText}>{strings('save')}</TextBold>
-        </FeedbackImageButton>
-      </Animated.View>
-    );
-  }
-
   override render(): ReactNode {
     const { user, requestSuccess, isEditing, visible, avatarLocalPath } = this.state;
     return (
@@ -537,7 +378,13 @@ export class Profile extends BaseScreen<ProfileProps, State> {
         ) : user ? (
           <>
             {this.renderContent(user)}
-            {isEditing ? this.renderSaveBar() : null}
+            {isEditing ? (
+              <ProfileSaveBar
+                appear={this.saveBar}
+                isReady={isFormValid(this.state) && this.state.saving === 'idle'}
+                onSave={this.onSave}
+              />
+            ) : null}
           </>
         ) : null}
         <MediaSliderModal
@@ -564,7 +411,4 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   title: { fontSize: 26, color: color.softBlack },
-  saveBar: { padding: 20, borderTopWidth: 1, borderTopColor: color.borderColor },
-  saveReady: { backgroundColor: color.lightBlue },
-  saveText: { color: color.white, fontSize: 16, marginLeft: 8 },
 });

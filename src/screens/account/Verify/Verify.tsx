@@ -31,7 +31,7 @@ import { systemAlert } from '../../../platform/systemAlert';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
 import type { ErrorCode, IdPassport, User } from '../../../state/types';
 import { color, icon } from '../../../theme';
-import { converFileToFileName, convertOptionTitleForPhotoPicker } from '../../../utils/media';
+import { converFileToFileName } from '../../../utils/media';
 import type { UploadFile } from '../../../utils/media';
 import { isPropDifferent } from '../../../utils/validators';
 import {
@@ -42,9 +42,7 @@ import {
   storedPhotos,
   toUploadList,
 } from './verifyPhotos';
-
-/** Positions of the add sheet's options. */
-const SHEET = { CAMERA: 0, LIBRARY: 1, CANCEL: 2 } as const;
+import { showPhotoSourceSheet } from '../parts/photoSource';
 
 export type StoreProps = {
   user: User | null;
@@ -142,18 +140,9 @@ export class Verify extends BaseScreen<VerifyProps, State> {
   // Adding
 
   onActionPressed = (): void => {
-    this.sheet?.show(
-      {
-        title: strings('addPhoto'),
-        options: convertOptionTitleForPhotoPicker(false, false),
-        cancelButtonIndex: SHEET.CANCEL,
-        tintColor: color.clickableText,
-      },
-      (index) => {
-        if (index === SHEET.CAMERA) void this.takePhoto();
-        else if (index === SHEET.LIBRARY) void this.openLibrary();
-      },
-    );
+    showPhotoSourceSheet(this.sheet, strings('addPhoto'), (source) => {
+      void (source === 'camera' ? this.takePhoto() : this.openLibrary());
+    });
   };
 
   private async takePhoto(): Promise<void> {
