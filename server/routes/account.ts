@@ -235,7 +235,9 @@ export const signedInAccountRoutes: Routes = (app, ctx) => {
 
   app.post('/id_passports', async (request) => {
     const { user } = sessionOf(request);
-    const fields = readFields(bodyRecord(request.body, 'id_passport'), { urls: list(url, MAX_ID_PHOTOS) });
+    const fields = readFields(bodyRecord(request.body, 'id_passport'), {
+      urls: list(url, MAX_ID_PHOTOS),
+    });
     if (!fields || !Array.isArray(fields.urls)) return fail(ServerErrors.INVALID_PARAMS);
     user.id_passports = (fields.urls as string[]).map((address) => ({ url: address }));
     user.status = 'pending';
