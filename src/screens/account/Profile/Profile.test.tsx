@@ -204,6 +204,39 @@ describe('Profile', () => {
     await until(() => expect(demo().city).toBe('Kobe'));
   });
 
+  it('a pending operator without documents is asked for them, and the link opens the uploads', async () => {
+    Object.assign(demo(), { status: 'pending', id_passports: [] });
+    await openProfile();
+    expect(screen.getByTestId('profile.badge.alertProfileIcon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile.note.scan'));
+    await until(() =>
+      expect(Navigation.push).toHaveBeenCalledWith(
+        'ProfileId',
+        expect.objectContaining({
+          component: expect.objectContaining({ name: 'Verify' }),
+        }),
+      ),
+    );
+  });
+
+  it('takes a birthday after today as today, which is too young, and disables Save', async () => {
+    const profile = await openProfile();
+    fireEvent.press(screen.getByTestId('profile.birthDay'));
+    expect(screen.queryByTestId('profile.datePicker')).toBeNull();
+    await edit();
+    fireEvent.press(screen.getByTestId('profile.birthDay'));
+    expect(screen.getByTestId('profile.datePicker')).toBeTruthy();
+    act(() => profile.setDate(new Date(Date.now() + 86_400_000 * 3)));
+    expect(profile.state.chosenDate!.getTime()).toBeLessThanOrEqual(Date.now());
+    expect(screen.getByText('You must be 20 years or older to register')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile.save'));
+    expect(puts()).toHaveLength(0);
+    act(() => profile.setDate(new Date(1991, 0, 31)));
+    expect(screen.getByTestId('profile.birthDay')).toHaveTextContent('January 31, 1991');
+    await save();
+    await until(() => expect(demo().birth_day).toBe('1991-01-31'));
+  });
+
   it.each([
     ['an individual', {}, ['profile.city', 'profile.birthDay', 'profile.tasksDone']],
     [
