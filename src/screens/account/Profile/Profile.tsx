@@ -19,7 +19,6 @@ import {
   accountType,
   LIBRARY_PHOTO_OPTIONS,
   PathLocation,
-  PICKER_OPTIONS,
   ProfileTypes,
   type UploadFolder,
 } from '../../../constants';
@@ -42,7 +41,7 @@ import { ProfileHeader } from './parts/ProfileHeader';
 import { ProfileInfo, type ProfileField } from './parts/ProfileInfo';
 import { ProfileSaveBar } from './parts/ProfileSaveBar';
 import { ProfileTaskInfo } from './parts/ProfileTaskInfo';
-import { showPhotoSourceSheet } from '../parts/photoSource';
+import { cameraQuality, showPhotoSourceSheet } from '../parts/photoSource';
 import {
   formFrom,
   initialProfileState,
@@ -243,7 +242,7 @@ export class Profile extends BaseScreen<ProfileProps, State> {
     showPhotoSourceSheet(this.sheet, strings('changeProfilePhoto'), (source) => {
       const pick =
         source === 'camera'
-          ? mediaPicker.takePhoto({ quality: PICKER_OPTIONS.compressImageQualityCameraPicture })
+          ? mediaPicker.takePhoto({ quality: cameraQuality() })
           : mediaPicker.pickFromLibrary({
               maxFiles: 1,
               quality: LIBRARY_PHOTO_OPTIONS.compressImageQuality,

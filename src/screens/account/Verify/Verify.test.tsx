@@ -7,6 +7,7 @@ import { renderScreen, createTestStore } from '../../../../test/renderScreen';
 import { signIn } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
 import { demoLogins } from '../../../../server';
+import { isIphoneX } from '../../../constants';
 import { navigate } from '../../../navigation/navigate';
 import { systemAlert, type SystemAlertButton } from '../../../platform/systemAlert';
 import type { AppStore } from '../../../state';
@@ -178,6 +179,32 @@ describe('Verify', () => {
     expect(passportPosts()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('verify.save'));
     await until(() => expect(passportPosts()).toHaveLength(1));
+  });
+
+  it('adds a photo from the camera; a cancelled camera adds nothing', async () => {
+    await open();
+    for (const answer of [
+      { canceled: true, assets: null },
+      { canceled: false, assets: [{ uri: pngFile(20, 20), mimeType: 'image/jpeg' }] },
+    ]) {
+      picker.setNextPick(answer);
+      fireEvent.press(
+        screen.getByTestId(
+          screen.queryByTestId('verify.addFirst') ? 'verify.addFirst' : 'verify.grid.tile.0',
+        ),
+      );
+      const camera = await screen.findByText('Take photo');
+      await act(() => new Promise((done) => setTimeout(done, 300)));
+      fireEvent.press(camera);
+      await until(() => expect(picker.calls).toHaveLength(1));
+      expect(picker.calls.splice(0)[0]).toMatchObject({
+        kind: 'camera',
+        // The notched iPhones take their pictures at a lower quality.
+        options: { quality: isIphoneX ? 0.3 : 0.5 },
+      });
+    }
+    await screen.findByTestId('verify.grid.tile.1');
+    expect(screen.UNSAFE_getByType(Verify).instance.state.photos).toHaveLength(2);
   });
 
   it('opens the viewer one place before the tapped tile', async () => {

@@ -17,12 +17,7 @@ import {
   GeneralStatusBarColor,
   TitleHeader,
 } from '../../../components/topBars';
-import {
-  LIBRARY_PHOTO_OPTIONS,
-  PathLocation,
-  PICKER_OPTIONS,
-  type UploadFolder,
-} from '../../../constants';
+import { LIBRARY_PHOTO_OPTIONS, PathLocation, type UploadFolder } from '../../../constants';
 import { BaseScreen, type BaseScreenState } from '../../../frame/BaseScreen';
 import { errorText, strings } from '../../../i18n';
 import { mediaPicker } from '../../../platform/mediaPicker';
@@ -42,7 +37,7 @@ import {
   storedPhotos,
   toUploadList,
 } from './verifyPhotos';
-import { showPhotoSourceSheet } from '../parts/photoSource';
+import { cameraQuality, showPhotoSourceSheet } from '../parts/photoSource';
 
 export type StoreProps = {
   user: User | null;
@@ -146,9 +141,7 @@ export class Verify extends BaseScreen<VerifyProps, State> {
   };
 
   private async takePhoto(): Promise<void> {
-    const result = await mediaPicker.takePhoto({
-      quality: PICKER_OPTIONS.compressImageQualityCameraPicture,
-    });
+    const result = await mediaPicker.takePhoto({ quality: cameraQuality() });
     if (result.kind === 'picked') this.addImageToList(result.items);
   }
 

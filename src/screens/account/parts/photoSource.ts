@@ -1,5 +1,6 @@
 // The photo-source sheet of the account screens: take a photo, pick from the library, or cancel.
 import type { ActionSheetHost } from '../../../components/media/ActionSheetHost';
+import { isIphoneX, PICKER_OPTIONS } from '../../../constants';
 import { color } from '../../../theme';
 import { convertOptionTitleForPhotoPicker } from '../../../utils/media';
 
@@ -7,6 +8,12 @@ import { convertOptionTitleForPhotoPicker } from '../../../utils/media';
 export const PHOTO_SOURCE = { CAMERA: 0, LIBRARY: 1, CANCEL: 2 } as const;
 
 export type PhotoSource = 'camera' | 'library';
+
+/** The camera's JPEG quality: lower on the notched iPhones, whose pictures are larger. */
+export const cameraQuality = (): number =>
+  isIphoneX
+    ? PICKER_OPTIONS.compressImageQualityCameraPictureForIpX
+    : PICKER_OPTIONS.compressImageQualityCameraPicture;
 
 /** Shows the sheet titled `title`; a cancel (or a dismissal) calls nothing. */
 export function showPhotoSourceSheet(
