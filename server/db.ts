@@ -35,6 +35,8 @@ export type ServerUser = {
   /** Archived: every signed-in request fails with 10. */
   deleted: boolean;
   reset_password_token: string | null;
+  /** A changed address waiting for its confirmation. */
+  unconfirmed_email?: string | null;
 };
 
 export type ServerBankAccount = {

@@ -101,7 +101,7 @@ describe('stored fields', () => {
       individual,
       'POST',
       'id_passports',
-      { id_passport: { urls: Array.from({ length: 21 }, (_, i) => `https://f/${i}.jpg`) } },
+      { id_passport: { urls: Array.from({ length: 101 }, (_, i) => `https://f/${i}.jpg`) } },
     ],
     [
       'an identity photo that is no text',
@@ -131,6 +131,16 @@ describe('stored fields', () => {
     ['no workers', { number_workers: '' }, { number_workers: null }],
     ['no picture', { avatar_url: null }, { avatar_url: null }],
     [
+      'a new e-mail as unconfirmed, keeping the present one',
+      { email: 'aiko.new@tovrant.test' },
+      { email: demoLogins.individual, unconfirmed_email: 'aiko.new@tovrant.test' },
+    ],
+    [
+      'the present e-mail as it is',
+      { email: demoLogins.individual },
+      { email: demoLogins.individual },
+    ],
+    [
       'quiet hours',
       { noti_limit_time: true, noti_limit_from: '22:00', noti_limit_to: null },
       { noti_limit_time: true, noti_limit_from: '22:00', noti_limit_to: null },
@@ -139,6 +149,21 @@ describe('stored fields', () => {
     const { authenticationToken: token } = await server.signIn();
     const reply = await http('PUT', api('me'), { body: { user: fields }, token });
     expect(reply.json()).toMatchObject({ success: true, user: expected });
+  });
+
+  it('takes 100 identity photos at once and marks the account pending', async () => {
+    const { authenticationToken: token } = await server.signIn();
+    const urls = Array.from({ length: 100 }, (_, i) => `https://f/${i}.jpg`);
+    const reply = await http('POST', api('id_passports'), {
+      body: { id_passport: { urls } },
+      token,
+    });
+    expect(reply.json()).toMatchObject({
+      success: true,
+      id_passports: urls.map((url) => ({ url })),
+    });
+    const me = await http('GET', api('me'), { token });
+    expect(me.json()).toMatchObject({ user: { status: 'pending' } });
   });
 
   it('signs up a sub-operator under a listed company', async () => {

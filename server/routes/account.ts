@@ -11,6 +11,8 @@ const email = text({ max: 254, empty: false });
 const password = text({ max: 128, empty: false });
 const url = text({ max: 2048, empty: false });
 const shortText = (nullable: boolean) => text({ max: 32, nullable });
+/** One library pick takes up to 100 pictures of the document. */
+const MAX_ID_PHOTOS = 100;
 
 /** What PUT "me" stores: the profile, the notification settings and the push token. */
 const PROFILE_FIELDS = {
@@ -214,6 +216,10 @@ export const signedInAccountRoutes: Routes = (app, ctx) => {
     if ('email' in fields) {
       const other = findByEmail(ctx, fields.email);
       if (other && other.id !== user.id) return fail(ServerErrors.EMAIL_NOT_AVAILABLE);
+      // A new address waits for the link sent to the present one; the profile keeps the
+      // present address until then.
+      if (fields.email !== user.email) user.unconfirmed_email = fields.email as string;
+      delete fields.email;
     }
     Object.assign(user, fields);
     return ok({ user: publicUser(user, token) });
@@ -229,7 +235,9 @@ export const signedInAccountRoutes: Routes = (app, ctx) => {
 
   app.post('/id_passports', async (request) => {
     const { user } = sessionOf(request);
-    const fields = readFields(bodyRecord(request.body, 'id_passport'), { urls: list(url, 20) });
+    const fields = readFields(bodyRecord(request.body, 'id_passport'), {
+      urls: list(url, MAX_ID_PHOTOS),
+    });
     if (!fields || !Array.isArray(fields.urls)) return fail(ServerErrors.INVALID_PARAMS);
     user.id_passports = (fields.urls as string[]).map((address) => ({ url: address }));
     user.status = 'pending';

@@ -12,6 +12,7 @@ export const demoLogins = {
   individual: 'demo@tovrant.test',
   companyAdmin: 'company@tovrant.test',
   subOperator: 'sub@tovrant.test',
+  pending: 'pending@tovrant.test',
 } as const;
 
 /** Invitation token of the seeded company, for the invited sign-up. */
@@ -88,6 +89,17 @@ export function seed(): Db {
       company_admin_id: 2,
       birth_day: '1995-11-02',
     }),
+    // Signed up, no identity document yet.
+    user({
+      id: 4,
+      email: demoLogins.pending,
+      first_name: 'Yui',
+      last_name: 'Kato',
+      phone_number: '09055550123',
+      city: 'Nara',
+      birth_day: '1992-06-30',
+      status: 'pending',
+    }),
   ];
   const bankAccounts: ServerBankAccount[] = [
     {
@@ -123,6 +135,6 @@ export function seed(): Db {
     earnings: seedEarnings(now),
     jobs: seedJobs(now),
     chat: seedChat(now),
-    nextId: { user: 4, bankAccount: 2 },
+    nextId: { user: 5, bankAccount: 2 },
   };
 }

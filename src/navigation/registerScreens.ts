@@ -53,6 +53,8 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.ChangePassword, fromArea(accountSettings, 'ChangePassword')],
   [screenIds.Languages, fromArea(accountSettings, 'Languages')],
   [screenIds.DeleteAccount, fromArea(accountSettings, 'DeleteAccount')],
+  [screenIds.Profile, fromArea(job, 'Profile')],
+  [screenIds.Verify, fromArea(job, 'Verify')],
 ];
 
 /** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */

@@ -202,7 +202,7 @@ describe('the frame', () => {
     expect(Navigator.getTabSelected()).toBe(3);
   });
 
-  it('hides the tab bar under a pushed placeholder, whose back returns to the tab', async () => {
+  it('hides the tab bar under a pushed screen, whose back returns to the tab', async () => {
     render(<NavigationHost />);
     await run(() => startHomeScreen());
     await run(() =>
@@ -212,7 +212,7 @@ describe('the frame', () => {
     );
     expect(screen.getByTestId('verify.screen')).toBeVisible();
     expect(screen.queryByTestId('bottomTabs.bar')).toBeNull();
-    fireEvent.press(screen.getByTestId('verify.screen.back'));
+    fireEvent.press(screen.getByTestId('verify.bar.left'));
     await run(() => undefined);
     expect(screen.getByTestId('home.screen')).toBeVisible();
     expect(screen.getByTestId('bottomTabs.bar')).toBeOnTheScreen();

@@ -14,3 +14,5 @@ export { default as StepTypeImage } from '../../screens/job/steps/StepTypeImage'
 export { default as StepTypeMissingItems } from '../../screens/job/steps/StepTypeMissingItems';
 export { default as StepCheckList } from '../../screens/job/steps/StepCheckList';
 export { default as StepTypeOpenEnd } from '../../screens/job/steps/StepTypeOpenEnd';
+// The profile and the identity uploads draw the same picker, sheet, grid and viewer.
+export * from './profile';

@@ -42,7 +42,16 @@ describe('upload slice', () => {
         { type: T.UPLOAD_PROFILE_AVATAR_SUCCESS, avatarUrl: 'https://b' },
         { type: T.UPLOAD_PROFILE_AVATAR_FAIL, errorCode: 401 },
       ],
-      { avatarUrl: 'https://b', errorCodeUploading: 401 },
+      { avatarUrl: 'https://b', avatarUploads: 1, errorCodeUploading: 401 },
+    ],
+    [
+      'the same avatar address twice still counts as a second upload',
+      { avatarUrl: 'https://a', avatarUploads: 1 },
+      [
+        { type: T.UPLOAD_PROFILE_AVATAR_START },
+        { type: T.UPLOAD_PROFILE_AVATAR_SUCCESS, avatarUrl: 'https://a' },
+      ],
+      { avatarUrl: 'https://a', avatarUploads: 2 },
     ],
     [
       'an identity START keeps the last list until a SUCCESS replaces it',

@@ -43,6 +43,8 @@ export type UploadPayloads = PayloadMap<
 export type UploadState = {
   errorCodeUploading: UploadErrorCode | 0;
   avatarUrl: string | null;
+  /** Avatars stored this launch: each success counts, whatever address it reports. */
+  avatarUploads: number;
   errorCodeUploadingMultipleVerify: UploadErrorCode | 0;
   listOfUrlsVerify: string[];
   errorCodeUploadingMultipleTypeImage: UploadErrorCode | 0;
@@ -56,6 +58,7 @@ export type UploadState = {
 export const initialUploadState: UploadState = {
   errorCodeUploading: 0,
   avatarUrl: null,
+  avatarUploads: 0,
   errorCodeUploadingMultipleVerify: 0,
   listOfUrlsVerify: [],
   errorCodeUploadingMultipleTypeImage: 0,
@@ -79,7 +82,7 @@ export default function upload(
     case T.UPLOAD_PROFILE_AVATAR_START:
       return { ...state, errorCodeUploading: 0 };
     case T.UPLOAD_PROFILE_AVATAR_SUCCESS:
-      return { ...state, avatarUrl: action.avatarUrl };
+      return { ...state, avatarUrl: action.avatarUrl, avatarUploads: state.avatarUploads + 1 };
     case T.UPLOAD_PROFILE_AVATAR_FAIL:
       return { ...state, errorCodeUploading: action.errorCode };
 

@@ -45,7 +45,7 @@ import { color } from '../../../theme';
 import { dateCompare, formatLocalDateTime, getDayBounds } from '../../../utils/dates';
 import { isPropDifferent } from '../../../utils/validators';
 import { Intro } from '../../auth/Intro';
-import { VerifyNote } from '../../placeholder/VerifyNotePlaceholder';
+import { VerifyNote } from '../../account/Verify/VerifyNote';
 import { checkIfFirstLaunch } from '../homeConstants';
 import {
   EarningHeader,

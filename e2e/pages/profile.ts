@@ -1,0 +1,100 @@
+// The profile and the identity uploads, reached as a person does: the profile from the
+// notification list's header avatar, the uploads from the home screen's card.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, demoLogins } from '../../server';
+import { byTestId } from './app';
+import { callApi } from './server';
+import { openHomeSignedIn, storeSignedInSession } from './session';
+
+export class ProfilePage {
+  constructor(readonly page: Page) {}
+
+  /** Signs the demo operator in and opens the profile from the notification list's header. */
+  async open(): Promise<void> {
+    await openHomeSignedIn(this.page);
+    await byTestId(this.page, 'home.header.avatarButton').click();
+    await byTestId(this.page, 'notification.header.profile').click();
+    await expect(this.in('profile.content')).toBeVisible();
+  }
+
+  screen(): Locator {
+    return byTestId(this.page, 'profile.screen');
+  }
+
+  in(id: string): Locator {
+    return this.screen().getByTestId(id);
+  }
+
+  field(name: 'phone' | 'email' | 'city'): Locator {
+    return this.in(`profile.${name}`);
+  }
+
+  async edit(): Promise<void> {
+    await this.in('profile.edit').click();
+    await expect(this.in('profile.save')).toBeVisible();
+  }
+
+  /** Saves and answers the alert that follows; resolves with its text. */
+  async save(): Promise<string> {
+    const shown: string[] = [];
+    this.page.once('dialog', (dialog) => {
+      shown.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await this.in('profile.save').click();
+    await expect.poll(() => shown.length).toBe(1);
+    return shown[0];
+  }
+
+  /** In edit mode: the avatar sheet's library, answered by the file chooser with `file`. */
+  async pickAvatar(file: string): Promise<void> {
+    await this.in('profile.avatar').click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByText('Photo Library', { exact: true }).click();
+    await (await chooser).setFiles(file);
+  }
+
+  avatarPicture(): Locator {
+    return this.in('profile.avatarImage.picture');
+  }
+
+  /** An operator's record as the server now holds it. */
+  async storedUser(email: string = demoLogins.individual): Promise<Record<string, unknown>> {
+    const reply = await callApi(this.page, 'POST', 'sessions', {
+      user: { email, password: DEMO_PASSWORD },
+    });
+    return reply.user as Record<string, unknown>;
+  }
+}
+
+export class VerifyPage {
+  constructor(readonly page: Page) {}
+
+  /** Signs the pending demo operator in and opens the home tab with its card. */
+  async openHome(): Promise<void> {
+    await storeSignedInSession(this.page, demoLogins.pending);
+    await this.page.reload();
+    await expect(byTestId(this.page, 'home.screen')).toBeVisible();
+  }
+
+  screen(): Locator {
+    return byTestId(this.page, 'verify.screen');
+  }
+
+  in(id: string): Locator {
+    return this.screen().getByTestId(id);
+  }
+
+  /** The add sheet's library, answered by the file chooser with `files`. */
+  async pickFromLibrary(addTile: Locator, files: string[]): Promise<void> {
+    await addTile.click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByText('Photo Library', { exact: true }).click();
+    await (await chooser).setFiles(files);
+  }
+
+  tiles(): Locator {
+    return this.screen().locator('[data-testid^="verify.grid.tile."]');
+  }
+}

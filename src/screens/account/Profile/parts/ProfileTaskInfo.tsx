@@ -1,0 +1,38 @@
+// Two figures under the profile header: the tasks done and the total income in short form.
+import { StyleSheet, View } from 'react-native';
+
+import { TextBold, TextRegular } from '../../../../components/Text';
+import { strings } from '../../../../i18n';
+import type { ReplyUser } from '../../../../state/reducers/user';
+import { color } from '../../../../theme';
+import { formatCashValueWithKMB } from '../../../../utils/formatters';
+
+export type ProfileTaskInfoProps = { user: Pick<ReplyUser, 'numberOfTask' | 'totalEarning'> };
+
+export function ProfileTaskInfo({ user }: ProfileTaskInfoProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <TextBold testID="profile.tasksDone" style={styles.figure}>
+          {String(user.numberOfTask ?? 0)}
+        </TextBold>
+        <TextRegular style={styles.title}>{strings('tasksDone')}</TextRegular>
+      </View>
+      <View style={styles.column}>
+        <TextBold testID="profile.totalIncome" style={styles.figure}>
+          <TextRegular style={styles.currency}>{strings('currency')}</TextRegular>
+          {formatCashValueWithKMB(user.totalEarning)}
+        </TextBold>
+        <TextRegular style={styles.title}>{strings('totalIncome')}</TextRegular>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
+  column: { flex: 1, alignItems: 'center' },
+  figure: { fontSize: 32, color: color.softBlack },
+  currency: { fontSize: 20, color: color.softBlack },
+  title: { fontSize: 12, color: color.lightestGrayTitle },
+});
