@@ -23,7 +23,7 @@ export class CustomAlertLightBox extends BaseScreen<StoreProps> {
 
   override render() {
     return (
-      <View style={styles.layer} testID="lightBox.screen">
+      <View style={styles.layer} testID="customAlertLightBox.screen">
         <View style={styles.card}>
           <TextBold style={styles.title}>{strings('errorOccur')}</TextBold>
           {this.props.isFromLoginScreen ? null : (

@@ -39,7 +39,7 @@ export class PermissionScreen extends BaseSignUpScreen<StoreProps, State> {
   override render() {
     const { isConnected } = this.state;
     return (
-      <View style={styles.screen} testID="permission.screen">
+      <View style={styles.screen} testID="permissionScreen.screen">
         <StatusBar hidden />
         <View style={styles.content}>
           <Image source={notificationPicture} resizeMode="contain" style={styles.picture} />

@@ -159,7 +159,7 @@ export class SignUpSubOperatorStep extends BaseSignUpScreen<StoreProps, State> {
 
   override render() {
     return (
-      <View style={stepStyles.screen} testID="signUpSubOperator.screen">
+      <View style={stepStyles.screen} testID="signUpSubOperatorStep.screen">
         <SignUpBody
           headerTheme="white"
           headerTitle={strings('authentication.signUp')}
