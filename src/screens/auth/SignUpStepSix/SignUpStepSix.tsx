@@ -8,7 +8,6 @@ import { isIOS } from '../../../constants';
 import { strings } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
 import { color } from '../../../theme';
-import { isEnoughAge } from '../../../utils/validators';
 import {
   BaseSignUpScreen,
   type SignUpScreenProps,
@@ -17,7 +16,7 @@ import {
 import { SignUpBottom } from '../signUp/parts/SignUpBottom';
 import { stepStyles } from '../signUp/parts/stepStyles';
 import { handOn, nextAfterCheck, shownStep, stepText } from '../signUp/signUpData';
-import { displayBirthday, notLaterThanNow } from './birthday';
+import { displayBirthday, judgeBirthday, notLaterThanNow } from './birthday';
 
 export type StoreProps = SignUpScreenProps;
 
@@ -53,10 +52,7 @@ export class SignUpStepSix extends BaseSignUpScreen<StoreProps, State> {
 
   private validateBirthday(state: State): Pick<State, 'errorFlag' | 'isReady'> | null {
     if (state.displayingDate === '') return null;
-    if (!isEnoughAge(state.chosenDate)) return { errorFlag: true, isReady: false };
-    return state.isConnected
-      ? { errorFlag: false, isReady: true }
-      : { errorFlag: false, isReady: false };
+    return judgeBirthday(state.chosenDate, state.isConnected);
   }
 
   private withDate(state: State, date: Date): State {

@@ -1,5 +1,6 @@
 // The birthday step's date rules: never later than now, shown "MM/DD/YYYY" in both languages.
 import dayjs from '../../../utils/dayjs';
+import { isEnoughAge } from '../../../utils/validators';
 
 export const BIRTHDAY_DISPLAY_FORMAT = 'MM/DD/YYYY';
 
@@ -9,3 +10,12 @@ export function notLaterThanNow(date: Date, now: Date = new Date()): Date {
 }
 
 export const displayBirthday = (date: Date): string => dayjs(date).format(BIRTHDAY_DISPLAY_FORMAT);
+
+/** The age line and NEXT for a chosen birthday: at least 20 years ago, and online. */
+export function judgeBirthday(
+  date: Date,
+  isConnected: boolean,
+): { errorFlag: boolean; isReady: boolean } {
+  if (!isEnoughAge(date)) return { errorFlag: true, isReady: false };
+  return { errorFlag: false, isReady: isConnected };
+}
