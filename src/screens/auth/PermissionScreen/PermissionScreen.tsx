@@ -46,7 +46,7 @@ export class PermissionScreen extends BaseSignUpScreen<StoreProps, State> {
           <TextBold style={styles.title}>{strings('notification.turnOnNoti')}</TextBold>
           <TextRegular style={styles.description}>{strings('notification.notiDesc')}</TextRegular>
           <FeedbackButton
-            testID="permission.accept"
+            testID="permissionScreen.accept"
             isReady={isConnected}
             onPress={() => this.answer(false)}
             containerStyle={styles.accept}
@@ -56,7 +56,7 @@ export class PermissionScreen extends BaseSignUpScreen<StoreProps, State> {
             {strings('notification.notiAccept')}
           </FeedbackButton>
           <FeedbackButton
-            testID="permission.skip"
+            testID="permissionScreen.skip"
             isReady={isConnected}
             onPress={() => this.answer(true)}
             containerStyle={styles.skip}

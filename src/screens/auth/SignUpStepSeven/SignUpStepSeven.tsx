@@ -9,12 +9,21 @@ import { navigate } from '../../../navigation/navigate';
 import { screenIds } from '../../../navigation/screenIds';
 import { color, dimens, icon } from '../../../theme';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
+import { isRecord } from '../../../utils/isRecord';
 
 export type StoreProps = BaseScreenProps & {
   /** The sign-up reply as it was stored. */
   user?: Record<string, unknown> | null;
   resetStatusCode: () => void;
 };
+
+/** The new account's first name: on the reply itself, or on the user record it carries. */
+function greetedName(reply: Record<string, unknown> | null | undefined): string {
+  const own = reply?.firstName;
+  if (typeof own === 'string') return own;
+  const user = isRecord(reply?.user) ? reply.user.firstName : undefined;
+  return typeof user === 'string' ? user : '';
+}
 
 /** The sign-up is done: a greeting, and the way to the login page. */
 export class SignUpStepSeven extends BaseScreen<StoreProps> {
@@ -33,7 +42,7 @@ export class SignUpStepSeven extends BaseScreen<StoreProps> {
   };
 
   override render() {
-    const firstName = this.props.user?.firstName;
+    const firstName = greetedName(this.props.user);
     return (
       <View style={styles.screen} testID="signUpStepSeven.screen">
         {isAndroid ? <StatusBar barStyle="light-content" /> : null}
@@ -43,7 +52,7 @@ export class SignUpStepSeven extends BaseScreen<StoreProps> {
           <TextRegularWithBold
             isDearFormat
             formatedString={strings('authentication.dearFormat')}
-            boldString={typeof firstName === 'string' ? firstName : ''}
+            boldString={firstName}
             numberOfLines={1}
           />
           <TextRegular style={styles.text}>
