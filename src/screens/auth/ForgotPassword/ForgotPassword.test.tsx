@@ -80,7 +80,7 @@ describe('forgot password', () => {
     expect(screen.getByText('Demo@Tovrant.test')).toBeTruthy();
     expect(server.control.resetPasswordToken('demo@tovrant.test')).toBeTruthy();
 
-    for (const _press of [1, 2]) {
+    for (let press = 0; press < 2; press += 1) {
       fireEvent.press(screen.getByTestId('sendInstruction.resend'));
       await until(() => !store.getState().ui.isLoading);
     }
@@ -98,7 +98,7 @@ describe('forgot password', () => {
   it('alerts an unknown address each time it is sent', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('forgotPassword.email'), 'nobody@tovrant.test');
-    for (const _round of [1, 2]) {
+    for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByTestId('forgotPassword.send'));
       await until(() => screen.queryByText('Email not found') !== null);
       await act(async () => store.getState().modal.alertContent.onPressBack?.());

@@ -102,7 +102,7 @@ describe('the new password', () => {
     type('Fresh-pass-2', 'Fresh-pass-2');
     const refusal =
       'This link has already been used, or has expired. Please select Forgot Password again to receive a new link.';
-    for (const _round of [1, 2]) {
+    for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByTestId('newPassword.save'));
       await until(() => screen.queryByText(refusal) !== null);
       // Closing it without "OK" leaves the screen as it was.
