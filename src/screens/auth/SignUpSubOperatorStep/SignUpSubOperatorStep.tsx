@@ -118,7 +118,9 @@ export class SignUpSubOperatorStep extends BaseSignUpScreen<StoreProps, State> {
                 onPress={() => this.choose(index)}
                 style={[styles.option, companies[index]?.id === selectedCompanyId && styles.chosen]}
               >
-                <TextRegular style={styles.optionText}>{label}</TextRegular>
+                <TextRegular style={styles.optionText} testID="signUpSubOperator.optionLabel">
+                  {label}
+                </TextRegular>
               </Pressable>
             ))}
           </ScrollView>
