@@ -283,41 +283,28 @@ describe('sign-up', () => {
     });
   });
 
-  it('rejects an address that is taken with 20', async () => {
-    run(
-      account.signUp(
-        accountType.INDIVIDUAL,
-        'A',
-        'B',
-        '',
-        '',
-        '',
-        DEMO.email,
-        true,
-        '090',
-        true,
-        'Pass-1234',
-      ),
+  const taken = () =>
+    account.signUp(
+      accountType.INDIVIDUAL,
+      'A',
+      'B',
+      '',
+      '',
+      '',
+      DEMO.email,
+      true,
+      '090',
+      true,
+      'Pass-1234',
     );
+
+  it('rejects an address that is taken with 20', async () => {
+    run(taken());
     await settled(T.SIGN_UP_FAILURE);
     expect(app.actions.at(-1)).toEqual({ type: T.SIGN_UP_FAILURE, errorCode: 20 });
   });
 
   it('starts each submission from no code, so the same refusal twice is seen twice', async () => {
-    const taken = () =>
-      account.signUp(
-        accountType.INDIVIDUAL,
-        'A',
-        'B',
-        '',
-        '',
-        '',
-        DEMO.email,
-        true,
-        '090',
-        true,
-        'Pass-1234',
-      );
     const seen: unknown[] = [];
     const stop = store.subscribe(() => {
       const { errorCode, signingUp } = store.getState().user;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   getLanguage,
@@ -9,10 +9,10 @@ import {
 } from '../../../i18n';
 import { pushedScreens } from '../../../navigation/navigate';
 import { withStoreProvider } from '../../../navigation/withStoreProvider';
-import { Navigation, NavigationHost } from '../../../platform/navigation';
-import { appController } from '../../../platform/navigation/appNavigation';
+import { Navigation } from '../../../platform/navigation';
 import { appRestart } from '../../../platform/restart';
 import type { AppStore } from '../../../state';
+import { openStack, settle, stackNames, until } from '../../../../test/navigationHost';
 import { createTestStore } from '../../../../test/renderScreen';
 import { setupTestServer } from '../../../../test/testServer';
 import SendInstruction from '../SendInstruction';
@@ -34,36 +34,12 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-async function until(check: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await settle(10);
-  }
-}
-
-async function open() {
-  render(<NavigationHost />);
-  await act(() =>
-    appController.setRoot({
-      root: {
-        stack: {
-          children: [
-            { component: { id: 'LoginScreen', name: 'LoginScreen' } },
-            { component: { id: 'ForgotPassword', name: 'ForgotPassword' } },
-          ],
-        },
-      },
-    }),
-  );
-  await settle();
-}
-
-const stack = () => {
-  const root = appController.getState().root;
-  return root?.kind === 'stack' ? root.children.map((c) => c.name) : [];
-};
+const open = () =>
+  openStack([
+    { component: { id: 'LoginScreen', name: 'LoginScreen' } },
+    { component: { id: 'ForgotPassword', name: 'ForgotPassword' } },
+  ]);
+const stack = stackNames;
 const passwordRequests = () =>
   server.control.requests.filter((r) => r.method === 'POST' && r.route === '/api/v1/passwords');
 const general = 'There was a problem. Please try again';

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateLanguageLocale } from '../../../i18n';
 import { pushedScreens } from '../../../navigation/navigate';
 import { withStoreProvider } from '../../../navigation/withStoreProvider';
-import { Navigation, NavigationHost } from '../../../platform/navigation';
-import { appController } from '../../../platform/navigation/appNavigation';
+import { Navigation } from '../../../platform/navigation';
 import { ActionTypes, type AppStore } from '../../../state';
 import { makeUser } from '../../../../test/builders';
+import { openStack, stackNames, until } from '../../../../test/navigationHost';
 import { createTestStore } from '../../../../test/renderScreen';
 import { setupTestServer } from '../../../../test/testServer';
 import NewPassword from '.';
@@ -32,36 +32,10 @@ beforeEach(async () => {
   await updateLanguageLocale('en');
 });
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-async function until(check: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await settle(10);
-  }
-}
+const open = (token: string) =>
+  openStack([{ component: { id: 'NewPassword', name: 'NewPassword', passProps: { token } } }]);
 
-async function open(token: string) {
-  render(<NavigationHost />);
-  await act(() =>
-    appController.setRoot({
-      root: {
-        stack: {
-          children: [
-            { component: { id: 'NewPassword', name: 'NewPassword', passProps: { token } } },
-          ],
-        },
-      },
-    }),
-  );
-  await settle();
-}
-
-const rootNames = () => {
-  const root = appController.getState().root;
-  if (!root) return [];
-  return root.kind === 'stack' ? root.children.map((c) => c.name) : ['tabs'];
-};
+const rootNames = stackNames;
 
 async function resetToken(email: string) {
   const reply = await globalThis.fetch(`${server.apiUrl}passwords`, {

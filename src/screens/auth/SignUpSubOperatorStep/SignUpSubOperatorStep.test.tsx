@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateLanguageLocale } from '../../../i18n';
 import { pushedScreens } from '../../../navigation/navigate';
 import { withStoreProvider } from '../../../navigation/withStoreProvider';
-import { Navigation, NavigationHost } from '../../../platform/navigation';
-import { appController } from '../../../platform/navigation/appNavigation';
+import { Navigation } from '../../../platform/navigation';
 import { ActionTypes, type AppStore } from '../../../state';
+import { openStack, settle, until } from '../../../../test/navigationHost';
 import { createTestStore } from '../../../../test/renderScreen';
 import { setupTestServer } from '../../../../test/testServer';
 import SignUpSubOperatorStep from '.';
@@ -29,35 +29,16 @@ beforeEach(async () => {
   await updateLanguageLocale('en');
 });
 
-const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-async function until(check: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await settle(10);
-  }
-}
-
 async function open() {
-  render(<NavigationHost />);
-  await act(() =>
-    appController.setRoot({
-      root: {
-        stack: {
-          children: [
-            {
-              component: {
-                id: 'SignUpSubOperatorStep',
-                name: 'SignUpSubOperatorStep',
-                passProps: { selectedType: 1 },
-              },
-            },
-          ],
-        },
+  await openStack([
+    {
+      component: {
+        id: 'SignUpSubOperatorStep',
+        name: 'SignUpSubOperatorStep',
+        passProps: { selectedType: 1 },
       },
-    }),
-  );
-  await settle();
+    },
+  ]);
   await until(() => !store.getState().company.isLoading);
 }
 

@@ -1,17 +1,18 @@
 // The sign-up wizard as an operator goes through it: the real screens on the navigation host,
 // bound to a store of their own, against the test server.
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { updateLanguageLocale } from '../../../i18n';
 import { pushedScreens } from '../../../navigation/navigate';
 import { withStoreProvider } from '../../../navigation/withStoreProvider';
-import { Navigation, NavigationHost } from '../../../platform/navigation';
+import { Navigation } from '../../../platform/navigation';
 import { appController } from '../../../platform/navigation/appNavigation';
 import { notificationDriver } from '../../../platform/notifications/testing';
 import { ActionTypes, type AppStore } from '../../../state';
 import { DEMO_INVITATION_TOKEN } from '../../../../server';
+import { openStack, settle, stackNames, until } from '../../../../test/navigationHost';
 import { createTestStore } from '../../../../test/renderScreen';
 import { setupTestServer } from '../../../../test/testServer';
 import CustomAlertLightBox from '../CustomAlertLightBox';
@@ -51,44 +52,27 @@ beforeEach(async () => {
   await updateLanguageLocale('en');
 });
 
-async function settle(ms = 20) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-async function until(check: () => boolean, timeoutMs = 3000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await settle(10);
-  }
-}
-
 /** The login screen with the first step pushed over it, or the invited route's own root. */
-async function openWizard(invitation?: { companyAdminId: number; subOperatorMail: string }) {
-  render(<NavigationHost />);
-  const children = invitation
-    ? [
-        {
-          component: {
-            id: 'SignUpStepTwo',
-            name: 'SignUpStepTwo',
-            passProps: { ...invitation, selectedType: 1, currentStep: 0 },
+function openWizard(invitation?: { companyAdminId: number; subOperatorMail: string }) {
+  return openStack(
+    invitation
+      ? [
+          {
+            component: {
+              id: 'SignUpStepTwo',
+              name: 'SignUpStepTwo',
+              passProps: { ...invitation, selectedType: 1, currentStep: 0 },
+            },
           },
-        },
-      ]
-    : [
-        { component: { id: 'LoginScreen', name: 'LoginScreen' } },
-        { component: { id: 'SignUpStepOne', name: 'SignUpStepOne' } },
-      ];
-  await act(() => appController.dismissAllOverlays());
-  await act(() => appController.setRoot({ root: { stack: { children } } }));
-  await settle();
+        ]
+      : [
+          { component: { id: 'LoginScreen', name: 'LoginScreen' } },
+          { component: { id: 'SignUpStepOne', name: 'SignUpStepOne' } },
+        ],
+  );
 }
 
-const stack = () => {
-  const root = appController.getState().root;
-  return root?.kind === 'stack' ? root.children.map((c) => c.name) : [];
-};
+const stack = stackNames;
 const top = () => stack().at(-1);
 const testId = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const nextEnabled = () => testId('signUp.next').props.accessibilityState?.disabled === false;
@@ -99,26 +83,35 @@ async function next(expected: string) {
   await until(() => top() === expected);
 }
 
-/** From the first step to the permission step, as an individual. */
-async function toPermission(email = 'hana@tovrant.test') {
+/** The first step's individual button, then the names. */
+async function individualNames() {
   fireEvent.press(screen.getByTestId('signUpStepOne.individual'));
   await until(() => top() === 'SignUpStepTwo');
-  fireEvent.changeText(testId('signUpStepTwo.firstName'), ' Hana ');
+  fireEvent.changeText(testId('signUpStepTwo.firstName'), 'Hana');
   fireEvent.changeText(testId('signUpStepTwo.lastName'), 'Mori');
   await next('SignUpStepThree');
-  fireEvent.changeText(testId('signUpStepThree.email'), email);
-  await next('SignUpStepFour');
+}
+
+/** From the phone step to the permission step. */
+async function phoneToPermission() {
   fireEvent.changeText(testId('signUpStepFour.phone'), '09012345678');
   await next('SignUpStepFive');
   fireEvent.changeText(testId('signUpStepFive.password'), 'Secret-12');
   await next('SignUpStepSix');
   fireEvent.press(testId('signUpStepSix.birthday'));
-  const birthday = new Date(1990, 3, 12);
   fireEvent(testId('signUpStepSix.datePicker.picker'), 'change', {
-    nativeEvent: { timestamp: birthday.getTime() },
+    nativeEvent: { timestamp: new Date(1990, 3, 12).getTime() },
   });
   fireEvent.press(screen.getByText('Done'));
   await next('PermissionScreen');
+}
+
+/** From the first step to the permission step, as an individual. */
+async function toPermission(email = 'hana@tovrant.test') {
+  await individualNames();
+  fireEvent.changeText(testId('signUpStepThree.email'), email);
+  await next('SignUpStepFour');
+  await phoneToPermission();
 }
 
 const signUpRequests = () =>
@@ -250,11 +243,7 @@ describe('an individual', () => {
 describe('the e-mail check', () => {
   it('is answered only by the step on top: the re-check of Four alerts once, and Three stays', async () => {
     await openWizard();
-    fireEvent.press(screen.getByTestId('signUpStepOne.individual'));
-    await until(() => top() === 'SignUpStepTwo');
-    fireEvent.changeText(testId('signUpStepTwo.firstName'), 'Hana');
-    fireEvent.changeText(testId('signUpStepTwo.lastName'), 'Mori');
-    await next('SignUpStepThree');
+    await individualNames();
     fireEvent.changeText(testId('signUpStepThree.email'), 'hana@tovrant.test');
     await next('SignUpStepFour');
     fireEvent.changeText(testId('signUpStepFour.phone'), '09012345678');
@@ -295,11 +284,7 @@ describe('the e-mail check', () => {
 describe('the connection', () => {
   it('disables NEXT 20 ms after going offline and checks again, without an edit, when back', async () => {
     await openWizard();
-    fireEvent.press(screen.getByTestId('signUpStepOne.individual'));
-    await until(() => top() === 'SignUpStepTwo');
-    fireEvent.changeText(testId('signUpStepTwo.firstName'), 'Hana');
-    fireEvent.changeText(testId('signUpStepTwo.lastName'), 'Mori');
-    await next('SignUpStepThree');
+    await individualNames();
     fireEvent.changeText(testId('signUpStepThree.email'), 'hana@tovrant.test');
     expect(nextEnabled()).toBe(true);
     const report = (isConnected: boolean) =>
@@ -348,16 +333,7 @@ describe('the invited route', () => {
     await next('SignUpStepThree');
     await settle();
     await next('SignUpStepFour');
-    fireEvent.changeText(testId('signUpStepFour.phone'), '09012345678');
-    await next('SignUpStepFive');
-    fireEvent.changeText(testId('signUpStepFive.password'), 'Secret-12');
-    await next('SignUpStepSix');
-    fireEvent.press(testId('signUpStepSix.birthday'));
-    fireEvent(testId('signUpStepSix.datePicker.picker'), 'change', {
-      nativeEvent: { timestamp: new Date(1990, 3, 12).getTime() },
-    });
-    fireEvent.press(screen.getByText('Done'));
-    await next('PermissionScreen');
+    await phoneToPermission();
     server.control.fail({ path: 'users', mode: 'errorCode', errorCode: 20 });
     fireEvent.press(screen.getByTestId('permissionScreen.skip'));
     const text =
