@@ -12,7 +12,6 @@ import {
   type SignUpScreenProps,
   type SignUpScreenState,
 } from '../signUp/BaseSignUpScreen';
-import { SignUpBody } from '../signUp/parts/SignUpBody';
 import { stepStyles } from '../signUp/parts/stepStyles';
 import { handOn, nextAfterCheck, shownStep } from '../signUp/signUpData';
 
@@ -77,22 +76,17 @@ export class SignUpStepFive extends BaseSignUpScreen<StoreProps, State> {
   };
 
   override render() {
-    return (
-      <View style={stepStyles.screen} testID="signUpStepFive.screen">
-        <SignUpBody
-          headerTheme="white"
-          headerTitle={strings('authentication.signUp')}
-          headerBackPress={() => this.onBack()}
-          renderMainContent={this.renderContent}
-          onNextPress={() => this.props.checkEmailAvailable(this.props.email ?? '')}
-          currentStep={this.currentStep}
-          totalStep={this.props.totalStep}
-          isReadyFlag={this.state.isReady}
-        />
-        {this.showLoading(this.props.checkEmailAvailableLoading || this.isBusy())}
-        {this.renderAlertModal()}
-      </View>
-    );
+    return this.renderStep({
+      testID: 'signUpStepFive.screen',
+      content: this.renderContent,
+      next: {
+        onPress: () => this.props.checkEmailAvailable(this.props.email ?? ''),
+        isReady: this.state.isReady,
+        currentStep: this.currentStep,
+        totalStep: this.props.totalStep,
+      },
+      loading: this.props.checkEmailAvailableLoading || this.isBusy(),
+    });
   }
 }
 

@@ -11,7 +11,6 @@ import {
   type SignUpScreenProps,
   type SignUpScreenState,
 } from '../signUp/BaseSignUpScreen';
-import { SignUpBody } from '../signUp/parts/SignUpBody';
 import { stepStyles } from '../signUp/parts/stepStyles';
 import { handOn, isIndividual, shownStep } from '../signUp/signUpData';
 
@@ -73,22 +72,17 @@ export class SignUpStepFour extends BaseSignUpScreen<StoreProps, State> {
   );
 
   override render() {
-    return (
-      <View style={stepStyles.screen} testID="signUpStepFour.screen">
-        <SignUpBody
-          headerTheme="white"
-          headerTitle={strings('authentication.signUp')}
-          headerBackPress={() => this.onBack()}
-          renderMainContent={this.renderContent}
-          onNextPress={() => this.props.checkEmailAvailable(this.props.email ?? '')}
-          currentStep={this.currentStep}
-          totalStep={this.props.totalStep}
-          isReadyFlag={this.state.isReady}
-        />
-        {this.showLoading(this.props.checkEmailAvailableLoading || this.isBusy())}
-        {this.renderAlertModal()}
-      </View>
-    );
+    return this.renderStep({
+      testID: 'signUpStepFour.screen',
+      content: this.renderContent,
+      next: {
+        onPress: () => this.props.checkEmailAvailable(this.props.email ?? ''),
+        isReady: this.state.isReady,
+        currentStep: this.currentStep,
+        totalStep: this.props.totalStep,
+      },
+      loading: this.props.checkEmailAvailableLoading || this.isBusy(),
+    });
   }
 }
 

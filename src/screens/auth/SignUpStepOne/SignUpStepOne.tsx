@@ -11,7 +11,6 @@ import {
   type SignUpScreenState,
 } from '../signUp/BaseSignUpScreen';
 import { LargeSelectiveButton } from '../signUp/parts/LargeSelectiveButton';
-import { SignUpBody } from '../signUp/parts/SignUpBody';
 
 export type StoreProps = SignUpScreenProps;
 
@@ -70,26 +69,17 @@ export class SignUpStepOne extends BaseSignUpScreen<StoreProps, State> {
   };
 
   override render() {
-    return (
-      <View style={styles.screen} testID="signUpStepOne.screen">
-        <SignUpBody
-          headerTheme="white"
-          headerTitle={strings('authentication.signUp')}
-          headerBackPress={() => this.onBack()}
-          hideBottomButton
-          renderMainContent={this.renderContent}
-        />
-        {this.showLoading(this.props.isLoading && this.props.loggingIn)}
-        {this.renderAlertModal()}
-      </View>
-    );
+    return this.renderStep({
+      testID: 'signUpStepOne.screen',
+      content: this.renderContent,
+      loading: this.props.isLoading && this.props.loggingIn,
+    });
   }
 }
 
 export default SignUpStepOne;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: dimens.mainMargin, paddingTop: dimens.mainMargin },
   logo: { alignSelf: 'center', width: 160, height: 60 },
   prompt: {

@@ -12,7 +12,6 @@ import {
   type SignUpScreenProps,
   type SignUpScreenState,
 } from '../signUp/BaseSignUpScreen';
-import { SignUpBody } from '../signUp/parts/SignUpBody';
 import { stepStyles } from '../signUp/parts/stepStyles';
 import { handOn, isIndividual, shownStep } from '../signUp/signUpData';
 
@@ -87,22 +86,17 @@ export class SignUpStepThree extends BaseSignUpScreen<StoreProps, State> {
   };
 
   override render() {
-    return (
-      <View style={stepStyles.screen} testID="signUpStepThree.screen">
-        <SignUpBody
-          headerTheme="white"
-          headerTitle={strings('authentication.signUp')}
-          headerBackPress={() => this.onBack()}
-          renderMainContent={this.renderContent}
-          onNextPress={() => this.props.checkEmailAvailable(this.state.email)}
-          currentStep={this.currentStep}
-          totalStep={this.props.totalStep}
-          isReadyFlag={this.state.isReady}
-        />
-        {this.showLoading(this.isBusy())}
-        {this.renderAlertModal()}
-      </View>
-    );
+    return this.renderStep({
+      testID: 'signUpStepThree.screen',
+      content: this.renderContent,
+      next: {
+        onPress: () => this.props.checkEmailAvailable(this.state.email),
+        isReady: this.state.isReady,
+        currentStep: this.currentStep,
+        totalStep: this.props.totalStep,
+      },
+      loading: this.isBusy(),
+    });
   }
 }
 

@@ -14,7 +14,6 @@ import {
   type SignUpScreenProps,
   type SignUpScreenState,
 } from '../signUp/BaseSignUpScreen';
-import { SignUpBody } from '../signUp/parts/SignUpBody';
 import { stepStyles as styles } from '../signUp/parts/stepStyles';
 import { isIndividual, shownStep, totalStepsFor } from '../signUp/signUpData';
 
@@ -203,23 +202,18 @@ export class SignUpStepTwo extends BaseSignUpScreen<StoreProps, State> {
 
   override render() {
     const { companyAdminId, isLoading, loggingIn } = this.props;
-    return (
-      <View style={styles.screen} testID="signUpStepTwo.screen">
-        <SignUpBody
-          headerTheme="white"
-          headerTitle={strings('authentication.signUp')}
-          headerBackPress={() => this.onBack()}
-          hideBackButton={Boolean(companyAdminId) && Number(companyAdminId) !== 0}
-          renderMainContent={this.renderContent}
-          onNextPress={this.onNext}
-          currentStep={this.currentStep}
-          totalStep={this.totalStep}
-          isReadyFlag={this.state.isReady}
-        />
-        {this.showLoading(isLoading && loggingIn)}
-        {this.renderAlertModal()}
-      </View>
-    );
+    return this.renderStep({
+      testID: 'signUpStepTwo.screen',
+      content: this.renderContent,
+      hideBackButton: Boolean(companyAdminId) && Number(companyAdminId) !== 0,
+      next: {
+        onPress: this.onNext,
+        isReady: this.state.isReady,
+        currentStep: this.currentStep,
+        totalStep: this.totalStep,
+      },
+      loading: isLoading && loggingIn,
+    });
   }
 }
 

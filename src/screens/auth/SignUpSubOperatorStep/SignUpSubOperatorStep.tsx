@@ -12,7 +12,6 @@ import {
   type SignUpScreenProps,
   type SignUpScreenState,
 } from '../signUp/BaseSignUpScreen';
-import { SignUpBody } from '../signUp/parts/SignUpBody';
 import { stepStyles } from '../signUp/parts/stepStyles';
 import { displayName, organisations } from './organisations';
 
@@ -160,23 +159,14 @@ export class SignUpSubOperatorStep extends BaseSignUpScreen<StoreProps, State> {
   );
 
   override render() {
-    return (
-      <View style={stepStyles.screen} testID="signUpSubOperatorStep.screen">
-        <SignUpBody
-          headerTheme="white"
-          headerTitle={strings('authentication.signUp')}
-          headerBackPress={() => this.onBack()}
-          renderMainContent={this.renderContent}
-          onNextPress={this.onNextStep}
-          currentStep={1}
-          totalStep={6}
-          isReadyFlag={this.state.isReady}
-        />
-        {this.renderPicker()}
-        {this.showLoading(this.props.companiesLoading)}
-        {this.renderAlertModal()}
-      </View>
-    );
+    return this.renderStep({
+      testID: 'signUpSubOperatorStep.screen',
+      content: this.renderContent,
+      // Its own fixed count: the steps after it count as the route they take.
+      next: { onPress: this.onNextStep, isReady: this.state.isReady, currentStep: 1, totalStep: 6 },
+      loading: this.props.companiesLoading,
+      extra: this.renderPicker(),
+    });
   }
 }
 

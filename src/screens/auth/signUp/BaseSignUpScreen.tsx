@@ -1,6 +1,9 @@
 // The base of the sign-up steps: the duplicate-e-mail alerts, the way back to the first step,
 // the sign-up light box, and what every step does with the connection, the e-mail check and
 // the submission.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
 import { EMAIL_NOT_AVAILABLE } from '../../../api/errorCodes';
 import { DELAY } from '../../../constants';
 import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
@@ -13,6 +16,8 @@ import { network, type Unsubscribe } from '../../../platform/network';
 import { onlyRequestPermission } from '../../../push';
 import { isPropDifferent } from '../../../utils/validators';
 import { signUpArguments, type SignUpData } from './signUpData';
+import { SignUpBody } from './parts/SignUpBody';
+import { stepStyles } from './parts/stepStyles';
 import type { SignUpStoreProps } from './signUpStore';
 
 export type SignUpScreenProps = BaseScreenProps & SignUpData & SignUpStoreProps;
@@ -122,6 +127,40 @@ export class BaseSignUpScreen<
     this.submitting = true;
     if (!isSkip) onlyRequestPermission();
     this.props.signUp(signUpArguments(data, isSkip));
+  }
+
+  /**
+   * A step in the wizard's page frame: the white top bar whose back button pops the step, the
+   * content, the counter with NEXT (unless `next` is absent), the loading overlay and the alerts.
+   */
+  protected renderStep(step: {
+    testID: string;
+    content: () => ReactNode;
+    next?: { onPress: () => void; isReady: boolean; currentStep?: number; totalStep?: number };
+    hideBackButton?: boolean;
+    loading: unknown;
+    extra?: ReactNode;
+  }): ReactNode {
+    const { next } = step;
+    return (
+      <View style={stepStyles.screen} testID={step.testID}>
+        <SignUpBody
+          headerTheme="white"
+          headerTitle={strings('authentication.signUp')}
+          headerBackPress={() => this.onBack()}
+          hideBackButton={step.hideBackButton}
+          renderMainContent={step.content}
+          hideBottomButton={!next}
+          onNextPress={next?.onPress}
+          currentStep={next?.currentStep}
+          totalStep={next?.totalStep}
+          isReadyFlag={next?.isReady}
+        />
+        {step.extra}
+        {this.showLoading(step.loading)}
+        {this.renderAlertModal()}
+      </View>
+    );
   }
 
   /** Pushes the next step with the answers so far. */
