@@ -76,17 +76,7 @@ export class SignUpStepFive extends BaseSignUpScreen<StoreProps, State> {
   };
 
   override render() {
-    return this.renderStep({
-      testID: 'signUpStepFive.screen',
-      content: this.renderContent,
-      next: {
-        onPress: () => this.props.checkEmailAvailable(this.props.email ?? ''),
-        isReady: this.state.isReady,
-        currentStep: this.currentStep,
-        totalStep: this.props.totalStep,
-      },
-      loading: this.props.checkEmailAvailableLoading || this.isBusy(),
-    });
+    return this.renderRecheckStep('signUpStepFive.screen', this.renderContent, this.state.isReady);
   }
 }
 

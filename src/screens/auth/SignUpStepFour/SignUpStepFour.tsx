@@ -72,17 +72,7 @@ export class SignUpStepFour extends BaseSignUpScreen<StoreProps, State> {
   );
 
   override render() {
-    return this.renderStep({
-      testID: 'signUpStepFour.screen',
-      content: this.renderContent,
-      next: {
-        onPress: () => this.props.checkEmailAvailable(this.props.email ?? ''),
-        isReady: this.state.isReady,
-        currentStep: this.currentStep,
-        totalStep: this.props.totalStep,
-      },
-      loading: this.props.checkEmailAvailableLoading || this.isBusy(),
-    });
+    return this.renderRecheckStep('signUpStepFour.screen', this.renderContent, this.state.isReady);
   }
 }
 

@@ -15,7 +15,7 @@ import { Navigation, type EventSubscription } from '../../../platform/navigation
 import { network, type Unsubscribe } from '../../../platform/network';
 import { onlyRequestPermission } from '../../../push';
 import { isPropDifferent } from '../../../utils/validators';
-import { signUpArguments, type SignUpData } from './signUpData';
+import { shownStep, signUpArguments, type SignUpData } from './signUpData';
 import { SignUpBody } from './parts/SignUpBody';
 import { stepStyles } from './parts/stepStyles';
 import type { SignUpStoreProps } from './signUpStore';
@@ -161,6 +161,21 @@ export class BaseSignUpScreen<
         {this.renderAlertModal()}
       </View>
     );
+  }
+
+  /** A step whose NEXT checks the wizard's e-mail again before it goes on (Four to Six). */
+  protected renderRecheckStep(testID: string, content: () => ReactNode, isReady: boolean) {
+    return this.renderStep({
+      testID,
+      content,
+      next: {
+        onPress: () => this.props.checkEmailAvailable(this.props.email ?? ''),
+        isReady,
+        currentStep: shownStep(this.props),
+        totalStep: this.props.totalStep,
+      },
+      loading: this.props.checkEmailAvailableLoading || this.isBusy(),
+    });
   }
 
   /** Pushes the next step with the answers so far. */
