@@ -94,11 +94,18 @@ test('a taken e-mail stops the e-mail step with the alert for it', async ({ page
   await expect(wizard.step('signUpStepThree')).toHaveCount(0);
 });
 
-test('an invitation link opens the invited route with the e-mail locked, and it completes', async ({
+test('an invitation link opens the invited route with the e-mail locked, and it completes once', async ({
   page,
+  control,
 }) => {
   const login = new LoginPage(page);
   const wizard = new SignUpPage(page);
+  const signUps: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/v1/users')) {
+      signUps.push(request.url());
+    }
+  });
   await page.goto('/users/invitations/accept?key=demo-invitation');
   await expect(wizard.counter('signUpStepTwo')).toHaveText('1 of 5');
   await expect(wizard.step('signUpStepTwo').getByTestId('signUp.header.back')).toHaveCount(0);
@@ -112,8 +119,16 @@ test('an invitation link opens the invited route with the e-mail locked, and it 
   await wizard.password('Secret-12');
   await wizard.next('signUpStepFive');
   await wizard.birthday('1995-01-31');
+  // The step submits; taps while its request runs send nothing more.
+  await control.fail({ path: 'users', mode: 'delay', delayMs: 600 });
   await wizard.next('signUpStepSix');
+  const again = wizard.step('signUpStepSix').getByTestId('signUp.next');
+  for (let tap = 0; tap < 3; tap += 1) {
+    await page.waitForTimeout(100);
+    await again.tap({ force: true }).catch(() => undefined);
+  }
   await expect(wizard.complete().getByText('Dear Ina')).toBeVisible();
+  expect(signUps).toHaveLength(1);
   await wizard.backToLogin();
   await login.signIn('invitee@tovrant.test', 'Secret-12');
   await expect(byTestId(page, 'home.screen')).toBeVisible();
