@@ -55,7 +55,12 @@ export type ServerBankAccount = {
   institution_number: number | string;
 };
 
-export type Invitation = { token: string; company_admin_id: number; email: string };
+export type Invitation = {
+  token: string;
+  company_admin_id: number;
+  email: string;
+  expired?: boolean;
+};
 
 export type ServerNotification = {
   id: number;

@@ -40,7 +40,7 @@ import { seed } from './seed';
 import { isWebBuildRequest, staticRoutes } from './static';
 
 export { maskSecret, type Control, type FailRule, type RecordedRequest } from './control';
-export { DEMO_INVITATION_TOKEN, DEMO_PASSWORD, demoLogins } from './seed';
+export { DEMO_INVITATION_TOKEN, DEMO_PASSWORD, EXPIRED_INVITATION_TOKEN, demoLogins } from './seed';
 export { NOTIFICATION_PAGE_SIZE } from './routes/notifications';
 export { DEMO_NOTIFICATION_COUNT, HOSTILE_CONTENT, NOTIFIED_JOB_IDS } from './seed/notifications';
 export { CHAT_ROOMS, CHAT_TEAM } from './seed/chat';

@@ -190,7 +190,7 @@ export const accountRoutes: Routes = (app, ctx) => {
 
   app.get<{ Params: { token: string } }>('/invitations/:token', async (request) => {
     const invitation = ctx.db.invitations.find((i) => i.token === request.params.token);
-    if (!invitation) return fail(ServerErrors.INVITATION_ERROR);
+    if (!invitation || invitation.expired) return fail(ServerErrors.INVITATION_ERROR);
     return ok({
       invitation: { company_admin_id: invitation.company_admin_id, email: invitation.email },
     });

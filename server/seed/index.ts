@@ -17,6 +17,8 @@ export const demoLogins = {
 
 /** Invitation token of the seeded company, for the invited sign-up. */
 export const DEMO_INVITATION_TOKEN = 'demo-invitation';
+/** An invitation of the same company that has run out. */
+export const EXPIRED_INVITATION_TOKEN = 'expired-invitation';
 
 function user(fields: Partial<ServerUser> & Pick<ServerUser, 'id' | 'email'>): ServerUser {
   return {
@@ -130,6 +132,12 @@ export function seed(): Db {
     sessions: new Map(),
     invitations: [
       { token: DEMO_INVITATION_TOKEN, company_admin_id: 2, email: 'invitee@tovrant.test' },
+      {
+        token: EXPIRED_INVITATION_TOKEN,
+        company_admin_id: 2,
+        email: 'late@tovrant.test',
+        expired: true,
+      },
     ],
     notifications,
     earnings: seedEarnings(now),

@@ -1,5 +1,6 @@
 import { bankAccountFields } from '../../test/builders';
 import { recordAppStoreEachTest } from '../../test/appStoreRecorder';
+import { eventually } from '../../test/eventually';
 import { setupTestServer } from '../../test/testServer';
 import { maskSecret, type FailRule } from '../../server';
 import { NotiTypes, accountType } from '../constants';
@@ -51,7 +52,7 @@ describe('the loading bracket closes on every path', () => {
           'Pass-1234',
           '1999-01-02',
         ),
-      outcome: /^SIGN_UP_/,
+      outcome: /^SIGN_UP_(SUCCESS|FAILURE)$/,
     },
     {
       name: 'forgotPassword',
@@ -216,6 +217,7 @@ describe('sign-up', () => {
     await settled(T.SIGN_UP_FAILURE);
     expect(app.actions).toEqual([
       { type: T.UI_START_LOADING },
+      { type: T.SIGN_UP_START },
       { type: T.UI_STOP_LOADING },
       { type: T.SIGN_UP_FAILURE, errorCode },
     ]);
@@ -281,23 +283,47 @@ describe('sign-up', () => {
     });
   });
 
-  it('rejects an address that is taken with 20', async () => {
-    run(
-      account.signUp(
-        accountType.INDIVIDUAL,
-        'A',
-        'B',
-        '',
-        '',
-        '',
-        DEMO.email,
-        true,
-        '090',
-        true,
-        'Pass-1234',
-      ),
+  const taken = () =>
+    account.signUp(
+      accountType.INDIVIDUAL,
+      'A',
+      'B',
+      '',
+      '',
+      '',
+      DEMO.email,
+      true,
+      '090',
+      true,
+      'Pass-1234',
     );
+
+  it('rejects an address that is taken with 20', async () => {
+    run(taken());
     await settled(T.SIGN_UP_FAILURE);
     expect(app.actions.at(-1)).toEqual({ type: T.SIGN_UP_FAILURE, errorCode: 20 });
+  });
+
+  it('starts each submission from no code, so the same refusal twice is seen twice', async () => {
+    const seen: unknown[] = [];
+    const stop = store.subscribe(() => {
+      const { errorCode, signingUp } = store.getState().user;
+      const last = seen.at(-1) as [unknown, unknown] | undefined;
+      if (!last || last[0] !== errorCode || last[1] !== signingUp)
+        seen.push([errorCode, signingUp]);
+    });
+    const failures = () => types().filter((t) => t === T.SIGN_UP_FAILURE).length;
+    run(taken());
+    await eventually(() => failures() === 1);
+    run(taken());
+    await eventually(() => failures() === 2);
+    stop();
+    expect(seen).toEqual([
+      [0, false],
+      [0, true],
+      [20, false],
+      [0, true],
+      [20, false],
+    ]);
   });
 });

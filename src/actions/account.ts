@@ -164,10 +164,10 @@ export const signUp = (
     companyAdminId: !companyAdminId || Number(companyAdminId) === 0 ? null : companyAdminId,
     isReceiveNoti: !skipNotifications,
   };
-  // A reply has to say success to count as one; there is no start action.
+  // A reply has to say success to count as one.
   return request({
     name: 'signUp',
-    open: [uiStartLoading()],
+    open: [uiStartLoading(), { type: T.SIGN_UP_START }],
     send: (onReply, onError) => api.signUp({ user }, onReply, onError),
     success: (reply) => ({ type: T.SIGN_UP_SUCCESS, payload: reply }),
     failure: (errorCode) => ({ type: T.SIGN_UP_FAILURE, errorCode }),

@@ -1,6 +1,6 @@
 import { setupTestServer } from '../../test/testServer';
 import { recordThunks, type ThunkRecorder } from '../../test/thunks';
-import { DEMO_INVITATION_TOKEN, type FailRule } from '../../server';
+import { DEMO_INVITATION_TOKEN, EXPIRED_INVITATION_TOKEN, type FailRule } from '../../server';
 import { ActionTypes as T } from '../state/actionTypes';
 import * as actions from './company';
 
@@ -67,7 +67,8 @@ describe('an invitation', () => {
   });
 
   it.each<[string, string, FailRule | null, number]>([
-    ['an expired token', 'expired-2023', null, 22],
+    ['an unknown token', 'expired-2023', null, 22],
+    ['an invitation that has run out', EXPIRED_INVITATION_TOKEN, null, 22],
     ['a dead network', DEMO_INVITATION_TOKEN, { path: 'invitations/:token', mode: 'drop' }, -1],
     [
       'a reply without the invitation',

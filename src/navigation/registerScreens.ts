@@ -24,6 +24,7 @@ const tabs = () => import('./areas/tabs');
 const job = () => import('./areas/job');
 const notificationsAndSettings = () => import('./areas/notificationsAndSettings');
 const accountSettings = () => import('./areas/accountSettings');
+const signUp = () => import('./areas/signUp');
 
 /**
  * Every other screen, fetched when first drawn. The bundler gives each `import()` a file of its
@@ -55,6 +56,19 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.DeleteAccount, fromArea(accountSettings, 'DeleteAccount')],
   [screenIds.Profile, fromArea(job, 'Profile')],
   [screenIds.Verify, fromArea(job, 'Verify')],
+  [screenIds.SignUpStepOne, fromArea(signUp, 'SignUpStepOne')],
+  [screenIds.SignUpStepTwo, fromArea(signUp, 'SignUpStepTwo')],
+  [screenIds.SignUpStepThree, fromArea(signUp, 'SignUpStepThree')],
+  [screenIds.SignUpStepFour, fromArea(signUp, 'SignUpStepFour')],
+  [screenIds.SignUpStepFive, fromArea(signUp, 'SignUpStepFive')],
+  [screenIds.SignUpStepSix, fromArea(signUp, 'SignUpStepSix')],
+  [screenIds.SignUpStepSeven, fromArea(signUp, 'SignUpStepSeven')],
+  [screenIds.SignUpSubOperatorStep, fromArea(signUp, 'SignUpSubOperatorStep')],
+  [screenIds.PermissionScreen, fromArea(signUp, 'PermissionScreen')],
+  [screenIds.CustomAlertLightBox, fromArea(signUp, 'CustomAlertLightBox')],
+  [screenIds.NewPassword, fromArea(signUp, 'NewPassword')],
+  [screenIds.ForgotPassword, fromArea(signUp, 'ForgotPassword')],
+  [screenIds.SendInstruction, fromArea(signUp, 'SendInstruction')],
 ];
 
 /** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */

@@ -23,19 +23,6 @@ function entry(key: keyof typeof screenIds, kind: PlaceholderKind, tab?: number)
 
 /** Every registered screen that has no real version yet; `HomeScreen` has a class of its own. */
 export const placeholders: readonly PlaceholderEntry[] = [
-  entry('NewPassword', 'pushed'),
-  entry('ForgotPassword', 'pushed'),
-  entry('SendInstruction', 'pushed'),
-  entry('SignUpStepOne', 'pushed'),
-  entry('SignUpStepTwo', 'pushed'),
-  entry('SignUpStepThree', 'pushed'),
-  entry('SignUpStepFour', 'pushed'),
-  entry('SignUpStepFive', 'pushed'),
-  entry('SignUpStepSix', 'pushed'),
-  entry('SignUpStepSeven', 'pushed'),
-  entry('SignUpSubOperatorStep', 'pushed'),
-  entry('PermissionScreen', 'pushed'),
-  entry('CustomAlertLightBox', 'overlay'),
   entry('InboxTab', 'tabRoot', Tabs.inbox),
   entry('Payment', 'pushed'),
   entry('BankAccountInfoEditView', 'pushed'),

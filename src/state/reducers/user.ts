@@ -21,6 +21,7 @@ export type UserPayloads = PayloadMap<{
   LOGOUT_SUCCESS: { errorCode?: number; autoLogout?: boolean };
   LOGOUT_FAIL: Failure;
   RESET_LOGOUT_STATUS_CODE: None;
+  SIGN_UP_START: None;
   SIGN_UP_SUCCESS: { payload: Record<string, unknown> };
   SIGN_UP_FAILURE: Failure;
   CHECK_EMAIL_AVAILABLE_START: None;
@@ -85,6 +86,8 @@ export type UserState = {
   isShowPassword: boolean;
   isLoading: boolean;
   signUpResult: Record<string, unknown>;
+  /** A sign-up request is on its way: from its start to its outcome. */
+  signingUp: boolean;
   checkEmailAvailableLoading: boolean;
   checkEmailAvailableSuccess: boolean;
   checkEmailAvailableError: ErrorCode;
@@ -130,6 +133,7 @@ export const initialUserState: UserState = {
   isShowPassword: false,
   isLoading: false,
   signUpResult: {},
+  signingUp: false,
   checkEmailAvailableLoading: false,
   checkEmailAvailableSuccess: false,
   checkEmailAvailableError: 0,
@@ -210,10 +214,13 @@ export default function user(state: UserState = initialUserState, action: AppAct
     case ActionTypes.TOOGLE_IS_SHOW_PASSWORD:
       return { ...state, isShowPassword: !state.isShowPassword };
 
+    case ActionTypes.SIGN_UP_START:
+      // Each submission starts from no code, so the same refusal twice is seen twice.
+      return { ...state, errorCode: 0, signingUp: true };
     case ActionTypes.SIGN_UP_SUCCESS:
-      return { ...state, signUpResult: action.payload };
+      return { ...state, signUpResult: action.payload, signingUp: false };
     case ActionTypes.SIGN_UP_FAILURE:
-      return { ...state, errorCode: action.errorCode };
+      return { ...state, errorCode: action.errorCode, signingUp: false };
     case ActionTypes.CHECK_EMAIL_AVAILABLE_START:
       return {
         ...state,

@@ -1,0 +1,68 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The sign-up wizard as a person goes through it: each step found by its own screen. */
+export class SignUpPage {
+  constructor(private readonly page: Page) {}
+
+  /** A step's screen; the steps below it stay on the stack, hidden. */
+  step(id: string): Locator {
+    return this.page.getByTestId(`${id}.screen`);
+  }
+
+  /** NEXT on the step shown. */
+  async next(onStep: string): Promise<void> {
+    const next = this.step(onStep).getByTestId('signUp.next');
+    await expect(next).toBeEnabled();
+    await next.tap();
+  }
+
+  counter(onStep: string): Locator {
+    return this.step(onStep).getByTestId('signUp.step');
+  }
+
+  async chooseIndividual(): Promise<void> {
+    await this.page.getByTestId('signUpStepOne.individual').tap();
+  }
+
+  async chooseCompany(): Promise<void> {
+    await this.page.getByTestId('signUpStepOne.company').tap();
+  }
+
+  async names(firstName: string, lastName: string): Promise<void> {
+    await this.page.getByTestId('signUpStepTwo.firstName').fill(firstName);
+    await this.page.getByTestId('signUpStepTwo.lastName').fill(lastName);
+  }
+
+  async company(name: string, address: string, workers: string): Promise<void> {
+    await this.page.getByTestId('signUpStepTwo.companyName').fill(name);
+    await this.page.getByTestId('signUpStepTwo.address').fill(address);
+    await this.page.getByTestId('signUpStepTwo.numberOfWorkers').fill(workers);
+  }
+
+  email(): Locator {
+    return this.page.getByTestId('signUpStepThree.email');
+  }
+
+  phone(): Locator {
+    return this.page.getByTestId('signUpStepFour.phone');
+  }
+
+  async password(text: string): Promise<void> {
+    await this.page.getByTestId('signUpStepFive.password').fill(text);
+  }
+
+  /** Opens the birthday field, types the date ("YYYY-MM-DD") and presses Done. */
+  async birthday(date: string): Promise<void> {
+    await this.page.getByTestId('signUpStepSix.birthday').tap();
+    await this.page.getByTestId('signUpStepSix.datePicker.picker').fill(date);
+    await this.page.getByTestId('signUpStepSix.datePicker.done').tap();
+  }
+
+  complete(): Locator {
+    return this.step('signUpStepSeven');
+  }
+
+  async backToLogin(): Promise<void> {
+    await this.page.getByTestId('signUpStepSeven.backToLogin').tap();
+  }
+}
