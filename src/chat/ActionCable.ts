@@ -45,6 +45,13 @@ export function cableUrlWithToken(url: string, token: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
 }
 
+let endpoint = WEB_SOCKET_URL;
+
+/** Points later clients at another server's cable endpoint (a test server, a staging host). */
+export function setCableUrl(url: string): void {
+  endpoint = url;
+}
+
 /** Room ids from the wire are used only as positive whole numbers. */
 const isRoomId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -56,7 +63,7 @@ export class ActionCable extends BaseActionCable {
   private readonly store: AppStore;
 
   /** `url`: the cable endpoint, without a credential. */
-  constructor(userId: number, store: AppStore, url: string = WEB_SOCKET_URL) {
+  constructor(userId: number, store: AppStore, url: string = endpoint) {
     super(() => cableUrlWithToken(url, currentSessionToken()), userId);
     this.store = store;
     this.event = {

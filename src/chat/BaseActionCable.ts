@@ -22,18 +22,28 @@ export class BaseActionCable {
   private readonly consumer: CableConsumer;
   private subscription: CableSubscription | null;
 
-  /** `url` is asked for at each (re)connection, so it can carry the current credential. */
+  /**
+   * `url` is asked for at each (re)connection, so it can carry the current credential. A
+   * connection that cannot even be opened (no WebSocket, an endpoint that is no URL) leaves
+   * the client ended: chat then works by its requests alone.
+   */
   constructor(url: () => string, userId: number) {
     this.consumer = cable.createConsumer(url);
-    this.subscription = this.consumer.subscribe(
-      { channel: CHAT_CHANNEL, user_id: userId },
-      {
-        connected: () => this.live() && this.onConnected(),
-        disconnected: () => this.live() && this.onDisconnect(),
-        received: (frame) => this.live() && this.onReceived(frame),
-        rejected: () => this.live() && this.onRejected(),
-      },
-    );
+    try {
+      this.subscription = this.consumer.subscribe(
+        { channel: CHAT_CHANNEL, user_id: userId },
+        {
+          connected: () => this.live() && this.onConnected(),
+          disconnected: () => this.live() && this.onDisconnect(),
+          received: (frame) => this.live() && this.onReceived(frame),
+          rejected: () => this.live() && this.onRejected(),
+        },
+      );
+    } catch (error) {
+      log.warn('cable: the connection could not be opened', { error });
+      this.subscription = null;
+      this.consumer.disconnect();
+    }
   }
 
   /** Whether this client still listens; nothing reaches its handlers once it has ended. */

@@ -1,4 +1,3 @@
-import { Tabs } from '../../constants/tabs';
 import { screenIds } from '../../navigation/screenIds';
 import type { PlaceholderKind, PlaceholderEntry } from './PlaceholderScreen';
 
@@ -36,7 +35,6 @@ export const placeholders: readonly PlaceholderEntry[] = [
   entry('SignUpSubOperatorStep', 'pushed'),
   entry('PermissionScreen', 'pushed'),
   entry('CustomAlertLightBox', 'overlay'),
-  entry('InboxTab', 'tabRoot', Tabs.inbox),
   entry('Profile', 'pushed'),
   entry('ChangePassword', 'pushed'),
   entry('Payment', 'pushed'),
@@ -48,5 +46,4 @@ export const placeholders: readonly PlaceholderEntry[] = [
   entry('ChatMessageList', 'pushed'),
   entry('ChatDetails', 'pushed'),
   entry('ChatPhoto', 'pushed'),
-  entry('HiddenChats', 'pushed'),
 ];
