@@ -23,7 +23,6 @@ function fromArea<A extends Area>(load: () => Promise<A>, name: keyof A & string
 const tabs = () => import('./areas/tabs');
 const job = () => import('./areas/job');
 const notificationsAndSettings = () => import('./areas/notificationsAndSettings');
-const chat = () => import('./areas/chat');
 
 /**
  * Every other screen, fetched when first drawn. The bundler gives each `import()` a file of its
@@ -50,8 +49,8 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.Settings, fromArea(notificationsAndSettings, 'Settings')],
   [screenIds.NotificationsSetting, fromArea(notificationsAndSettings, 'NotificationsSetting')],
   [screenIds.DisableTime, fromArea(notificationsAndSettings, 'DisableTime')],
-  [screenIds.InboxTab, fromArea(chat, 'InboxTab')],
-  [screenIds.HiddenChats, fromArea(chat, 'HiddenChats')],
+  [screenIds.InboxTab, fromArea(tabs, 'InboxTab')],
+  [screenIds.HiddenChats, fromArea(tabs, 'HiddenChats')],
 ];
 
 /** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */

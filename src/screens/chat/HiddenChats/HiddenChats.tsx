@@ -1,10 +1,9 @@
 // The rooms the operator hid from the inbox, each with a way to show it there again. Loaded
 // afresh at each opening; further pages come when the list comes to rest after a fling.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { archiveChat, getListChat } from '../../../actions/chat';
-import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { TextBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { strings } from '../../../i18n';
@@ -13,6 +12,7 @@ import type { AppDispatch } from '../../../state';
 import type { RoomChat, RoomList } from '../../../state/chatRecords';
 import { color, dimens } from '../../../theme';
 import { ChatAvatar } from '../parts/ChatAvatar';
+import { OptionSheet } from '../parts/OptionSheet';
 import { roomAvatarUrl } from '../parts/rooms';
 
 export type StoreProps = {
@@ -25,12 +25,12 @@ export type StoreProps = {
 export type HiddenChatsProps = StoreProps & { componentId: string; dispatch: AppDispatch };
 
 const UNHIDE = 0;
-const CANCEL = 1;
 
 export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenChatsProps) {
   /** The last page asked for. */
   const page = useRef(1);
-  const sheet = useRef<ActionSheetHost>(null);
+  /** The room whose sheet shows. */
+  const [editing, setEditing] = useState<RoomChat | null>(null);
 
   useEffect(() => {
     page.current = 1;
@@ -48,13 +48,9 @@ export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenCh
     dispatch(getListChat('', next, true));
   };
 
-  const onPressEdit = (room: RoomChat) => {
-    sheet.current?.show(
-      { options: [strings('chat.unHideChat'), strings('cancel')], cancelButtonIndex: CANCEL },
-      (index) => {
-        if (index === UNHIDE) dispatch(archiveChat(room.id, false));
-      },
-    );
+  const onSelect = (index: number) => {
+    if (editing && index === UNHIDE) dispatch(archiveChat(editing.id, false));
+    setEditing(null);
   };
 
   const renderItem = ({ item }: { item: RoomChat }) => {
@@ -68,7 +64,7 @@ export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenCh
         <Pressable
           testID={`${id}.edit`}
           accessibilityRole="button"
-          onPress={() => onPressEdit(item)}
+          onPress={() => setEditing(item)}
         >
           <TextRegular style={styles.edit}>{strings('startJob.editCap')}</TextRegular>
         </Pressable>
@@ -88,7 +84,11 @@ export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenCh
         ItemSeparatorComponent={Separator}
         onMomentumScrollEnd={handleLoadMore}
       />
-      <ActionSheetHost ref={sheet} />
+      <OptionSheet
+        testID="hiddenChats.sheet"
+        options={editing ? [strings('chat.unHideChat'), strings('cancel')] : null}
+        onSelect={onSelect}
+      />
     </View>
   );
 }

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: dimens.halfMargin,
     height: 40,
     borderRadius: 20,
-    backgroundColor: color.lightGrayBackground,
+    backgroundColor: color.searchBackground,
   },
   searchInput: { flex: 1, fontSize: dimens.fontSizeNormal, color: color.softBlack },
   searchIcon: { width: 18, height: 18, resizeMode: 'contain' },
