@@ -42,7 +42,15 @@ const listRequests = () =>
   server.control.requests.filter((r) => r.method === 'GET' && r.route === '/api/v1/room_chats');
 const rowIds = () =>
   screen.queryAllByTestId(/^inbox\.row\.\d+$/).map((row) => Number(row.props.testID.split('.')[2]));
-const reachEnd = () => fireEvent(screen.getByTestId('inbox.list'), 'onEndReached');
+/** The list scrolled to its end, as its own scroll report gives it. */
+const reachEnd = () =>
+  fireEvent.scroll(screen.getByTestId('inbox.list'), {
+    nativeEvent: {
+      contentOffset: { y: 300 },
+      layoutMeasurement: { height: 700 },
+      contentSize: { height: 1000 },
+    },
+  });
 const badges = (merge: jest.SpyInstance) =>
   merge.mock.calls
     .filter(([id]) => id === 'InboxTab')

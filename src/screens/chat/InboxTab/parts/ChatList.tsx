@@ -2,7 +2,17 @@
 // opened into their conversation. It owns the chat cable client while it exists and keeps the
 // inbox tab's badge at the unread messages of the listed rooms.
 import { createRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { archiveChat, getListChat } from '../../../../actions/chat';
@@ -40,6 +50,8 @@ type State = {
 type OpenRows = Record<string, { closeRow: () => void } | undefined>;
 
 const HIDE_BUTTON_WIDTH = 80;
+/** Within half a visible length of the end, the list asks for more. */
+const END_THRESHOLD = 0.5;
 
 const roomKey = (room: RoomChat) => String(room.id);
 
@@ -53,6 +65,8 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
   /** The end was reached while a load was under way; acted on once it is over. */
   private pendingLoadMore = false;
   private readonly search = createRef<TextInput>();
+  /** Where the list stands, from its own scroll, layout and size reports. */
+  private readonly metrics = { offset: 0, visible: 0, content: 0 };
 
   constructor(props: ChatListProps) {
     super(props);
@@ -68,9 +82,14 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
   override componentDidUpdate(previous: ChatListProps) {
     if (!this.cable) this.startCable();
     if (previous.chat !== this.props.chat) this.setBadge();
-    if (previous.isLoading && !this.props.isLoading && this.pendingLoadMore) {
-      this.pendingLoadMore = false;
-      this.handleLoadMore();
+    if (previous.isLoading && !this.props.isLoading) {
+      // A short page leaves the end in view: it is checked again once each load settles.
+      if (this.pendingLoadMore) {
+        this.pendingLoadMore = false;
+        this.handleLoadMore();
+      } else {
+        this.checkEnd();
+      }
     }
   }
 
@@ -112,6 +131,30 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
     if (next > (chat.totalPage ?? 1)) return;
     this.setState({ page: next });
     this.props.dispatch(getListChat(this.filter, next));
+  };
+
+  /** Asks for the next page when the end is within reach; `handleLoadMore` decides whether there is one. */
+  private checkEnd() {
+    const { offset, visible, content } = this.metrics;
+    if (visible <= 0 || content <= 0) return;
+    if (content - visible - offset <= END_THRESHOLD * visible) this.handleLoadMore();
+  }
+
+  private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.metrics.offset = nativeEvent.contentOffset.y;
+    this.metrics.visible = nativeEvent.layoutMeasurement.height;
+    this.metrics.content = nativeEvent.contentSize.height;
+    this.checkEnd();
+  };
+
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.metrics.visible = nativeEvent.layout.height;
+    this.checkEnd();
+  };
+
+  private onContentSizeChange = (_width: number, height: number) => {
+    this.metrics.content = height;
+    this.checkEnd();
   };
 
   /** The conversation always opens on an empty message slice, never on the last room's. */
@@ -176,6 +219,9 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
         <SwipeListView<RoomChat>
           testID="inbox.list"
           data={chat.chats ?? []}
+          // Every row is drawn: the list grows a page at a time, and the end check needs the
+          // whole content's length.
+          initialNumToRender={chat.chats?.length ?? 0}
           keyExtractor={roomKey}
           renderItem={({ item }) => (
             <ChatItem chat={item} onPressChat={this.onPressChat} user={user} />
@@ -183,9 +229,12 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
           renderHiddenItem={this.renderHidden}
           rightOpenValue={-HIDE_BUTTON_WIDTH}
           disableRightSwipe
+          recalculateHiddenLayout
           useNativeDriver={Platform.OS !== 'web'}
-          onEndReached={this.handleLoadMore}
-          onEndReachedThreshold={0.5}
+          onScroll={this.onScroll}
+          scrollEventThrottle={50}
+          onLayout={this.onLayout}
+          onContentSizeChange={this.onContentSizeChange}
           contentContainerStyle={styles.content}
         />
         {this.showLoading(isLoading)}
