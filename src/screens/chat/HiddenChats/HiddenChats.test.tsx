@@ -68,6 +68,7 @@ describe('hidden chats', () => {
     ask();
     fireEvent.press(screen.getByTestId('hiddenChats.sheet.option.0'));
     await eventually(() => !rowIds().includes(hiddenFushimi));
+    expect(hiddenIds()).toEqual([hiddenCampaign]);
     expect(server.control.requests.map((r) => [r.method, r.url, r.body])).toEqual([
       ['PUT', `/api/v1/room_chats/${hiddenFushimi}/archive`, { is_archive: false }],
     ]);
