@@ -40,7 +40,8 @@ export class BaseActionCable {
         },
       );
     } catch (error) {
-      log.warn('cable: the connection could not be opened', { error });
+      // The error's own text may quote the address, token included: only its kind is logged.
+      log.warn(`cable: the connection could not be opened (${(error as Error)?.name})`);
       this.subscription = null;
       this.consumer.disconnect();
     }
