@@ -2,7 +2,7 @@ import { adapters, logger } from '@rails/actioncable';
 import WebSocket from 'ws';
 
 import { cableUrl } from '../../test/cable';
-import { captureConsole } from '../../test/console';
+import { captureConsole, showWarnings } from '../../test/console';
 import { createTestStore } from '../../test/renderScreen';
 import { signInEachTest } from '../../test/screenSession';
 import { signOut } from '../../test/session';
@@ -235,6 +235,15 @@ describe('clients', () => {
     server.control.chat.kickRoom(userId(), support);
     await eventually(() => !inboxIds().includes(support));
     expect(olderStore.getState().chat).toBe(olderInbox);
+  });
+
+  it('an endpoint that cannot be opened leaves the client ended, without a crash or the token in the log', () => {
+    showWarnings();
+    const lines = captureConsole();
+    const client = new ActionCable(userId(), store, 'ws://bad host/cable');
+    client.disconnect();
+    expect(lines().join('\n')).toContain('could not be opened');
+    expect(lines().join('\n')).not.toContain(currentSessionToken());
   });
 
   it('present the session token in the query, and log none of it', async () => {
