@@ -209,6 +209,42 @@ describe('pushes', () => {
     expect(room.json()).toEqual({ success: false, error_code: 404 });
   });
 
+  it("reach every open connection of the user, and later lists show the room's new state", async () => {
+    const { user, cable } = await subscribed();
+    const other = await openCable(server, user.authenticationToken);
+    await other.next((f) => f.type === 'welcome');
+    other.subscribe(user.id);
+    await other.next((f) => f.type === 'confirm_subscription');
+    const rooms = async () =>
+      (
+        await http('GET', `${server.apiUrl}room_chats?page=1`, { token: user.authenticationToken })
+      ).json().room_chats as {
+        id: number;
+        unread_count: number;
+        lastest_message: { body: string };
+      }[];
+    const before = (await rooms()).find((r) => r.id === CHAT_ROOMS.sanjoJob)!;
+
+    const sent = await control({
+      user_id: user.id,
+      type: 'new_message',
+      room_id: CHAT_ROOMS.sanjoJob,
+      body: 'To both',
+    });
+    expect(sent.json()).toMatchObject({ delivered: 2 });
+    for (const connection of [cable, other]) {
+      await expect(connection.next(isPush('new_message'))).resolves.toMatchObject({
+        message: { data: { message: { body: 'To both' } } },
+      });
+    }
+    const [first] = await rooms();
+    expect(first).toMatchObject({
+      id: CHAT_ROOMS.sanjoJob,
+      unread_count: before.unread_count + 1,
+      lastest_message: { body: 'To both' },
+    });
+  });
+
   it('a join without a room opens a new ticket room', async () => {
     const { user, cable } = await subscribed();
     const reply = (await control({ user_id: user.id, type: 'join_room' })).json();

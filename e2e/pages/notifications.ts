@@ -45,9 +45,9 @@ export class NotificationsPage {
     await expect(this.row(0)).toBeVisible();
   }
 
-  /** Drags the list up with a finger, which takes it to its end when it is short. */
-  async scrollToEnd(): Promise<void> {
-    const box = await byTestId(this.page, 'notification.list').boundingBox();
+  /** Drags the list (by default the notifications') up with a finger, to its end when it is short. */
+  async scrollToEnd(list: Locator = byTestId(this.page, 'notification.list')): Promise<void> {
+    const box = await list.boundingBox();
     if (!box) throw new Error('list not on screen');
     const x = box.x + box.width / 3;
     let y = box.y + box.height - 30;

@@ -78,6 +78,51 @@ describe('room lists', () => {
     expect(inbox().totalPage).toBe(1);
   });
 
+  it.each<[string, () => void, RoomChat['id'][]]>([
+    [
+      'a late first page of an older search is dropped for the newer search',
+      () => {
+        run.run(chat.getListChat('support', 1));
+        run.run(chat.getListChat('sanjo', 1));
+      },
+      [sanjoJob],
+    ],
+    [
+      'a late page of the unfiltered inbox is not appended to search results',
+      () => {
+        run.run(chat.getListChat('', 2));
+        run.run(chat.getListChat('sanjo', 1));
+      },
+      [sanjoJob],
+    ],
+  ])('%s', async (_name, send, expected) => {
+    await loaded();
+    server.control.requests.length = 0;
+    server.control.fail({
+      method: 'GET',
+      path: 'room_chats',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    run.clear();
+    send();
+    await answered(2);
+    await sleep(400);
+    expect(ids(inbox().chats)).toEqual(expected);
+    expect(run.store.getState().chat.isLoading).toBe(false);
+  });
+
+  it('a later page leaves out rooms held already, so a room that moved up shows once', async () => {
+    await loaded();
+    // A message in a room of page 2 moves it to the top: page 2 now starts with page 1's last.
+    server.control.chat.newMessage(userId, { room_id: 12 });
+    await loaded(chat.getListChat('', 2));
+    const listed = ids(inbox().chats) ?? [];
+    expect(listed.slice(0, 10)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(new Set(listed).size).toBe(listed.length);
+  });
+
   it.each<[string, FailRule]>([
     ['a failure reply', { path: 'room_chats', mode: 'errorCode', errorCode: 500 }],
     ['a dropped connection', { path: 'room_chats', mode: 'drop' }],

@@ -8,7 +8,8 @@ import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
 import type { ChatId, LastMessageUpdate, RoomChat, RoomListReply } from '../state/chatRecords';
 import type { AppThunk } from '../state/store';
-import { listOf, request } from './request';
+import { log } from '../utils/log';
+import { appendNew, listOf, request } from './request';
 
 // Plain creators
 
@@ -48,14 +49,32 @@ export const removeChat = (chatId: ChatId): Of<'REMOVE_CHAT'> => ({ type: T.REMO
 
 // Async creators
 
+// Each room-list load takes the next ticket; a reply lands only while its ticket is its list's
+// latest, so a late page of an earlier search, or of the unfiltered inbox, never lands on the
+// list now shown (the newer load ends the loading state).
+let lastTicket = 0;
+const latestTicket = { inbox: 0, hidden: 0 };
+
 /**
  * One page of the inbox, or of the hidden rooms with `archive`. Page 1 replaces the list;
- * a later page goes after the rooms that list holds when it arrives.
+ * a later page goes after the rooms that list holds when it arrives, without the rooms it
+ * holds already (a room that moved up since its page was counted). Only the latest load of
+ * each list lands.
  */
 export const getListChat =
   (filter = '', page = 1, archive = false): AppThunk =>
-  (dispatch, getState, extra) =>
-    request({
+  (dispatch, getState, extra) => {
+    lastTicket += 1;
+    const ticket = lastTicket;
+    const hidden = Boolean(archive);
+    const list = hidden ? 'hidden' : 'inbox';
+    latestTicket[list] = ticket;
+    const isLatest = () => {
+      if (latestTicket[list] === ticket) return true;
+      log.info(`getListChat: an older reply of the ${list} list dropped`);
+      return false;
+    };
+    return request({
       name: 'getListChat',
       open: [getListChatStart()],
       send: (onReply, onError) =>
@@ -67,20 +86,22 @@ export const getListChat =
       sameSession: true,
       needs: { roomChats: listOf<RoomChat>() },
       success: (reply) => {
-        if (page <= 1) return getListChatSuccess(reply, Boolean(archive));
+        if (!isLatest()) return [];
+        if (page <= 1) return getListChatSuccess(reply, hidden);
         const { chat, archiveChat } = getState().chat;
-        const held = (archive ? archiveChat : chat).chats ?? [];
+        const held = (hidden ? archiveChat : chat).chats ?? [];
         return getListChatSuccess(
           {
-            roomChats: [...held, ...reply.roomChats],
+            roomChats: appendNew(held, reply.roomChats),
             totalPage: reply.totalPage as number | undefined,
             currentPage: reply.currentPage as number | undefined,
           },
-          Boolean(archive),
+          hidden,
         );
       },
-      failure: () => getListChatFail(),
+      failure: () => (isLatest() ? getListChatFail() : []),
     })(dispatch, getState, extra);
+  };
 
 /** Hides the room (the default) or shows it again, once the server has done so. */
 export const archiveChat = (chatId: ChatId, isArchive = true): AppThunk =>

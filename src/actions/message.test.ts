@@ -5,7 +5,8 @@ import { eventually, setupTestServer } from '../../test/testServer';
 import type { ThunkRecorder } from '../../test/thunks';
 import { CHAT_ROOMS, type FailRule } from '../../server';
 import { ActionTypes as T } from '../state/actionTypes';
-import type { OutgoingMessage } from '../state/chatRecords';
+import { camelizeKeys } from '../api/keys';
+import type { ChatMessage, OutgoingMessage } from '../state/chatRecords';
 import { getListChat } from './chat';
 import * as messages from './message';
 
@@ -68,6 +69,20 @@ describe('message pages', () => {
       .message.messages!.slice(1)
       .map((m) => Date.parse(m.sentAt ?? ''));
     expect(times.every((t, i) => i === 0 || times[i - 1] >= t)).toBe(true);
+  });
+
+  it('a later page leaves out messages held already, those pushed while paging included', async () => {
+    await opened(support);
+    const pushed = server.control.chat.newMessage(run.store.getState().user.loginResult!.id, {
+      room_id: support,
+    });
+    run.store.dispatch(messages.addMessage(camelizeKeys<ChatMessage>(pushed.record)));
+    run.clear();
+    run.run(messages.getListMessage(support, 2));
+    await run.settled(T.GET_LIST_MESSAGES_SUCCESS);
+    // The push shifted page 2 by one: its first message is page 1's last, held already.
+    expect(heldIds()).toHaveLength(40);
+    expect(new Set(heldIds()).size).toBe(40);
   });
 
   it('empties the open room at once, before any request', () => {

@@ -10,7 +10,7 @@ import type { ErrorCode } from '../state/types';
 import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
 import { updateLastMessage } from './chat';
-import { listOf, request } from './request';
+import { appendNew, listOf, request } from './request';
 
 // Plain creators
 
@@ -69,7 +69,8 @@ const isCreatedMessage = (value: unknown): value is ChatMessage =>
 
 /**
  * One page of a room's messages. Page 1 is laid over the open room; a later page goes
- * after the messages held when it arrives (older ones at the end of the newest-first list).
+ * after the messages held when it arrives (older ones at the end of the newest-first list),
+ * without those held already (one pushed over the cable while paging shifts the pages).
  */
 export const getListMessage =
   (chatId: ChatId, page = 1): AppThunk =>
@@ -91,7 +92,7 @@ export const getListMessage =
         const room = reply as RoomWithMessages & { messages: ChatMessage[] };
         const held = getState().message.message.messages;
         const messages =
-          page > 1 && Array.isArray(held) ? [...held, ...room.messages] : room.messages;
+          page > 1 && Array.isArray(held) ? appendNew(held, room.messages) : room.messages;
         return { type: T.GET_LIST_MESSAGES_SUCCESS, message: { ...room, messages } };
       },
       failure: (errorCode) =>

@@ -83,6 +83,12 @@ export const listOf =
   (value: unknown): value is T[] =>
     Array.isArray(value);
 
+/** A later page after the records held, without the ones held already (matched by `id`). */
+export function appendNew<T extends { id?: unknown }>(held: readonly T[], page: readonly T[]): T[] {
+  const ids = new Set(held.map((record) => record?.id));
+  return [...held, ...page.filter((record) => !ids.has(record?.id))];
+}
+
 /** The code of a failure reply, passed on as it came. */
 const codeOf = (reply: Envelope) => reply?.errorCode as ErrorCode;
 

@@ -69,6 +69,8 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.NewPassword, fromArea(signUp, 'NewPassword')],
   [screenIds.ForgotPassword, fromArea(signUp, 'ForgotPassword')],
   [screenIds.SendInstruction, fromArea(signUp, 'SendInstruction')],
+  [screenIds.InboxTab, fromArea(tabs, 'InboxTab')],
+  [screenIds.HiddenChats, fromArea(tabs, 'HiddenChats')],
 ];
 
 /** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */

@@ -1,4 +1,3 @@
-import { Tabs } from '../../constants/tabs';
 import { screenIds } from '../../navigation/screenIds';
 import type { PlaceholderKind, PlaceholderEntry } from './PlaceholderScreen';
 
@@ -23,12 +22,10 @@ function entry(key: keyof typeof screenIds, kind: PlaceholderKind, tab?: number)
 
 /** Every registered screen that has no real version yet; `HomeScreen` has a class of its own. */
 export const placeholders: readonly PlaceholderEntry[] = [
-  entry('InboxTab', 'tabRoot', Tabs.inbox),
   entry('Payment', 'pushed'),
   entry('BankAccountInfoEditView', 'pushed'),
   entry('Earnings', 'pushed'),
   entry('ChatMessageList', 'pushed'),
   entry('ChatDetails', 'pushed'),
   entry('ChatPhoto', 'pushed'),
-  entry('HiddenChats', 'pushed'),
 ];

@@ -120,6 +120,38 @@ describe('pushed chat events', () => {
     expect(twice.message).toBe(once.message);
   });
 
+  it.each<[string, ChatMessage[], number]>([
+    // name, messages pushed in order for room B, the id that ends as its latest
+    ['A, B, then A again', [toB, { ...toB, id: 950, sentAt: at(11) }, toB], 950],
+    [
+      'an older message after a newer one',
+      [
+        { ...toB, sentAt: at(11) },
+        { ...toB, id: 899 },
+      ],
+      900,
+    ],
+    [
+      'two at the same time, the lower id last',
+      [
+        { ...toB, id: 951 },
+        { ...toB, id: 950 },
+      ],
+      951,
+    ],
+  ])("a room's last message only moves forward: %s", (_name, pushed, latest) => {
+    const state = applied(
+      pushed.map((m, i) => updateLastMessage({ message: m, isRead: i % 2 === 0, unreadCount: i })),
+    );
+    const roomB = state.chat.chat.chats?.find((r) => r.id === 2);
+    const kept = pushed.findIndex((m) => m.id === latest);
+    expect(roomB).toMatchObject({
+      lastestMessage: { id: latest },
+      isRead: kept % 2 === 0,
+      unreadCount: kept,
+    });
+  });
+
   it('a room unhidden by a new message takes its place by time first', () => {
     const state = applied([archiveChatSuccess(4, false)]);
     expect(inboxIds(state)).toEqual([1, 2, 3, 4]);

@@ -1,6 +1,13 @@
 import type { AppAction, None, PayloadMap } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
-import type { ChatId, LastMessageUpdate, RoomChat, RoomList, RoomListReply } from '../chatRecords';
+import type {
+  ChatId,
+  ChatMessage,
+  LastMessageUpdate,
+  RoomChat,
+  RoomList,
+  RoomListReply,
+} from '../chatRecords';
 import { dateCompare } from '../../utils/dates';
 import { toDayjs } from '../../utils/dayjs';
 import { isRecord } from '../../utils/isRecord';
@@ -101,14 +108,32 @@ function archived(state: ChatState, chatId: ChatId, isArchive: boolean): ChatSta
   return { ...next, chat: { ...state.chat, chats: newestFirst([...roomsOf(state.chat), room]) } };
 }
 
-/** The room gets the message as its latest, once per message id; the inbox is re-sorted. */
+/**
+ * Whether `message` comes after the room's latest: a message seen already, or one older than
+ * the latest (a redelivery), would take the room's last line and read state back. Equal times
+ * go by id; a time that cannot be read does not hold the message back.
+ */
+function movesForward(room: RoomChat, message: ChatMessage): boolean {
+  const held = room.lastestMessage;
+  if (held?.id === message.id) return false;
+  const heldAt = toDayjs(room.lastestSentAt ?? held?.sentAt);
+  const at = toDayjs(message.sentAt);
+  if (!heldAt || !at) return true;
+  const order = dateCompare(at, heldAt);
+  if (order !== 0) return order > 0;
+  return !(typeof held?.id === 'number' && typeof message.id === 'number' && message.id < held.id);
+}
+
+/** The room gets the message as its latest, only moving forward; the inbox is re-sorted. */
 function latestMessage(state: ChatState, update: LastMessageUpdate): ChatState {
   if (!isRecord(update) || !isRecord(update.message)) return state;
   const { message, isRead, unreadCount } = update;
+  const target = roomsOf(state.chat).find((room) => room?.id === message.roomChatId);
+  if (!target || !movesForward(target, message)) return state;
   return withInbox(state, (rooms) =>
     newestFirst(
       rooms.map((room) =>
-        room?.id === message.roomChatId && room.lastestMessage?.id !== message.id
+        room === target
           ? { ...room, lastestMessage: message, lastestSentAt: message.sentAt, isRead, unreadCount }
           : room,
       ),

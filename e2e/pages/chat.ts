@@ -1,0 +1,113 @@
+// The inbox tab and the hidden chats as a person uses them: the tab and its badge, the rows,
+// the search field, a left swipe to hide, the hidden rooms' sheet.
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, demoLogins } from '../../server';
+import { byTestId } from './app';
+import { NotificationsPage } from './notifications';
+import { openHomeSignedIn } from './session';
+
+/** A room as the server lists it. */
+export type ListedRoom = {
+  id: number;
+  room_title: string;
+  is_read: boolean;
+  unread_count: number;
+  lastest_message: { body: string | null } | null;
+};
+
+const ROW = /^inbox\.row\.(\d+)$/;
+
+export class ChatPage {
+  constructor(readonly page: Page) {}
+
+  /** Signs the demo operator in and opens the app on the home tab. */
+  open(): Promise<void> {
+    return openHomeSignedIn(this.page);
+  }
+
+  tab(): Locator {
+    return this.page.getByRole('tab', { name: 'Inbox' });
+  }
+
+  badge(): Locator {
+    return byTestId(this.page, 'bottomTabs.tab1.badge');
+  }
+
+  screen(): Locator {
+    return byTestId(this.page, 'inbox.screen');
+  }
+
+  row(id: number): Locator {
+    return byTestId(this.page, `inbox.row.${id}`);
+  }
+
+  /** The ids of the rows drawn, top to bottom. */
+  async rowIds(): Promise<number[]> {
+    const ids = await this.screen()
+      .locator('[data-testid^="inbox.row."]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+    return ids.flatMap((id) => {
+      const match = ROW.exec(id);
+      return match ? [Number(match[1])] : [];
+    });
+  }
+
+  async showTab(): Promise<void> {
+    await this.tab().click();
+    await expect(this.screen()).toBeVisible();
+  }
+
+  async search(text: string): Promise<void> {
+    const field = byTestId(this.page, 'inbox.search');
+    await field.fill(text);
+    await field.press('Enter');
+  }
+
+  /** Drags the room list up with a finger, towards its end. */
+  scrollToEnd(): Promise<void> {
+    return new NotificationsPage(this.page).scrollToEnd(byTestId(this.page, 'inbox.list'));
+  }
+
+  /** Swipes the row left with a finger and presses the uncovered hide button, accepting the confirm. */
+  async hide(id: number): Promise<void> {
+    await new NotificationsPage(this.page).swipeLeft(this.row(id));
+    const button = byTestId(this.page, `inbox.row.${id}.hide`);
+    await expect(button).toBeInViewport();
+    this.page.once('dialog', (dialog) => void dialog.accept());
+    await button.click();
+  }
+
+  async openHiddenChats(): Promise<void> {
+    await byTestId(this.page, 'inbox.hiddenChats').click();
+    await expect(byTestId(this.page, 'hiddenChats.screen')).toBeVisible();
+  }
+
+  hiddenRow(id: number): Locator {
+    return byTestId(this.page, `hiddenChats.row.${id}`);
+  }
+
+  async unhide(id: number): Promise<void> {
+    await byTestId(this.page, `hiddenChats.row.${id}.edit`).click();
+    await byTestId(this.page, 'hiddenChats.sheet.option.0').click();
+  }
+
+  async leaveHiddenChats(): Promise<void> {
+    await byTestId(this.page, 'hiddenChats.screen').getByTestId('navigationBar.left').click();
+    await expect(byTestId(this.page, 'hiddenChats.screen')).toHaveCount(0);
+  }
+}
+
+/** The demo operator's id and first inbox page, asked of the server in a session of its own. */
+export async function serverInbox(
+  request: APIRequestContext,
+): Promise<{ userId: number; rooms: ListedRoom[] }> {
+  const signIn = await request.post('/api/v1/sessions', {
+    data: { user: { email: demoLogins.individual, password: DEMO_PASSWORD } },
+  });
+  const { user } = await signIn.json();
+  const list = await request.get('/api/v1/room_chats?page=1', {
+    headers: { 'User-Token': user.authentication_token },
+  });
+  return { userId: user.id, rooms: (await list.json()).room_chats };
+}

@@ -1,0 +1,2 @@
+export type { Cable, CableCallbacks, CableConsumer, CableSubscription } from './types';
+export { railsCable as cable } from './railsCable';

@@ -1,0 +1,270 @@
+// The inbox's rooms: loaded page by page, searched by title, hidden by a swipe and a confirm,
+// opened into their conversation. It owns the chat cable client while it exists and keeps the
+// inbox tab's badge at the unread messages of the listed rooms.
+import { createRef } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { archiveChat, getListChat } from '../../../../actions/chat';
+import { resetCurrentMessages } from '../../../../actions/message';
+import { ActionCable } from '../../../../chat/ActionCable';
+import { commonStyles } from '../../../../components/commonStyles';
+import { BaseScreen, type BaseScreenProps } from '../../../../frame/BaseScreen';
+import { strings } from '../../../../i18n';
+import { screenIds } from '../../../../navigation/screenIds';
+import { Navigation } from '../../../../platform/navigation';
+import { systemAlert } from '../../../../platform/systemAlert';
+import type { AppDispatch, AppStore, User } from '../../../../state';
+import type { RoomChat, RoomList } from '../../../../state/chatRecords';
+import { color, dimens, icon } from '../../../../theme';
+import { unreadBadge } from '../../parts/rooms';
+import { CHAT_ROW_HEIGHT, ChatItem } from './ChatItem';
+
+export type ChatListStoreProps = {
+  /** The inbox list of the chat slice. */
+  chat: RoomList;
+  isLoading: boolean;
+  user: User | null;
+};
+
+export type ChatListProps = BaseScreenProps & ChatListStoreProps & { dispatch: AppDispatch };
+
+type State = {
+  isVisible?: boolean;
+  /** The search field's text as typed. */
+  searchKey: string;
+  /** The last page asked for. */
+  page: number;
+};
+
+type OpenRows = Record<string, { closeRow: () => void } | undefined>;
+
+const HIDE_BUTTON_WIDTH = 80;
+/** Within half a visible length of the end, the list asks for more. */
+const END_THRESHOLD = 0.5;
+
+const roomKey = (room: RoomChat) => String(room.id);
+
+export class ChatList extends BaseScreen<ChatListProps, State> {
+  private cable: ActionCable | null = null;
+  /**
+   * The filter of the list on display: what was last submitted, trimmed. Later pages use it,
+   * not the field's text, so one list never mixes pages of two filters.
+   */
+  private filter = '';
+  /** The end was reached while a load was under way; acted on once it is over. */
+  private pendingLoadMore = false;
+  private readonly search = createRef<TextInput>();
+  /** Where the list stands, from its own scroll, layout and size reports. */
+  private readonly metrics = { offset: 0, visible: 0, content: 0 };
+
+  constructor(props: ChatListProps) {
+    super(props);
+    this.state = { isVisible: false, searchKey: '', page: 1 };
+  }
+
+  override componentDidMount() {
+    this.props.dispatch(getListChat('', 1));
+    this.startCable();
+    this.setBadge();
+  }
+
+  override componentDidUpdate(previous: ChatListProps) {
+    if (!this.cable) this.startCable();
+    if (previous.chat !== this.props.chat) this.setBadge();
+    if (previous.isLoading && !this.props.isLoading) {
+      // A short page leaves the end in view: it is checked again once each load settles.
+      if (this.pendingLoadMore) {
+        this.pendingLoadMore = false;
+        this.handleLoadMore();
+      } else {
+        this.checkEnd();
+      }
+    }
+  }
+
+  override componentWillUnmount() {
+    this.cable?.disconnect();
+    this.cable = null;
+  }
+
+  /** The cable client for the signed-in operator, on the store this list is drawn with. */
+  private startCable() {
+    const userId = this.props.user?.id;
+    const store = (this.context as { store?: AppStore } | null)?.store;
+    if (typeof userId !== 'number' || !store) return;
+    this.cable = new ActionCable(userId, store);
+  }
+
+  private setBadge() {
+    const { chats } = this.props.chat;
+    if (!Array.isArray(chats)) return;
+    Navigation.mergeOptions(screenIds.InboxTab, { bottomTab: { badge: unreadBadge(chats) } });
+  }
+
+  onSearchClick = () => {
+    this.filter = this.state.searchKey.trim();
+    this.pendingLoadMore = false;
+    this.setState({ page: 1 });
+    this.props.dispatch(getListChat(this.filter, 1));
+  };
+
+  /** The page after the last one loaded, one request at a time, with the list's own filter. */
+  handleLoadMore = () => {
+    const { chat, isLoading } = this.props;
+    if (isLoading) {
+      this.pendingLoadMore = true;
+      return;
+    }
+    if (!Array.isArray(chat.chats)) return;
+    const next = (chat.currentPage ?? this.state.page) + 1;
+    if (next > (chat.totalPage ?? 1)) return;
+    this.setState({ page: next });
+    this.props.dispatch(getListChat(this.filter, next));
+  };
+
+  /** Asks for the next page when the end is within reach; `handleLoadMore` decides whether there is one. */
+  private checkEnd() {
+    const { offset, visible, content } = this.metrics;
+    if (visible <= 0 || content <= 0) return;
+    if (content - visible - offset <= END_THRESHOLD * visible) this.handleLoadMore();
+  }
+
+  private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.metrics.offset = nativeEvent.contentOffset.y;
+    this.metrics.visible = nativeEvent.layoutMeasurement.height;
+    this.metrics.content = nativeEvent.contentSize.height;
+    this.checkEnd();
+  };
+
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.metrics.visible = nativeEvent.layout.height;
+    this.checkEnd();
+  };
+
+  private onContentSizeChange = (_width: number, height: number) => {
+    this.metrics.content = height;
+    this.checkEnd();
+  };
+
+  /** The conversation always opens on an empty message slice, never on the last room's. */
+  onPressChat = (room: RoomChat) => {
+    this.props.dispatch(resetCurrentMessages(room.id));
+    this.onPushScreenWithStackId(screenIds.ChatMessageList, {
+      component: {
+        stackId: this.props.componentId,
+        name: screenIds.ChatMessageList,
+        passProps: { chat: room, componentId: this.props.componentId },
+      },
+    });
+  };
+
+  onArchiveMessage = (room: RoomChat, rows: OpenRows) => {
+    rows[roomKey(room)]?.closeRow();
+    systemAlert.show(
+      strings('chat.archiveMessagesAlert'),
+      strings('chat.areYouSureWantedToArchiveMessages'),
+      [
+        { text: strings('cancel') },
+        { text: strings('ok'), onPress: () => this.props.dispatch(archiveChat(room.id)) },
+      ],
+    );
+  };
+
+  private renderHidden = ({ item }: { item: RoomChat }, rows: OpenRows) => (
+    <View style={styles.hiddenRow}>
+      <Pressable
+        testID={`inbox.row.${roomKey(item)}.hide`}
+        accessibilityRole="button"
+        accessibilityLabel={strings('chat.archiveMessagesAlert')}
+        style={styles.hideButton}
+        onPress={() => this.onArchiveMessage(item, rows)}
+      >
+        <Image source={icon.archiveMessage} style={styles.hideIcon} />
+      </Pressable>
+    </View>
+  );
+
+  override render() {
+    const { chat, isLoading, user } = this.props;
+    return (
+      <View style={styles.fill}>
+        <View style={styles.searchBox}>
+          <TextInput
+            ref={this.search}
+            testID="inbox.search"
+            style={[commonStyles.regularText, styles.searchInput]}
+            placeholder={strings('search')}
+            placeholderTextColor={color.grayTitle}
+            returnKeyType="search"
+            autoFocus={false}
+            value={this.state.searchKey}
+            onChangeText={(searchKey) => this.setState({ searchKey })}
+            onSubmitEditing={this.onSearchClick}
+          />
+          <Pressable testID="inbox.searchIcon" onPress={() => this.search.current?.focus()}>
+            <Image source={icon.searchIcon} style={styles.searchIcon} />
+          </Pressable>
+        </View>
+        <SwipeListView<RoomChat>
+          testID="inbox.list"
+          data={chat.chats ?? []}
+          // Every row is drawn: the list grows a page at a time, and the end check needs the
+          // whole content's length.
+          initialNumToRender={chat.chats?.length ?? 0}
+          keyExtractor={roomKey}
+          renderItem={({ item }) => (
+            <ChatItem chat={item} onPressChat={this.onPressChat} user={user} />
+          )}
+          renderHiddenItem={this.renderHidden}
+          rightOpenValue={-HIDE_BUTTON_WIDTH}
+          disableRightSwipe
+          recalculateHiddenLayout
+          useNativeDriver={Platform.OS !== 'web'}
+          onScroll={this.onScroll}
+          scrollEventThrottle={50}
+          onLayout={this.onLayout}
+          onContentSizeChange={this.onContentSizeChange}
+          contentContainerStyle={styles.content}
+        />
+        {this.showLoading(isLoading)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: dimens.mainMargin,
+    marginBottom: dimens.halfMargin,
+    paddingHorizontal: dimens.halfMargin,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: color.searchBackground,
+  },
+  searchInput: { flex: 1, fontSize: dimens.fontSizeNormal, color: color.softBlack },
+  searchIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  content: { paddingBottom: 40 },
+  hiddenRow: {
+    flex: 1,
+    height: CHAT_ROW_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: color.white,
+  },
+  hideButton: { width: HIDE_BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  hideIcon: { width: 40, height: 40, resizeMode: 'contain' },
+});

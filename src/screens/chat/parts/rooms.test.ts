@@ -1,0 +1,70 @@
+import { makeMessage, makeRoom } from '../../../../test/builders';
+import type { ChatMessage, RoomChat } from '../../../state/chatRecords';
+import { getLastMessage } from './getLastMessage';
+import { roomAvatarUrl, unreadBadge } from './rooms';
+
+const me = { id: 42 };
+const payload = {
+  users: [
+    { id: 42, firstName: 'Aiko' },
+    { id: 7, firstName: 'Yui' },
+  ],
+  actionUser: { firstName: 'Ren' },
+};
+
+describe('getLastMessage', () => {
+  it.each<[string, Partial<ChatMessage>, string]>([
+    ['text', { body: 'See you at ten' }, 'See you at ten'],
+    ['text', { body: '' }, ''],
+    ['image', { sender: { id: 9, name: 'Yui Nakamura' } }, 'Yui Nakamura sent a photo.'],
+    ['image', { sender: { id: 42, name: 'Aiko Tanaka' } }, 'You sent a photo.'],
+    ['video', { sender: { id: 9, name: 'Yui Nakamura' } }, 'Yui Nakamura sent a video.'],
+    ['video', { sender: { id: 42, name: 'Aiko Tanaka' } }, 'You sent a video.'],
+    ['leave_room', { payload }, 'You, Yui left this room'],
+    ['join_room', { payload }, 'Ren added You, Yui to this conversation.'],
+    ['kick_room', { payload }, 'Ren has removed You, Yui from this conversation.'],
+    ['kick_room', { payload: null }, ' has removed  from this conversation.'],
+    ['location', { body: 'somewhere' }, ''],
+  ])('%s %j previews as %j', (messageType, fields, preview) => {
+    const message = makeMessage({ messageType, ...fields });
+    expect(getLastMessage(message, messageType, me)).toBe(preview);
+  });
+
+  it('previews nothing for a room without a message', () => {
+    expect(getLastMessage(null, 'text', me)).toBe('');
+  });
+});
+
+describe('unreadBadge', () => {
+  const room = (isRead: boolean | undefined, unreadCount?: number) =>
+    makeRoom({ isRead, unreadCount });
+
+  it.each<[string, RoomChat[] | undefined, string]>([
+    ['unread rooms add their counts', [room(false, 2), room(false, 3)], '5'],
+    [
+      'a read room adds nothing whatever its count, an unread one without a count nothing',
+      [room(false, 2), room(false), room(true, 5)],
+      '2',
+    ],
+    ['every room read hides it', [room(true, 0), room(true, 4)], ''],
+    ['no list hides it', undefined, ''],
+  ])('%s', (_name, rooms, badge) => {
+    expect(unreadBadge(rooms)).toBe(badge);
+  });
+});
+
+describe('roomAvatarUrl', () => {
+  const people = (n: number) => Array.from({ length: n }, (_, i) => ({ userId: i, muted: false }));
+  it.each<[string, RoomChat['participants'], string]>([
+    ['two people: the other member', people(2), 'sender.png'],
+    ['no list: the other member', undefined, 'sender.png'],
+    ['three people: the room picture', people(3), 'room.png'],
+  ])('%s', (_name, participants, url) => {
+    const room = makeRoom({
+      participants,
+      sender: { avatarUrl: 'sender.png' },
+      roomImage: 'room.png',
+    });
+    expect(roomAvatarUrl(room)).toBe(url);
+  });
+});
