@@ -3,9 +3,15 @@
 // second with the device's offset ("2024-05-01T14:23:05+09:00"). Only dayjs is imported here, so
 // the tables can also be checked in a process running in another zone.
 import type { FilterDate } from '../../../constants/app';
+import type { TextKey } from '../../../i18n';
 import dayjs from '../../../utils/dayjs';
 
 export type PeriodKind = Exclude<FilterDate, 'Custom'>;
+
+export const PERIOD_KINDS: readonly PeriodKind[] = ['Daily', 'Weekly', 'Monthly', 'Yearly'];
+
+/** The text key of a kind's name ("earnings.weekly"). */
+export const kindKey = (kind: PeriodKind) => `earnings.${kind.toLowerCase()}` as TextKey;
 
 export type Period = { kind: PeriodKind; from: string; to: string };
 
