@@ -23,7 +23,6 @@ function fromArea<A extends Area>(load: () => Promise<A>, name: keyof A & string
 const tabs = () => import('./areas/tabs');
 const job = () => import('./areas/job');
 const notificationsAndSettings = () => import('./areas/notificationsAndSettings');
-const payout = () => import('./areas/payout');
 
 /**
  * Every other screen, fetched when first drawn. The bundler gives each `import()` a file of its
@@ -50,9 +49,12 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.Settings, fromArea(notificationsAndSettings, 'Settings')],
   [screenIds.NotificationsSetting, fromArea(notificationsAndSettings, 'NotificationsSetting')],
   [screenIds.DisableTime, fromArea(notificationsAndSettings, 'DisableTime')],
-  [screenIds.Earnings, fromArea(payout, 'Earnings')],
-  [screenIds.Payment, fromArea(payout, 'Payment')],
-  [screenIds.BankAccountInfoEditView, fromArea(payout, 'BankAccountInfoEditView')],
+  [screenIds.Earnings, fromArea(notificationsAndSettings, 'Earnings')],
+  [screenIds.Payment, fromArea(notificationsAndSettings, 'Payment')],
+  [
+    screenIds.BankAccountInfoEditView,
+    fromArea(notificationsAndSettings, 'BankAccountInfoEditView'),
+  ],
 ];
 
 /** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */

@@ -16,6 +16,7 @@ import {
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { errorText, strings } from '../../../i18n';
+import { systemAlert } from '../../../platform/systemAlert';
 import type { BankAccount, ErrorCode } from '../../../state/types';
 import { color, icon } from '../../../theme';
 import { convertBankName } from '../../../utils/helpers';
@@ -165,7 +166,7 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
   }
 
   private alertThenClose(message: string) {
-    this.showSingleConfirmAlert('', message, strings('ok'), () => this.onBack());
+    systemAlert.show('', message, [{ text: strings('ok'), onPress: () => this.onBack() }]);
   }
 
   /** Stores a field's text and its error, then checks the whole form again. */

@@ -2,11 +2,9 @@
 // and forth from today, with its total and one row per job. Every step asks the server for its
 // period; the slice keeps only the reply for the period asked for last, so the rows always
 // belong to the label on display.
-import { createRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NO_INTERNET } from '../../../api/errorCodes';
-import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
@@ -23,6 +21,7 @@ import { formatMoney } from '../../../utils/formatters';
 import { EarningRow, EarningRowDivider } from './parts/EarningRow';
 import { NoEarnings } from './parts/NoEarnings';
 import { PeriodHeader } from './parts/PeriodHeader';
+import { PeriodSheet } from './parts/PeriodSheet';
 import { CANCEL_POSITION, kindAt, sheetKeys } from './periodSheet';
 import {
   kindKey,
@@ -53,8 +52,6 @@ type State = {
 
 export class Earnings extends BaseScreen<EarningsProps, State> {
   private appearance: EventSubscription | null;
-
-  private readonly sheet = createRef<ActionSheetHost>();
 
   /** Keeps the sheet from being opened twice. */
   private isPickerActive = false;
@@ -135,14 +132,6 @@ export class Earnings extends BaseScreen<EarningsProps, State> {
     this.setState({ isShowPicker: true });
     if (this.isPickerActive) return;
     this.isPickerActive = true;
-    this.sheet.current?.show(
-      {
-        options: sheetKeys.map((key) => strings(key)),
-        cancelButtonIndex: CANCEL_POSITION,
-        tintColor: color.softBlack,
-      },
-      this.onSheetChoice,
-    );
   };
 
   onSheetChoice = (position: number | undefined) => {
@@ -182,7 +171,7 @@ export class Earnings extends BaseScreen<EarningsProps, State> {
 
   override render() {
     const { earnings, isLoading } = this.props;
-    const { period, requestSuccess, isRefreshing } = this.state;
+    const { period, requestSuccess, isRefreshing, isShowPicker } = this.state;
     const total = requestSuccess && earnings ? earnings.totalEarning : 0;
     return (
       <View style={styles.screen} testID="earnings.screen">
@@ -198,7 +187,11 @@ export class Earnings extends BaseScreen<EarningsProps, State> {
         />
         <View style={styles.list}>{this.renderList()}</View>
         {isLoading && !isRefreshing ? this.showLoading(true) : null}
-        <ActionSheetHost ref={this.sheet} />
+        <PeriodSheet
+          options={isShowPicker ? sheetKeys.map((key) => strings(key)) : null}
+          cancelPosition={CANCEL_POSITION}
+          onSelect={this.onSheetChoice}
+        />
         {this.renderAlertModal()}
       </View>
     );
