@@ -5,6 +5,7 @@ import { makeEarningEntry, makeEarningsReport } from '../../../../test/builders'
 import { renderScreen } from '../../../../test/renderScreen';
 import { signIn, signOut } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
+import { updateLanguageLocale } from '../../../i18n';
 import { Navigation } from '../../../platform/navigation';
 import { systemAlert, type SystemAlertButton } from '../../../platform/systemAlert';
 import { store } from '../../../state';
@@ -18,10 +19,21 @@ const lastQuery = () => earningRequests().at(-1)?.query as { date_from: string; 
 const label = () => screen.getByTestId('earnings.periodLabel');
 const total = () => screen.getByTestId('earnings.total');
 
+const snake = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(snake);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`),
+      snake(v),
+    ]),
+  );
+};
+
 /** A reply the server sends once, whatever the period (keys as on the wire). */
 function replyOnce(report: object) {
-  const wire = JSON.stringify(report).replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
-  server.control.fail({ path: 'earnings', mode: 'body', body: wire, times: 1 });
+  const body = JSON.stringify(snake(report));
+  server.control.fail({ path: 'earnings', mode: 'body', body, times: 1 });
 }
 
 let show: jest.SpyInstance;
@@ -119,6 +131,26 @@ describe('Earnings', () => {
     await choose('Weekly');
     await settled();
     expect(earningRequests()).toHaveLength(asked + 1);
+  });
+
+  it('in Japanese the texts are Japanese while the dates keep English month names', async () => {
+    await updateLanguageLocale('ja');
+    try {
+      replyOnce(
+        makeEarningsReport([makeEarningEntry({ transactionCreatedAt: '2024-05-01T09:05:00Z' })]),
+      );
+      renderEarnings();
+      await waitFor(() => expect(screen.getByTestId('earnings.row.0')).toBeTruthy());
+      expect(screen.getByTestId('earnings.selector.label')).toHaveTextContent('1日');
+      expect(screen.getByTestId('earnings.row.0.status')).toHaveTextContent('承認済み');
+      expect(screen.getByText('9:05 - May 01, 2024')).toBeTruthy();
+      await choose('月間');
+      await settled();
+      expect(label()).toHaveTextContent(dayjs().format('MMM'));
+      expect(screen.getByText('収入')).toBeTruthy();
+    } finally {
+      await updateLanguageLocale('en');
+    }
   });
 
   it('a problem line counts 0 in its colour; another status keeps the text colour', async () => {

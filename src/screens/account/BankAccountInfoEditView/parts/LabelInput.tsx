@@ -27,10 +27,10 @@ export function LabelInput({ label, groupStyle, labelStyle, children }: LabelInp
 export function InlineInput(props: AppTextInputProps) {
   return (
     <AppTextInput
-      blurOnSubmit={false}
-      returnKeyType="next"
-      autoCapitalize="words"
       {...props}
+      blurOnSubmit={props.blurOnSubmit ?? false}
+      returnKeyType={props.returnKeyType ?? 'next'}
+      autoCapitalize={props.autoCapitalize ?? 'words'}
       multiline={false}
       autoCorrect={false}
       placeholderTextColor={color.lightestGrayTitle}
