@@ -2,37 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeBankAccount } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
-import { signIn, signOut } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
 import * as flash from '../../../frame/TopBarFlashMessages/flashMessage';
-import { Navigation } from '../../../platform/navigation';
-import { systemAlert, type SystemAlertButton } from '../../../platform/systemAlert';
-import { store } from '../../../state';
+import type { SystemAlertButton } from '../../../platform/systemAlert';
 import type { BankAccount } from '../../../state/types';
+import { signedInScreenEachTest } from '../parts/signedInScreenTest';
 import BoundForm from '.';
 
 const server = setupTestServer();
 
-let show: jest.SpyInstance;
-let pop: jest.SpyInstance;
+const screenTest = signedInScreenEachTest(server);
 let flashShown: jest.SpyInstance;
 
-beforeEach(async () => {
-  server.control.reset();
-  await signIn(server);
-  server.control.requests.length = 0;
-  show = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
-  pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('');
+beforeEach(() => {
   flashShown = jest.spyOn(flash, 'OnShowFlashMessage').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  signOut();
-});
-
 const renderForm = (account?: Partial<BankAccount> | null) =>
-  renderScreen(BoundForm, { store, props: { componentId: 'FormId', account } });
+  renderScreen(BoundForm, { store: screenTest.store, props: { componentId: 'FormId', account } });
 
 const input = (field: string) => screen.getByTestId(`bankForm.${field}`);
 const type = (field: string, text: string) => fireEvent.changeText(input(field), text);
@@ -94,7 +81,7 @@ describe('bank-account form', () => {
     expect(typeBox()).toHaveTextContent('Futsu Savings Account');
     expect(saveEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('bankForm.save'));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('FormId'));
+    await waitFor(() => expect(screenTest.pop).toHaveBeenCalledWith('FormId'));
     const [post] = paymentWrites();
     const sent = (post.body as { bank_account: Record<string, string> }).bank_account;
     expect(Object.entries(sent)).toEqual([
@@ -110,7 +97,7 @@ describe('bank-account form', () => {
       ['account_type', 'futsu_savings'],
       ['institution_number', '0005'],
     ]);
-    expect(show).not.toHaveBeenCalled();
+    expect(screenTest.show).not.toHaveBeenCalled();
   });
 
   it('a wheel turned and cancelled keeps the committed type, in the box and in what is sent', async () => {
@@ -134,15 +121,19 @@ describe('bank-account form', () => {
     expect(error('branchCode')).toBeNull();
     expect(saveEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('bankForm.save'));
-    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screenTest.show).toHaveBeenCalledTimes(1));
     expect(paymentWrites()[0]).toMatchObject({ method: 'PUT', url: '/api/v1/payments/1' });
     expect(paymentWrites()[0].body).toMatchObject({
       bank_account: { branch_code: '012', institution_number: '0158' },
     });
-    const [, message, [ok]] = show.mock.calls[0] as [string, string, SystemAlertButton[]];
+    const [, message, [ok]] = screenTest.show.mock.calls[0] as [
+      string,
+      string,
+      SystemAlertButton[],
+    ];
     expect(message).toBe('Account Hana Sato has been updated successfully.');
     act(() => ok.onPress?.());
-    expect(pop).toHaveBeenCalledWith('FormId');
+    expect(screenTest.pop).toHaveBeenCalledWith('FormId');
   });
 
   it('a stored account that fails a rule shows its error at once and keeps Save disabled', () => {
@@ -165,11 +156,15 @@ describe('bank-account form', () => {
         pickType();
       }
       fireEvent.press(screen.getByTestId('bankForm.save'));
-      await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
-      const [title, , [ok]] = show.mock.calls[0] as [string, string, SystemAlertButton[]];
+      await waitFor(() => expect(screenTest.show).toHaveBeenCalledTimes(1));
+      const [title, , [ok]] = screenTest.show.mock.calls[0] as [
+        string,
+        string,
+        SystemAlertButton[],
+      ];
       expect(title).toBe('');
       act(() => ok.onPress?.());
-      expect(pop).toHaveBeenCalledWith('FormId');
+      expect(screenTest.pop).toHaveBeenCalledWith('FormId');
     },
   );
 
@@ -178,8 +173,8 @@ describe('bank-account form', () => {
     renderForm(makeBankAccount({ id: 1 }));
     fireEvent.press(screen.getByTestId('bankForm.save'));
     await waitFor(() => expect(flashShown).toHaveBeenCalledTimes(1));
-    expect(show).not.toHaveBeenCalled();
-    expect(pop).not.toHaveBeenCalled();
+    expect(screenTest.show).not.toHaveBeenCalled();
+    expect(screenTest.pop).not.toHaveBeenCalled();
     expect(input('bankAccountNumber').props.value).toBe('1234567');
   });
 });

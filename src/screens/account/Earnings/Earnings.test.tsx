@@ -3,13 +3,12 @@ import dayjs from 'dayjs';
 
 import { makeEarningEntry, makeEarningsReport } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
-import { signIn, signOut } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
 import { updateLanguageLocale } from '../../../i18n';
 import { Navigation } from '../../../platform/navigation';
-import { systemAlert, type SystemAlertButton } from '../../../platform/systemAlert';
-import { store } from '../../../state';
+import type { SystemAlertButton } from '../../../platform/systemAlert';
 import { color } from '../../../theme';
+import { signedInScreenEachTest } from '../parts/signedInScreenTest';
 import BoundEarnings from '.';
 
 const server = setupTestServer();
@@ -36,30 +35,16 @@ function replyOnce(report: object) {
   server.control.fail({ path: 'earnings', mode: 'body', body, times: 1 });
 }
 
-let show: jest.SpyInstance;
-let pop: jest.SpyInstance;
-
-beforeEach(async () => {
-  server.control.reset();
-  await signIn(server);
-  server.control.requests.length = 0;
-  show = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
-  pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  signOut();
-});
+const screenTest = signedInScreenEachTest(server);
 
 const renderEarnings = () =>
-  renderScreen(BoundEarnings, { store, props: { componentId: 'EarningsId' } });
+  renderScreen(BoundEarnings, { store: screenTest.store, props: { componentId: 'EarningsId' } });
 
 /** Until the last request's reply is in. */
 const settled = () =>
   waitFor(() => {
     expect(earningRequests().length).toBeGreaterThan(0);
-    expect(store.getState().earnings.isLoading).toBe(false);
+    expect(screenTest.store.getState().earnings.isLoading).toBe(false);
   });
 
 /** Opens the period sheet and picks the entry `text` once the sheet has come in. */
@@ -194,14 +179,14 @@ describe('Earnings', () => {
   it('a server code is alerted, each time; OK closes the screen', async () => {
     server.control.fail({ path: 'earnings', mode: 'errorCode', errorCode: 16, times: 2 });
     renderEarnings();
-    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
-    expect(show.mock.calls[0][0]).toBe('An error occurred');
+    await waitFor(() => expect(screenTest.show).toHaveBeenCalledTimes(1));
+    expect(screenTest.show.mock.calls[0][0]).toBe('An error occurred');
     fireEvent.press(screen.getByTestId('earnings.back'));
-    await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
-    const [ok] = show.mock.calls[1][2] as SystemAlertButton[];
+    await waitFor(() => expect(screenTest.show).toHaveBeenCalledTimes(2));
+    const [ok] = screenTest.show.mock.calls[1][2] as SystemAlertButton[];
     expect(ok.text).toBe('OK');
     act(() => ok.onPress?.());
-    expect(pop).toHaveBeenCalledWith('EarningsId');
+    expect(screenTest.pop).toHaveBeenCalledWith('EarningsId');
   });
 
   it('a slow reply for the day left behind never replaces the rows of the day shown', async () => {

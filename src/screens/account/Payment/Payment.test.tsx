@@ -2,42 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bankAccountFields } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
-import { signIn, signOut } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
 import { addBankAccount, updateBankAccount } from '../../../actions/account';
-import { Navigation } from '../../../platform/navigation';
-import { systemAlert, type SystemAlertButton } from '../../../platform/systemAlert';
-import { store } from '../../../state';
+import { signedInScreenEachTest } from '../parts/signedInScreenTest';
 import BoundPayment from '.';
 
 const server = setupTestServer();
 
-let show: jest.SpyInstance;
-let push: jest.SpyInstance;
-let pop: jest.SpyInstance;
-
-beforeEach(async () => {
-  server.control.reset();
-  await signIn(server);
-  server.control.requests.length = 0;
-  show = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
-  push = jest.spyOn(Navigation, 'push').mockResolvedValue('');
-  pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('');
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  signOut();
-});
+const screenTest = signedInScreenEachTest(server);
 
 const renderPayment = () =>
-  renderScreen(BoundPayment, { store, props: { componentId: 'PaymentId' } });
-
-/** The buttons of the last system alert, by their text. */
-const buttons = () =>
-  Object.fromEntries(
-    (show.mock.calls.at(-1)?.[2] as SystemAlertButton[]).map((button) => [button.text, button]),
-  );
+  renderScreen(BoundPayment, { store: screenTest.store, props: { componentId: 'PaymentId' } });
 
 const gets = () => server.control.requests.filter((r) => r.method === 'GET');
 
@@ -55,7 +30,7 @@ describe('Payment', () => {
   it('opens the form on its own stack with the account shown', async () => {
     renderPayment();
     fireEvent.press(await screen.findByTestId('payment.card'));
-    const [stackId, layout] = push.mock.calls[0];
+    const [stackId, layout] = screenTest.push.mock.calls[0];
     expect(stackId).toBe('PaymentId');
     expect(layout.component).toMatchObject({
       id: 'BankAccountInfoEditView',
@@ -67,20 +42,22 @@ describe('Payment', () => {
   it('removes after the confirm: the holder named, the add card at once, no new fetch', async () => {
     renderPayment();
     fireEvent.press(await screen.findByTestId('payment.remove'));
-    expect(show.mock.calls[0][0]).toBe('Confirm: Delete');
-    act(() => buttons().Delete.onPress?.());
+    expect(screenTest.show.mock.calls[0][0]).toBe('Confirm: Delete');
+    act(() => screenTest.alertButtons().Delete.onPress?.());
     expect(await screen.findByTestId('payment.addCard')).toBeTruthy();
     expect(screen.queryByTestId('payment.remove')).toBeNull();
-    expect(show.mock.calls.at(-1)?.[1]).toBe('Account Aiko Tanaka has been deleted successfully.');
+    expect(screenTest.show.mock.calls.at(-1)?.[1]).toBe(
+      'Account Aiko Tanaka has been deleted successfully.',
+    );
     expect(gets()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('payment.addCard'));
-    expect(push.mock.calls[0][1].component.passProps).toEqual({ account: null });
+    expect(screenTest.push.mock.calls[0][1].component.passProps).toEqual({ account: null });
   });
 
   it('cancelling the confirm removes nothing', async () => {
     renderPayment();
     fireEvent.press(await screen.findByTestId('payment.remove'));
-    act(() => buttons().Cancel.onPress?.());
+    act(() => screenTest.alertButtons().Cancel.onPress?.());
     expect(server.control.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
     expect(screen.getByTestId('payment.card')).toBeTruthy();
   });
@@ -88,15 +65,15 @@ describe('Payment', () => {
   it("takes the form's add and update into the card without fetching", async () => {
     renderPayment();
     fireEvent.press(await screen.findByTestId('payment.remove'));
-    act(() => buttons().Delete.onPress?.());
+    act(() => screenTest.alertButtons().Delete.onPress?.());
     await screen.findByTestId('payment.addCard');
-    await act(async () => store.dispatch(addBankAccount(...bankAccountFields())));
+    await act(async () => screenTest.store.dispatch(addBankAccount(...bankAccountFields())));
     await waitFor(() =>
       expect(screen.getByTestId('payment.card.accountNumber')).toHaveTextContent('7654321'),
     );
-    const id = store.getState().user.addBankAccountResult?.id as number;
+    const id = screenTest.store.getState().user.addBankAccountResult?.id as number;
     const [, ...rest] = bankAccountFields();
-    await act(async () => store.dispatch(updateBankAccount('Ren Ito', ...rest, id)));
+    await act(async () => screenTest.store.dispatch(updateBankAccount('Ren Ito', ...rest, id)));
     await waitFor(() =>
       expect(screen.getByTestId('payment.card.accountName')).toHaveTextContent('Ren Ito'),
     );
@@ -125,9 +102,9 @@ describe('Payment', () => {
   it('a server code on the fetch is alerted; OK leaves the screen', async () => {
     server.control.fail({ method: 'GET', path: 'payments', mode: 'errorCode', errorCode: 16 });
     renderPayment();
-    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
-    act(() => buttons().OK.onPress?.());
-    expect(pop).toHaveBeenCalledWith('PaymentId');
+    await waitFor(() => expect(screenTest.show).toHaveBeenCalledTimes(1));
+    act(() => screenTest.alertButtons().OK.onPress?.());
+    expect(screenTest.pop).toHaveBeenCalledWith('PaymentId');
   });
 
   it.each([
@@ -137,10 +114,10 @@ describe('Payment', () => {
     renderPayment();
     await screen.findByTestId('payment.card');
     server.control.fail({ method: 'POST', path: 'payments', ...rule });
-    await act(async () => store.dispatch(addBankAccount(...bankAccountFields())));
-    await waitFor(() => expect(store.getState().user.addBankAccountError).not.toBe(0));
-    expect(show).not.toHaveBeenCalled();
-    expect(pop).not.toHaveBeenCalled();
+    await act(async () => screenTest.store.dispatch(addBankAccount(...bankAccountFields())));
+    await waitFor(() => expect(screenTest.store.getState().user.addBankAccountError).not.toBe(0));
+    expect(screenTest.show).not.toHaveBeenCalled();
+    expect(screenTest.pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('payment.card')).toBeTruthy();
   });
 });

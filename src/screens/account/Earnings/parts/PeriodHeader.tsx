@@ -1,6 +1,6 @@
 // The earnings header card: the title with the calendar icon, the period bar with its back and
 // forward buttons, then the total and the period selector.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
@@ -14,6 +14,16 @@ export type PeriodHeaderProps = {
   onForward: () => void;
   onPressSelector: () => void;
 };
+
+type StepButtonProps = { testID: string; picture: ImageSourcePropType; onPress: () => void };
+
+function StepButton({ testID, picture, onPress }: StepButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.step}>
+      <Image source={picture} style={styles.stepIcon} />
+    </Pressable>
+  );
+}
 
 export function PeriodHeader({
   label,
@@ -31,25 +41,11 @@ export function PeriodHeader({
           <Image source={icon.calendarIcon} style={styles.calendar} />
         </View>
         <View style={styles.bar}>
-          <Pressable
-            testID="earnings.back"
-            accessibilityRole="button"
-            onPress={onBack}
-            style={styles.step}
-          >
-            <Image source={icon.backIcon} style={styles.stepIcon} />
-          </Pressable>
+          <StepButton testID="earnings.back" picture={icon.backIcon} onPress={onBack} />
           <TextRegular style={styles.label} numberOfLines={1} testID="earnings.periodLabel">
             {label}
           </TextRegular>
-          <Pressable
-            testID="earnings.forward"
-            accessibilityRole="button"
-            onPress={onForward}
-            style={styles.step}
-          >
-            <Image source={icon.nextIcon} style={styles.stepIcon} />
-          </Pressable>
+          <StepButton testID="earnings.forward" picture={icon.nextIcon} onPress={onForward} />
         </View>
       </View>
       <View style={styles.totalRow}>
