@@ -20,7 +20,7 @@ import { systemAlert } from '../../../platform/systemAlert';
 import type { BankAccount, ErrorCode } from '../../../state/types';
 import { color, icon } from '../../../theme';
 import { convertBankName } from '../../../utils/helpers';
-import { isEmpty } from '../../../utils/validators';
+import { isEmpty, isPropDifferent } from '../../../utils/validators';
 import {
   ACCOUNT_TYPE_KEYS,
   CHECKED_FIELDS,
@@ -83,9 +83,6 @@ const NEXT: Partial<Record<TextField, TextField>> = {
 
 const noErrors = () => Object.fromEntries(CHECKED_FIELDS.map((field) => [field, ''])) as FormErrors;
 
-const isNew = <T,>(value: T, previous: T) =>
-  value !== null && value !== undefined && value !== 0 && value !== previous;
-
 export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewProps, State> {
   private readonly fields: Partial<Record<TextField, TextInput | null>> = {};
 
@@ -143,21 +140,22 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
   override componentDidUpdate(previous: BankAccountInfoEditViewProps) {
     const { addBankAccountResult, addBankAccountError } = this.props;
     const { updateBankAccountResult, updateBankAccountError } = this.props;
-    if (isNew(addBankAccountResult, previous.addBankAccountResult)) {
+    if (isPropDifferent(addBankAccountResult, previous.addBankAccountResult)) {
       this.onBack();
       return;
     }
     const error =
       this.sent === 'add'
-        ? isNew(addBankAccountError, previous.addBankAccountError) && addBankAccountError
+        ? isPropDifferent(addBankAccountError, previous.addBankAccountError) && addBankAccountError
         : this.sent === 'update'
-          ? isNew(updateBankAccountError, previous.updateBankAccountError) && updateBankAccountError
+          ? isPropDifferent(updateBankAccountError, previous.updateBankAccountError) &&
+            updateBankAccountError
           : 0;
     if (error === NO_INTERNET) OnShowFlashMessage();
     else if (error) this.alertThenClose(errorText(error));
     if (
       updateBankAccountResult &&
-      isNew(updateBankAccountResult, previous.updateBankAccountResult)
+      isPropDifferent(updateBankAccountResult, previous.updateBankAccountResult)
     ) {
       this.alertThenClose(
         strings('updateBankSuccess', { accountName: updateBankAccountResult.accountName }),

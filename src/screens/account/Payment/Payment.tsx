@@ -18,7 +18,7 @@ import { systemAlert } from '../../../platform/systemAlert';
 import type { DeletedBankAccount } from '../../../state/reducers/user';
 import type { BankAccount, ErrorCode } from '../../../state/types';
 import { color } from '../../../theme';
-import { isEmpty } from '../../../utils/validators';
+import { isEmpty, isPropDifferent } from '../../../utils/validators';
 import { BankCard } from './parts/BankCard';
 
 export type StoreProps = {
@@ -42,9 +42,6 @@ type State = {
   account: Shown;
   requestSuccess: boolean;
 };
-
-const isNew = <T,>(value: T, previous: T) =>
-  value !== null && value !== undefined && value !== 0 && value !== previous;
 
 /** The account held, when the shown record has fields. */
 const present = (account: Shown): BankAccount | null =>
@@ -77,10 +74,10 @@ export class Payment extends BaseScreen<PaymentProps, State> {
     ];
     if (watched.every((key) => p[key] === previous[key])) return;
     let account = this.state.account;
-    if (isNew(p.bankAccount, previous.bankAccount)) account = p.bankAccount;
+    if (isPropDifferent(p.bankAccount, previous.bankAccount)) account = p.bankAccount;
     if (
       p.deleteBankAccountResult &&
-      isNew(p.deleteBankAccountResult, previous.deleteBankAccountResult)
+      isPropDifferent(p.deleteBankAccountResult, previous.deleteBankAccountResult)
     ) {
       const accountName = present(this.state.account)?.accountName ?? '';
       systemAlert.show('', strings('deleteBankSuccess', { accountName }), [
@@ -91,17 +88,17 @@ export class Payment extends BaseScreen<PaymentProps, State> {
     let requestSuccess = true;
     // A failed add is the form's to report; only the removal and the fetch are told here.
     if (
-      isNew(p.deleteBankAccountError, previous.deleteBankAccountError) ||
-      isNew(p.getListBankError, previous.getListBankError)
+      isPropDifferent(p.deleteBankAccountError, previous.deleteBankAccountError) ||
+      isPropDifferent(p.getListBankError, previous.getListBankError)
     ) {
       const code = p.deleteBankAccountError || p.getListBankError;
       if (code === NO_INTERNET) requestSuccess = false;
       else this.alertThenClose(code);
     }
-    if (isNew(p.updateBankAccountResult, previous.updateBankAccountResult)) {
+    if (isPropDifferent(p.updateBankAccountResult, previous.updateBankAccountResult)) {
       account = p.updateBankAccountResult;
     }
-    if (isNew(p.addBankAccountResult, previous.addBankAccountResult)) {
+    if (isPropDifferent(p.addBankAccountResult, previous.addBankAccountResult)) {
       account = p.addBankAccountResult;
     }
     this.setState({ account, requestSuccess });
