@@ -298,6 +298,7 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
         <ScrollView
           ref={this.scroll}
           bounces={false}
+          automaticallyAdjustKeyboardInsets
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
