@@ -24,7 +24,7 @@ test.describe('settings', () => {
     await expect(app.row('deleteAccount')).toHaveText('Delete Account');
     await app.row('payment').click();
     await expect(byTestId(page, 'payment.screen')).toBeVisible();
-    await byTestId(page, 'payment.screen.back').click();
+    await byTestId(page, 'payment.screen').getByTestId('navigationBar.left').click();
     await expect(app.screen()).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Notifications' })).toBeHidden();
     expect(errors).toEqual([]);

@@ -50,7 +50,7 @@ test('the demo operator signs in, moves between the tabs and a pushed screen, an
   await byTestId(page, 'home.header.earning').tap();
   await expect(byTestId(page, 'earnings.screen')).toBeVisible();
   await expect(byTestId(page, 'bottomTabs.bar')).toBeHidden();
-  await byTestId(page, 'earnings.screen.back').tap();
+  await byTestId(page, 'earnings.screen').getByTestId('navigationBar.left').tap();
   await expect(byTestId(page, 'home.screen')).toBeVisible();
   await expect(byTestId(page, 'bottomTabs.bar')).toBeVisible();
 

@@ -33,14 +33,17 @@ export function count(max: number, { nullable = false } = {}): FieldRule {
   };
 }
 
-/** A short code sent as text and read back as a number when it is all digits. */
+/**
+ * A short code: a whole number, or text kept as sent, so a code's leading zeros ("012") are
+ * read back as they were stored.
+ */
 export function code(max: number): FieldRule {
   return (value) => {
     if (typeof value === 'number' && Number.isInteger(value) && value >= 0) {
       return String(value).length <= max ? value : invalid;
     }
     if (typeof value !== 'string' || value.length > max) return invalid;
-    return /^\d+$/.test(value) ? Number(value) : value;
+    return value;
   };
 }
 

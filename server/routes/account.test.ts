@@ -175,6 +175,46 @@ describe('stored fields', () => {
   });
 });
 
+describe('payout account', () => {
+  const account = {
+    account_name: 'Aiko Tanaka',
+    account_number: '0012345',
+    address: '1 Shijo',
+    branch_code: '012',
+    institution_number: '0005',
+    account_type: 'futsu_savings',
+  };
+
+  it('is added, changed and removed for the signed-in operator only, codes kept as sent', async () => {
+    const mine = (await server.signIn(demoLogins.individual)).authenticationToken;
+    const other = (await server.signIn(demoLogins.companyAdmin)).authenticationToken;
+    const added = (
+      await http('POST', api('payments'), { body: { bank_account: account }, token: mine })
+    ).json().bank_account;
+    expect(added).toMatchObject(account);
+    const id = added.id as number;
+    const path = api(`payments/${id}`);
+    const change = { bank_account: { ...account, branch_code: '045' } };
+    expect((await http('PUT', path, { body: change, token: other })).json()).toEqual({
+      success: false,
+      error_code: 404,
+    });
+    expect((await http('DELETE', path, { token: other })).json().success).toBe(false);
+    expect((await http('GET', api('payments'), { token: other })).json().bank_account?.id).not.toBe(
+      id,
+    );
+    const changed = (await http('PUT', path, { body: change, token: mine })).json().bank_account;
+    expect(changed).toMatchObject({ branch_code: '045', institution_number: '0005' });
+    expect((await http('GET', api('payments'), { token: mine })).json().bank_account).toEqual(
+      changed,
+    );
+    expect((await http('DELETE', path, { token: mine })).json()).toEqual({ success: true });
+    expect(
+      (await http('GET', api('payments'), { token: mine })).json().bank_account,
+    ).toBeUndefined();
+  });
+});
+
 describe('company list', () => {
   it('lists company admins with only the names the picker shows', async () => {
     expect((await http('GET', api('users?role=company_admin'))).json()).toEqual({

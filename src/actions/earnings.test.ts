@@ -1,3 +1,4 @@
+import { eventually } from '../../test/eventually';
 import { signOut } from '../../test/session';
 import { recordSignedInEachTest } from '../../test/screenSession';
 import { setupTestServer } from '../../test/testServer';
@@ -104,6 +105,29 @@ describe('earnings of a period', () => {
     await earnings(today.from, today.to, true, settled);
     expect(slice()).toMatchObject({ ...expected, isLoading: false });
   });
+
+  it.each<[string, FailRule]>([
+    ['report', { path: 'earnings', mode: 'delay', delayMs: 400, times: 1 }],
+    ['failure', { path: 'earnings', mode: 'errorCode', errorCode: 500, delayMs: 400, times: 1 }],
+  ])(
+    'a slow %s for a period left behind never replaces the one asked for last',
+    async (_n, rule) => {
+      const year = getPeriodBounds(FilterDateBy.yearly);
+      const today = getPeriodBounds(FilterDateBy.daily);
+      server.control.fail(rule);
+      run.run(getEarnings(year.from, year.to));
+      await eventually(() => expect(server.control.requests).toHaveLength(1));
+      await earnings(today.from, today.to);
+      const shown = slice();
+      await eventually(() => expect(run.types()).toHaveLength(4));
+      expect(slice()).toBe(shown);
+      expect(shown).toMatchObject({ errorCode: 0, isLoading: false });
+      const todays = run.actions.find(
+        (a) => a.type === T.GET_EARNINGS_SUCCESS && a.period === `${today.from} ${today.to}`,
+      );
+      expect(shown.earnings).toBe(todays?.earnings);
+    },
+  );
 
   it('bounds the server cannot read are its refusal, not a crash', async () => {
     await earnings('yesterday', 'today', false, T.GET_EARNINGS_FAIL);

@@ -10,21 +10,28 @@ import type { AppThunk } from '../state/store';
 import type { ErrorCode } from '../state/types';
 import { listOf, request } from './request';
 
-export const getEarningsStart = (): Of<'GET_EARNINGS_START'> => ({ type: T.GET_EARNINGS_START });
+/** What names a full report's period in its actions; total-only requests name none. */
+export const periodKey = (dateFrom: string, dateTo: string) => `${dateFrom} ${dateTo}`;
 
-export const getEarningsSuccess = (earnings: EarningsReport): Of<'GET_EARNINGS_SUCCESS'> => ({
-  type: T.GET_EARNINGS_SUCCESS,
-  earnings,
-});
+export const getEarningsStart = (period?: string): Of<'GET_EARNINGS_START'> =>
+  period === undefined ? { type: T.GET_EARNINGS_START } : { type: T.GET_EARNINGS_START, period };
+
+export const getEarningsSuccess = (
+  earnings: EarningsReport,
+  period?: string,
+): Of<'GET_EARNINGS_SUCCESS'> =>
+  period === undefined
+    ? { type: T.GET_EARNINGS_SUCCESS, earnings }
+    : { type: T.GET_EARNINGS_SUCCESS, earnings, period };
 
 export const getOnlyTotalEarningSuccess = (
   earnings: EarningsTotal,
 ): Of<'GET_TOTAL_EARNING_SUCCESS'> => ({ type: T.GET_TOTAL_EARNING_SUCCESS, earnings });
 
-export const getEarningsFail = (errorCode: ErrorCode): Of<'GET_EARNINGS_FAIL'> => ({
-  type: T.GET_EARNINGS_FAIL,
-  errorCode,
-});
+export const getEarningsFail = (errorCode: ErrorCode, period?: string): Of<'GET_EARNINGS_FAIL'> =>
+  period === undefined
+    ? { type: T.GET_EARNINGS_FAIL, errorCode }
+    : { type: T.GET_EARNINGS_FAIL, errorCode, period };
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -34,21 +41,31 @@ const isAmount = (value: unknown): value is number =>
  * ("2024-05-01T00:00:00+09:00", see `getPeriodBounds`); a day is one time given twice.
  * With `onlyTotal` only the total is asked of the reply and kept (the home header), else
  * the whole report. A reply without what is asked fails as a transport failure, and what
- * was shown before stays.
+ * was shown before stays. A whole report's actions name its period, so only the answer for
+ * the period asked for last reaches the slice.
  */
 export const getEarnings = (dateFrom: string, dateTo: string, onlyTotal = false): AppThunk => {
-  const row = {
+  const send = (onReply: OnReply, onError: OnError) =>
+    fetchEarnings(dateFrom, dateTo, onReply, onError);
+  if (onlyTotal) {
+    return request({
+      name: 'getEarnings',
+      open: [getEarningsStart()],
+      send,
+      sameSession: true,
+      needs: { totalEarning: isAmount },
+      success: getOnlyTotalEarningSuccess,
+      failure: (errorCode) => getEarningsFail(errorCode),
+    });
+  }
+  const period = periodKey(dateFrom, dateTo);
+  return request({
     name: 'getEarnings',
-    open: [getEarningsStart()],
-    send: (onReply: OnReply, onError: OnError) => fetchEarnings(dateFrom, dateTo, onReply, onError),
+    open: [getEarningsStart(period)],
+    send,
     sameSession: true,
-    failure: getEarningsFail,
-  };
-  return onlyTotal
-    ? request({ ...row, needs: { totalEarning: isAmount }, success: getOnlyTotalEarningSuccess })
-    : request({
-        ...row,
-        needs: { totalEarning: isAmount, jobs: listOf<EarningEntry>() },
-        success: getEarningsSuccess,
-      });
+    needs: { totalEarning: isAmount, jobs: listOf<EarningEntry>() },
+    success: (reply) => getEarningsSuccess(reply, period),
+    failure: (errorCode) => getEarningsFail(errorCode, period),
+  });
 };

@@ -113,7 +113,7 @@ describe('screen registration', () => {
 
   it('titles each placeholder with its id', async () => {
     render(<NavigationHost />);
-    await showAlone(screenIds.Earnings);
-    expect(screen.getByTestId('earnings.screen.title')).toHaveTextContent('EARNINGS');
+    await showAlone(screenIds.ChatPhoto);
+    expect(screen.getByTestId('chatPhoto.screen.title')).toHaveTextContent('ChatPhoto');
   });
 });

@@ -71,6 +71,12 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.SendInstruction, fromArea(signUp, 'SendInstruction')],
   [screenIds.InboxTab, fromArea(tabs, 'InboxTab')],
   [screenIds.HiddenChats, fromArea(tabs, 'HiddenChats')],
+  [screenIds.Earnings, fromArea(notificationsAndSettings, 'Earnings')],
+  [screenIds.Payment, fromArea(notificationsAndSettings, 'Payment')],
+  [
+    screenIds.BankAccountInfoEditView,
+    fromArea(notificationsAndSettings, 'BankAccountInfoEditView'),
+  ],
 ];
 
 /** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */

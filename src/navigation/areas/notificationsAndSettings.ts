@@ -5,3 +5,5 @@ export { default as NotificationDetailsScreen } from '../../screens/notification
 export { default as Settings } from '../../screens/account/Settings';
 export { default as NotificationsSetting } from '../../screens/notification/NotificationsSetting';
 export { default as DisableTime } from '../../screens/notification/DisableTime';
+// The payout screens share the wheel picker with the quiet hours, so they come in this file too.
+export * from './payout';

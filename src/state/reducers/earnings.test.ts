@@ -35,6 +35,34 @@ describe('earnings slice', () => {
       { errorCode: 0, isLoading: true },
     ],
     [
+      'a report for a period asked for before the one shown is dropped',
+      loaded,
+      [
+        { type: T.GET_EARNINGS_START, period: 'year' },
+        { type: T.GET_EARNINGS_START, period: 'day' },
+        { type: T.GET_EARNINGS_SUCCESS, earnings: today, period: 'day' },
+        { type: T.GET_EARNINGS_SUCCESS, earnings: week, period: 'year' },
+        { type: T.GET_EARNINGS_FAIL, errorCode: 500, period: 'year' },
+      ],
+      { earnings: today, period: 'day', isLoading: false, errorCode: 0 },
+    ],
+    [
+      'while the last period is awaited a late one neither ends the loading nor fails it',
+      loaded,
+      [
+        { type: T.GET_EARNINGS_START, period: 'year' },
+        { type: T.GET_EARNINGS_START, period: 'day' },
+        { type: T.GET_EARNINGS_FAIL, errorCode: -1, period: 'year' },
+      ],
+      { period: 'day', isLoading: true, errorCode: 0 },
+    ],
+    [
+      "the home header's total neither names nor changes the period awaited",
+      { ...loaded, period: 'day' },
+      [{ type: T.GET_EARNINGS_START }, { type: T.GET_TOTAL_EARNING_SUCCESS, earnings: today }],
+      { period: 'day', totalEarning: 4500, isLoading: false },
+    ],
+    [
       'a local report and a filter are stored as given',
       initialEarningsState,
       [
@@ -60,6 +88,7 @@ describe('earnings slice', () => {
       isLoading: false,
       errorCode: 0,
       filterDateBy: 'Daily',
+      period: null,
     });
   });
 });

@@ -1,16 +1,23 @@
 import { FilterDateBy } from '../../constants';
-import type { AppAction, Failure, None, PayloadMap } from '../actionRecords';
+import type { AppAction, Failure, PayloadMap } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
 import type { EarningsReport, EarningsTotal } from '../earningsRecords';
 import type { ErrorCode } from '../types';
 
+/**
+ * A full report's request names its period ("from to"): only the answer to the period asked for
+ * last is taken, so a slow reply for a period the screen has left cannot replace the one shown.
+ * The home header's total-only requests name none.
+ */
+type Asked = { period?: string };
+
 export type EarningsPayloads = PayloadMap<{
-  GET_EARNINGS_START: None;
+  GET_EARNINGS_START: Asked;
   /** The whole report of a period, for the earnings screen. */
-  GET_EARNINGS_SUCCESS: { earnings: EarningsReport };
+  GET_EARNINGS_SUCCESS: { earnings: EarningsReport } & Asked;
   /** The total of a period alone, for the home screen's header. */
   GET_TOTAL_EARNING_SUCCESS: { earnings: EarningsTotal };
-  GET_EARNINGS_FAIL: Failure;
+  GET_EARNINGS_FAIL: Failure & Asked;
   /** Nothing dispatches these two. */
   GET_EARNINGS_LOCAL: { earnings: EarningsReport };
   UPDATE_DATE_FILTER_TYPE: { filterDateBy: string };
@@ -26,6 +33,8 @@ export type EarningsState = {
   errorCode: ErrorCode;
   /** A period filter no screen reads. */
   filterDateBy: string;
+  /** The period of the last full report asked for; replies for any other are dropped. */
+  period: string | null;
 };
 
 export const initialEarningsState: EarningsState = {
@@ -34,7 +43,12 @@ export const initialEarningsState: EarningsState = {
   isLoading: false,
   errorCode: 0,
   filterDateBy: FilterDateBy.daily,
+  period: null,
 };
+
+/** A reply for a period other than the one asked for last. */
+const isStale = (state: EarningsState, action: Asked) =>
+  action.period !== undefined && action.period !== state.period;
 
 export default function earnings(
   state: EarningsState = initialEarningsState,
@@ -42,13 +56,21 @@ export default function earnings(
 ): EarningsState {
   switch (action.type) {
     case ActionTypes.GET_EARNINGS_START:
-      return { ...state, errorCode: 0, isLoading: true };
+      return {
+        ...state,
+        errorCode: 0,
+        isLoading: true,
+        period: action.period === undefined ? state.period : action.period,
+      };
     case ActionTypes.GET_EARNINGS_SUCCESS:
+      if (isStale(state, action)) return state;
+      return { ...state, earnings: action.earnings, isLoading: false };
     case ActionTypes.GET_EARNINGS_LOCAL:
       return { ...state, earnings: action.earnings, isLoading: false };
     case ActionTypes.GET_TOTAL_EARNING_SUCCESS:
       return { ...state, totalEarning: action.earnings.totalEarning, isLoading: false };
     case ActionTypes.GET_EARNINGS_FAIL:
+      if (isStale(state, action)) return state;
       return { ...state, errorCode: action.errorCode, isLoading: false };
     case ActionTypes.UPDATE_DATE_FILTER_TYPE:
       return { ...state, filterDateBy: action.filterDateBy };

@@ -1,0 +1,137 @@
+// The bank-account form's fields and their rules: what each field must hold, the error text
+// when it does not, and how a stored account fills the form. Pure; the screen keeps the state.
+import { AccountTypes, type BankAccountType } from '../../../constants/bankAccountTypes';
+import { strings, type TextKey } from '../../../i18n';
+import type { BankAccount } from '../../../state/types';
+import { isEmptyOrUndefine, isWholeNumber } from '../../../utils/validators';
+
+export const BRANCH_CODE_LENGTH = 3;
+export const BANK_ACCOUNT_NUMBER_LENGTH = 7;
+export const INSTITUTION_NUMBER_LENGTH = 4;
+export const DEFAULT_ACCOUNT_TYPE: BankAccountType = 'futsu_savings';
+
+/** The account types in the picker's order. */
+export const ACCOUNT_TYPE_KEYS = Object.keys(AccountTypes) as BankAccountType[];
+
+/** The form's text fields, in screen order; the type picker sits between the last two. */
+export type TextField =
+  | 'holderName'
+  | 'beneficiaryName'
+  | 'address'
+  | 'city'
+  | 'postalCode'
+  | 'bankName'
+  | 'bankBranchName'
+  | 'branchCode'
+  | 'bankAccountNumber'
+  | 'institutionNumber';
+
+export type FormValues = Record<TextField, string> & { selectedKey: string };
+
+/** The fields with a rule: every one but the beneficiary name, with the type. */
+export type CheckedField = Exclude<TextField, 'beneficiaryName'> | 'selectedKey';
+
+const required = (key: TextKey) => (value: string) =>
+  isEmptyOrUndefine(value) ? strings(key) : '';
+
+const digits =
+  (empty: TextKey, whole: TextKey, short: TextKey, count: number) => (value: string) => {
+    if (isEmptyOrUndefine(value)) return strings(empty);
+    if (!isWholeNumber(value)) return strings(whole);
+    if (value.length < count) return strings(short, { count });
+    return '';
+  };
+
+/** Each checked field's rule: the error text, or '' when the value passes. */
+export const RULES: Record<CheckedField, (value: string) => string> = {
+  holderName: required('payment.accountError.emptyName'),
+  address: required('payment.accountError.emptyAddress'),
+  city: required('payment.accountError.emptyCity'),
+  postalCode: required('payment.accountError.emptyPostalCode'),
+  bankName: required('payment.accountError.emptyBankName'),
+  bankBranchName: required('payment.accountError.emptyBankBranchName'),
+  branchCode: digits(
+    'payment.accountError.emptyBranchCode',
+    'payment.accountError.wholeBranchCode',
+    'payment.accountError.branchCodeLength',
+    BRANCH_CODE_LENGTH,
+  ),
+  bankAccountNumber: digits(
+    'payment.accountError.emptyBankAccountNumber',
+    'payment.accountError.wholeBankAccountNumber',
+    'payment.accountError.bankAccountNumberLength',
+    BANK_ACCOUNT_NUMBER_LENGTH,
+  ),
+  selectedKey: required('payment.accountError.emptyAccountType'),
+  institutionNumber: digits(
+    'payment.accountError.emptyInstitutionNumber',
+    'payment.accountError.wholeInstitutionNumber',
+    'payment.accountError.institutionNumberLength',
+    INSTITUTION_NUMBER_LENGTH,
+  ),
+};
+
+export const CHECKED_FIELDS = Object.keys(RULES) as CheckedField[];
+
+export type FormErrors = Record<CheckedField, string>;
+
+/** Whether Save may send: no error, the required texts there, the codes at their exact length. */
+export function isComplete(values: FormValues, errors: FormErrors): boolean {
+  if (CHECKED_FIELDS.some((field) => errors[field] !== '')) return false;
+  const filled = ['holderName', 'address', 'city', 'postalCode', 'bankName', 'bankBranchName'];
+  if (filled.some((field) => isEmptyOrUndefine(values[field as TextField]))) return false;
+  return (
+    values.branchCode.length === BRANCH_CODE_LENGTH &&
+    values.bankAccountNumber.length === BANK_ACCOUNT_NUMBER_LENGTH &&
+    values.institutionNumber.length === INSTITUTION_NUMBER_LENGTH &&
+    values.selectedKey !== ''
+  );
+}
+
+/**
+ * A code as the form shows it: text stays as the server holds it, leading zeros and all; a
+ * number (the server may send one) is padded back to the code's length.
+ */
+export function codeText(value: unknown, length: number): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
+    return String(value).padStart(length, '0');
+  }
+  return '';
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The form's values for a stored account. */
+export function valuesOf(account: Partial<BankAccount>): FormValues {
+  return {
+    holderName: text(account.accountName),
+    beneficiaryName: text(account.beneficiaryNameKatakana),
+    address: text(account.address),
+    city: text(account.city),
+    postalCode: text(account.postalCode),
+    bankName: text(account.bankName),
+    bankBranchName: text(account.bankBranchName),
+    branchCode: codeText(account.branchCode, BRANCH_CODE_LENGTH),
+    bankAccountNumber: text(account.accountNumber),
+    selectedKey: text(account.accountType),
+    institutionNumber: codeText(account.institutionNumber, INSTITUTION_NUMBER_LENGTH),
+  };
+}
+
+/** The eleven values in the order the add and the update take them, as typed. */
+export function requestFields(values: FormValues) {
+  return [
+    values.holderName,
+    values.bankAccountNumber,
+    values.beneficiaryName,
+    values.address,
+    values.city,
+    values.postalCode,
+    values.bankName,
+    values.bankBranchName,
+    values.branchCode,
+    values.selectedKey,
+    values.institutionNumber,
+  ] as const;
+}
