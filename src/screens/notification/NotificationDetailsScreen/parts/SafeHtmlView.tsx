@@ -15,21 +15,19 @@ import {
 } from 'react-native-render-html';
 
 import { log } from '../../../../utils/log';
+import { adopt, boundHtml, MAX_SOURCE } from './boundHtml';
 import { isWebLink, sanitizeHtml } from './sanitizeHtml';
 
 export const CONTENT_CLASS = 'content-paragraph';
 
-/** The parsed children moved under one new paragraph element of the content class. */
+/** The parsed children, bounded, moved under one new paragraph element of the content class. */
 function wrapInParagraph(root: Document | Element): Element {
-  const children = [...root.children];
-  const paragraph = new Element('p', { class: CONTENT_CLASS }, children);
-  children.forEach((child, index) => {
-    child.parent = paragraph;
-    child.prev = children[index - 1] ?? null;
-    child.next = children[index + 1] ?? null;
-  });
-  return paragraph;
+  return adopt(new Element('p', { class: CONTENT_CLASS }, []), boundHtml(root.children, 1));
 }
+
+/** The body as sanitised for drawing; an oversize source is cut first (the text bound shows it). */
+const sanitized = (content: unknown) =>
+  sanitizeHtml(typeof content === 'string' ? content.slice(0, MAX_SOURCE) : content);
 
 const systemFonts = [...defaultSystemFonts, 'Lato-Regular', 'Lato-Bold'];
 
@@ -55,7 +53,7 @@ export type SafeHtmlViewProps = {
 function WrappedContent({ content, contentWidth }: Omit<SafeHtmlViewProps, 'classesStyles'>) {
   const engine = useAmbientTRenderEngine();
   const dom = useMemo(
-    () => wrapInParagraph(engine.parseDocument(sanitizeHtml(content))),
+    () => wrapInParagraph(engine.parseDocument(sanitized(content))),
     [engine, content],
   );
   return <RenderHTMLSource source={{ dom }} contentWidth={contentWidth} />;

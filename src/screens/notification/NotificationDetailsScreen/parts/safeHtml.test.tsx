@@ -74,4 +74,19 @@ describe('SafeHtmlView', () => {
     expect(screen.getByText('Open the rules')).toBeTruthy();
     expect(screen.queryByText(/__notificationScript/)).toBeNull();
   });
+
+  it('draws 2,000 nested bold tags: the deep part as plain text', () => {
+    const nested = `${'<b>'.repeat(2000)}deep inside${'</b>'.repeat(2000)} after`;
+    render(<SafeHtmlView content={nested} contentWidth={320} classesStyles={{}} />);
+    expect(screen.getByText(/deep inside/)).toBeTruthy();
+    expect(screen.getByText(/after/)).toBeTruthy();
+  });
+
+  it('cuts an oversize body with an ellipsis', () => {
+    const body = `<p>${'word '.repeat(3000)}</p><p>the last line</p>`;
+    render(<SafeHtmlView content={body} contentWidth={320} classesStyles={{}} />);
+    expect(screen.queryByText(/the last line/)).toBeNull();
+    const shown = screen.getByText(/word/);
+    expect(String(shown.props.children)).toMatch(/…$/);
+  });
 });
