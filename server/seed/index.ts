@@ -3,7 +3,7 @@ import { hashPassword } from '../passwords';
 import type { Db, ServerBankAccount, ServerUser } from '../db';
 import { seedChat } from './chat';
 import { seedEarnings } from './earnings';
-import { seedJobs } from './jobs';
+import { BUSY_OPERATOR, seedJobs } from './jobs';
 import { seedNotifications } from './notifications';
 
 export const DEMO_PASSWORD = 'Demo-pass-1';
@@ -12,6 +12,8 @@ export const demoLogins = {
   individual: 'demo@tovrant.test',
   companyAdmin: 'company@tovrant.test',
   subOperator: 'sub@tovrant.test',
+  /** More upcoming jobs than a page holds. */
+  busyOperator: 'busy@tovrant.test',
 } as const;
 
 /** Invitation token of the seeded company, for the invited sign-up. */
@@ -87,6 +89,14 @@ export function seed(): Db {
       phone_number: '08098765432',
       company_admin_id: 2,
       birth_day: '1995-11-02',
+    }),
+    user({
+      id: BUSY_OPERATOR,
+      email: demoLogins.busyOperator,
+      first_name: 'Haruto',
+      last_name: 'Ishii',
+      phone_number: '08011112222',
+      city: 'Kyoto',
     }),
   ];
   const bankAccounts: ServerBankAccount[] = [
