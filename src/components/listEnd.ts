@@ -13,17 +13,22 @@ export class ListEndWatch {
   private measuredCount = -1;
   /** A settled request whose new rows have yet to be measured. */
   private awaitingSize = false;
+  /** The content length the end was last reported for by a scroll. */
+  private reportedFor = -1;
 
   /**
    * @param threshold how near the end counts as reached, in visible lengths (as FlatList's
    *   `onEndReachedThreshold`)
    * @param itemCount the rows the list draws now
    * @param onNearEnd asks the next page; the screen refuses while one is in flight or none is left
+   * @param reportOnScroll also report the end as a scroll reaches it, once per content length, for
+   *   a plain scroll view (a FlatList reports it itself)
    */
   constructor(
     private readonly threshold: number,
     private readonly itemCount: () => number,
     private readonly onNearEnd: () => void,
+    private readonly reportOnScroll = false,
   ) {}
 
   /** Whether the end is within the threshold by the last measurements. */
@@ -45,18 +50,29 @@ export class ListEndWatch {
     this.offset = nativeEvent.contentOffset.y;
     this.visible = nativeEvent.layoutMeasurement.height;
     this.content = nativeEvent.contentSize.height;
+    this.measuredCount = this.itemCount();
+    if (this.awaitingSize) this.measured();
+    else if (this.reportOnScroll) this.reportOnce();
   };
 
   readonly onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     this.visible = nativeEvent.layout.height;
     if (this.awaitingSize) this.measured();
+    else if (this.reportOnScroll) this.reportOnce();
   };
 
   readonly onContentSizeChange = (_width: number, height: number) => {
     this.content = height;
     this.measuredCount = this.itemCount();
     if (this.awaitingSize) this.measured();
+    else if (this.reportOnScroll) this.reportOnce();
   };
+
+  private reportOnce() {
+    if (this.content === this.reportedFor || !this.isNearEnd()) return;
+    this.reportedFor = this.content;
+    this.onNearEnd();
+  }
 
   private measured() {
     if (this.itemCount() !== this.measuredCount) return;
@@ -65,6 +81,8 @@ export class ListEndWatch {
   }
 
   private check() {
-    if (this.isNearEnd()) this.onNearEnd();
+    if (!this.isNearEnd()) return;
+    this.reportedFor = this.content;
+    this.onNearEnd();
   }
 }
