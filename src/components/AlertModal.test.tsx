@@ -108,4 +108,14 @@ describe('AlertModal', () => {
     });
     jest.restoreAllMocks();
   });
+
+  it('lays the dialog on the dimmed backdrop over the screen in a browser', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderAlert(['T', 'M', 'OK', '']);
+    expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(true);
+    expect(screen.getByTestId('alertModal.backdrop')).toHaveStyle({
+      backgroundColor: 'rgba(0,0,0,0.4)',
+    });
+    jest.restoreAllMocks();
+  });
 });

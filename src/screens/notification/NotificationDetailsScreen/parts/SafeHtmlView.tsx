@@ -5,12 +5,12 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import {
   defaultSystemFonts,
+  Document,
   Element,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
   useAmbientTRenderEngine,
-  type Document,
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
@@ -20,9 +20,18 @@ import { isWebLink, sanitizeHtml } from './sanitizeHtml';
 
 export const CONTENT_CLASS = 'content-paragraph';
 
-/** The parsed children, bounded, moved under one new paragraph element of the content class. */
-function wrapInParagraph(root: Document | Element): Element {
-  return adopt(new Element('p', { class: CONTENT_CLASS }, []), boundHtml(root.children, 1));
+/**
+ * The parsed children, bounded, moved under one new paragraph element of the content class, in
+ * a document of its own: the tree's root stands for the page, and its class would style nothing.
+ */
+function wrapInParagraph(root: Document | Element): Document {
+  const paragraph = adopt(
+    new Element('p', { class: CONTENT_CLASS }, []),
+    boundHtml(root.children, 1),
+  );
+  const page = new Document([paragraph]);
+  paragraph.parent = page;
+  return page;
 }
 
 /** The body as sanitised for drawing; an oversize source is cut first (the text bound shows it). */

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HOSTILE_CONTENT } from '../../../../../server';
 import { SafeHtmlView } from './SafeHtmlView';
@@ -88,5 +89,17 @@ describe('SafeHtmlView', () => {
     expect(screen.queryByText(/the last line/)).toBeNull();
     const shown = screen.getByText(/word/);
     expect(String(shown.props.children)).toMatch(/…$/);
+  });
+
+  it('sets the text in the content class’s face, size and colour', () => {
+    const paragraph = { fontFamily: 'Lato-Regular', fontSize: 18, color: '#2C2C2C' };
+    render(
+      <SafeHtmlView
+        content="Check-in at 15:00 <b>sharp</b>"
+        contentWidth={320}
+        classesStyles={{ 'content-paragraph': paragraph }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText(/Check-in/).props.style)).toMatchObject(paragraph);
   });
 });
