@@ -44,26 +44,26 @@ export class ScreenErrorBoundary extends Component<Props, State> {
         <TextBold style={styles.title}>{strings('errorOccur')}</TextBold>
         <TextRegular style={styles.message}>{errorText(undefined)}</TextRegular>
         <View style={styles.buttons}>
-          <Pressable
-            testID="screenError.back"
-            accessibilityRole="button"
-            onPress={this.back}
-            style={[styles.button, styles.backButton]}
-          >
-            <TextBold style={styles.backCaption}>{strings('goBack')}</TextBold>
-          </Pressable>
-          <Pressable
-            testID="screenError.retry"
-            accessibilityRole="button"
-            onPress={this.retry}
-            style={[styles.button, styles.retryButton]}
-          >
-            <TextBold style={styles.retryCaption}>{strings('tryAgain')}</TextBold>
-          </Pressable>
+          <ViewButton id="back" label={strings('goBack')} onPress={this.back} />
+          <ViewButton id="retry" label={strings('tryAgain')} onPress={this.retry} filled />
         </View>
       </View>
     );
   }
+}
+
+function ViewButton(props: { id: string; label: string; onPress: () => void; filled?: boolean }) {
+  const { id, label, onPress, filled = false } = props;
+  return (
+    <Pressable
+      testID={`screenError.${id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, filled ? styles.filledButton : styles.plainButton]}
+    >
+      <TextBold style={filled ? styles.filledCaption : styles.plainCaption}>{label}</TextBold>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -86,8 +86,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backButton: { borderWidth: 1, borderColor: color.lightBlue },
-  retryButton: { backgroundColor: color.lightBlue },
-  backCaption: { color: color.lightBlue, fontSize: 16 },
-  retryCaption: { color: color.white, fontSize: 16 },
+  plainButton: { borderWidth: 1, borderColor: color.lightBlue },
+  filledButton: { backgroundColor: color.lightBlue },
+  plainCaption: { color: color.lightBlue, fontSize: 16 },
+  filledCaption: { color: color.white, fontSize: 16 },
 });
