@@ -10,7 +10,6 @@ const en = {
   dismiss: 'Dismiss',
   tryAgain: 'Try again',
   errorOccur: 'An error occurred',
-  goBack: 'Go back',
   morePhotoTitle: 'More photos needed',
   morePhotoMsg: 'Please take more photos before moving on.',
   ok: 'OK',

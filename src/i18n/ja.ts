@@ -10,7 +10,6 @@ const ja: JapaneseTable = {
   dismiss: 'Dismiss',
   tryAgain: 'Try again',
   errorOccur: 'エラーが発生しました',
-  goBack: '戻る',
   morePhotoTitle: 'More photos needed',
   morePhotoMsg: 'Please take more photos before moving on.',
   ok: 'OK',

@@ -56,7 +56,7 @@ describe('a screen that fails to draw', () => {
     captureConsole(['error']);
     const pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('TestScreen');
     renderScreen(Fragile);
-    fireEvent.press(screen.getByTestId('screenError.back'));
+    fireEvent.press(screen.getByTestId('screenError.bar.left'));
     expect(pop).toHaveBeenCalledWith('TestScreen');
     pop.mockRestore();
   });
