@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextRegular } from '../components/Text';
-import { CustomNavigationBar } from '../components/topBars';
+import { CustomNavigationBar } from '../components/topBars/CustomNavigationBar';
 import { errorText, strings } from '../i18n';
 import { color } from '../theme';
 import { log } from '../utils/log';
