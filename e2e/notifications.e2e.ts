@@ -123,4 +123,46 @@ test.describe('notification tab', () => {
     await expect(app.badge()).toHaveCount(0);
     await expect(byTestId(page, 'notification.markAllRead')).toHaveCount(0);
   });
+
+  test('the details body is set in the app’s font', async ({ page }) => {
+    await app.showTab();
+    await app.row(0).click();
+    const content = byTestId(page, 'notificationDetails.content');
+    await expect(content).toBeVisible();
+    const body = content.getByText(/\S/).first();
+    await expect(body).toHaveCSS('font-family', /Lato-Regular/);
+  });
+
+  test('an alert is drawn over the screen, on the dimmed backdrop', async ({ page }) => {
+    await app.showTab();
+    await byTestId(page, 'notification.markAllRead').click();
+    await expect(byTestId(page, 'alertModal.box')).toBeVisible();
+    const title = byTestId(page, 'notification.unreadCount');
+    const box = await title.boundingBox();
+    if (!box) throw new Error('the count is not on screen');
+    // Whatever lies over the screen at that point lets it through: the backdrop is dimmed, the
+    // rest clear.
+    const over = await page.evaluate(
+      ({ x, y }) => {
+        const stack = document.elementsFromPoint(x, y);
+        const under = stack.findIndex((node) =>
+          node.closest('[data-testid="notification.screen"]'),
+        );
+        return {
+          under,
+          opaque: stack
+            .slice(0, Math.max(under, 0))
+            .map((node) => getComputedStyle(node).backgroundColor)
+            .filter((colour) => !/rgba\(.*, 0(\.\d+)?\)$|transparent/.test(colour)),
+          backdrop: getComputedStyle(
+            document.querySelector('[data-testid="alertModal.backdrop"]') as Element,
+          ).backgroundColor,
+        };
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(over.under).toBeGreaterThan(0);
+    expect(over.opaque).toEqual([]);
+    expect(over.backdrop).toBe('rgba(0, 0, 0, 0.4)');
+  });
 });

@@ -12,6 +12,8 @@ async function main() {
     `  operator       ${demoLogins.individual}`,
     `  company admin  ${demoLogins.companyAdmin}`,
     `  sub-operator   ${demoLogins.subOperator}`,
+    `  pending        ${demoLogins.pending}`,
+    `  many upcoming  ${demoLogins.busyOperator}`,
   ];
   if (testMode) lines.push('Control routes open at /__control');
   console.log(lines.join('\n'));

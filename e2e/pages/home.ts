@@ -99,6 +99,15 @@ export class TasksPage {
     }
     await expect(this.cards()).toHaveCount(count);
   }
+
+  /** Drags the list up with a finger a few times, to its end, without waiting for more cards. */
+  async dragToEnd(): Promise<void> {
+    const box = await byTestId(this.page, 'myTasks.list').boundingBox();
+    if (!box) throw new Error('list not on screen');
+    for (let round = 0; round < 3; round += 1) {
+      await drag(this.page, box.x + box.width / 2, box.y + box.height - 40, 0, -(box.height - 80));
+    }
+  }
 }
 
 export class SchedulePage {

@@ -5,6 +5,9 @@ import { resolve } from 'node:path';
 
 import { byTestId } from './app';
 
+/** A file the journey makes itself, as the file chooser takes it. */
+type FilePayload = { name: string; mimeType: string; buffer: Buffer };
+
 /**
  * Media files of our own making: three small grey PNGs (test/builders/media.ts `pngBytes`) and
  * a two-second VP8 clip, made with
@@ -38,7 +41,7 @@ export class StepsPage {
   }
 
   /** Opens the photo-source sheet from the empty card and picks `files` in the file chooser. */
-  async pickFromLibrary(files: string[]): Promise<void> {
+  async pickFromLibrary(files: string[] | FilePayload[]): Promise<void> {
     await this.in('photoStep.camera').click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByText('Photo Library', { exact: true }).click();

@@ -3,7 +3,7 @@ import { hashPassword } from '../passwords';
 import type { Db, ServerBankAccount, ServerUser } from '../db';
 import { seedChat } from './chat';
 import { seedEarnings } from './earnings';
-import { seedJobs } from './jobs';
+import { BUSY_OPERATOR, seedJobs } from './jobs';
 import { seedNotifications } from './notifications';
 
 export const DEMO_PASSWORD = 'Demo-pass-1';
@@ -13,6 +13,8 @@ export const demoLogins = {
   companyAdmin: 'company@tovrant.test',
   subOperator: 'sub@tovrant.test',
   pending: 'pending@tovrant.test',
+  /** More upcoming jobs than a page holds. */
+  busyOperator: 'busy@tovrant.test',
 } as const;
 
 /** Invitation token of the seeded company, for the invited sign-up. */
@@ -101,6 +103,14 @@ export function seed(): Db {
       city: 'Nara',
       birth_day: '1992-06-30',
       status: 'pending',
+    }),
+    user({
+      id: BUSY_OPERATOR,
+      email: demoLogins.busyOperator,
+      first_name: 'Haruto',
+      last_name: 'Ishii',
+      phone_number: '08011112222',
+      city: 'Kyoto',
     }),
   ];
   const bankAccounts: ServerBankAccount[] = [

@@ -15,6 +15,8 @@ import { filePath } from '../files';
 /** The demo operator's and the sub-operator's user ids. */
 const OPERATOR = 1;
 const SUB_OPERATOR = 3;
+/** An operator with more upcoming jobs than one page holds, and nothing else. */
+export const BUSY_OPERATOR = 90;
 
 const pad = (n: number) => String(Math.trunc(Math.abs(n))).padStart(2, '0');
 
@@ -744,11 +746,25 @@ const PLANS: JobPlan[] = [
   },
 ];
 
+/** The busy operator's upcoming jobs: a page and a bit, one a day from the day after tomorrow. */
+const BUSY_PLANS: JobPlan[] = Array.from({ length: 13 }, (_, index) => ({
+  id: 301 + index,
+  user: BUSY_OPERATOR,
+  title: `Turnover clean · Kamogawa flat ${index + 1}`,
+  area: 'sanjo',
+  status: 'accepted',
+  amount: 4000,
+  day: 2 + index,
+  hour: 10,
+  hours: 2,
+  progress: 'none',
+}));
+
 /** The demo jobs as of `now`. */
 export function seedJobs(now: Date = new Date()): JobData {
   let itemId = 5001;
   const nextId = () => itemId++;
-  const list = PLANS.map((plan) => makeJob(plan, now, nextId));
+  const list = [...PLANS, ...BUSY_PLANS].map((plan) => makeJob(plan, now, nextId));
   const placeDetails: Record<string, string> = {};
   for (const area of Object.values(AREAS) as Area[]) {
     for (const [, placeId, address] of area.stations) placeDetails[placeId] = address;

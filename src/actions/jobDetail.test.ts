@@ -199,6 +199,26 @@ describe('the open job', () => {
     });
   });
 
+  it.each([
+    ['reply', { mode: 'delay' as const }],
+    ['failure', { mode: 'errorCode' as const, errorCode: 404 }],
+  ])('keeps a late detail %s for the job before out of the job open now', async (_kind, fault) => {
+    server.control.fail({ path: 'jobs/121', method: 'GET', delayMs: 250, times: 1, ...fault });
+    run.run(jobs.jobDetail(121));
+    await perform(jobs.jobDetail(131), T.START_JOB_DETAIL_SUCCESS);
+    const settled = run.actions.length;
+    await eventually(() =>
+      run.actions
+        .slice(settled)
+        .some((a) => a.type === T.START_JOB_DETAIL_SUCCESS || a.type === T.START_JOB_DETAIL_FAIL),
+    );
+    expect(state().startJob).toMatchObject({
+      openJobId: 131,
+      jobDetail: { id: 131 },
+      jobDetailErrorCode: 0,
+    });
+  });
+
   it("shows the next job's places, never the previous job's late ones", async () => {
     await perform(jobs.jobDetail(121), T.UPDATE_REQUEST_STATUS);
     await perform(jobs.getListPlaceInGoogle(121), T.GET_LIST_PLACES_IN_GOOGLE_SUCESS);

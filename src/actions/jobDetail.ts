@@ -48,7 +48,7 @@ export const jobDetail = (jobId: JobId): AppThunk =>
     sameSession: true,
     needs: { job: isJob },
     success: (reply) => [
-      { type: T.START_JOB_DETAIL_SUCCESS, responseObject: reply },
+      { type: T.START_JOB_DETAIL_SUCCESS, responseObject: reply, jobId },
       uiStopLoading(),
       updateRequestStatus(true),
     ],
@@ -56,11 +56,11 @@ export const jobDetail = (jobId: JobId): AppThunk =>
       errorCode === NO_INTERNET
         ? [
             uiStopLoading(),
-            { type: T.START_JOB_DETAIL_FAIL, errorCode },
+            { type: T.START_JOB_DETAIL_FAIL, errorCode, jobId },
             updateRequestStatus(false),
           ]
         : [
-            { type: T.START_JOB_DETAIL_FAIL, errorCode },
+            { type: T.START_JOB_DETAIL_FAIL, errorCode, jobId },
             uiStopLoading(),
             updateRequestStatus(true),
           ],

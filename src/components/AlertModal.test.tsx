@@ -93,19 +93,18 @@ describe('AlertModal', () => {
     },
   );
 
-  it('lays the dialog on a dimmed backdrop on iOS and opens opaque on Android', () => {
-    renderAlert(['T', 'M', 'OK', '']);
-    expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(true);
-    expect(screen.getByTestId('alertModal.backdrop')).toHaveStyle({
-      backgroundColor: 'rgba(0,0,0,0.4)',
-    });
-    screen.unmount();
-    jest.replaceProperty(Platform, 'OS', 'android');
-    renderAlert(['T', 'M', 'OK', '']);
-    expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(false);
-    expect(screen.getByTestId('alertModal.backdrop')).toHaveStyle({
-      backgroundColor: 'transparent',
-    });
-    jest.restoreAllMocks();
-  });
+  it.each([
+    ['ios', true, 'rgba(0,0,0,0.4)'],
+    ['web', true, 'rgba(0,0,0,0.4)'],
+    ['android', false, 'transparent'],
+  ] as const)(
+    'on %s lays the dialog over the screen: transparent %s, backdrop %s',
+    (os, transparent, backgroundColor) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderAlert(['T', 'M', 'OK', '']);
+      expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(transparent);
+      expect(screen.getByTestId('alertModal.backdrop')).toHaveStyle({ backgroundColor });
+      jest.restoreAllMocks();
+    },
+  );
 });

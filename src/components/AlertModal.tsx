@@ -36,8 +36,9 @@ export function AlertModal({ isVisible = false }: AlertModalProps) {
   const { title, message, titleButtonLeft, titleButtonRight } = content;
   const onBack = backFor(content);
   const single = isBlank(titleButtonRight);
-  // iOS lays the dialog on a dimmed backdrop; Android opens it opaque, on no backdrop colour.
-  const transparent = Platform.OS === 'ios';
+  // iOS and the web lay the dialog on a dimmed backdrop over the screen; Android opens it
+  // opaque, on no backdrop colour. (An opaque modal on the web is a white page.)
+  const transparent = Platform.OS !== 'android';
   return (
     <Modal
       visible={isVisible}

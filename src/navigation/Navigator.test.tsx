@@ -7,6 +7,7 @@ import type { BottomTabsNode, ComponentNode, StackNode } from '../platform/navig
 import { appController } from '../platform/navigation/appNavigation';
 import { ActionTypes, store } from '../state';
 import { makeUser } from '../../test/builders';
+import { captureConsole } from '../../test/console';
 import { Navigator, Tabs } from './Navigator';
 import { hiddenTabbarOption } from './options';
 import { startHomeScreen } from './roots';
@@ -138,6 +139,28 @@ describe('a tapped chat notification', () => {
     await wait(1000);
     expect(push).not.toHaveBeenCalled();
     expect(store.getState().message.message.id).toBe(7);
+  });
+
+  it('ends the sequence, warning, when popping the room on display is refused', async () => {
+    const warnings = captureConsole(['warn']);
+    await withRoomOpen(7);
+    const refusal = new Error('refused');
+    jest.spyOn(Navigation, 'pop').mockReturnValueOnce(Promise.reject(refusal));
+    const push = jest.spyOn(Navigation, 'push');
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await run(() =>
+        Navigator.onPushScreenWithComponentId(screenIds.ChatMessageList, chatLayout(8)),
+      );
+      await wait(1000);
+      await new Promise(jest.requireActual('timers').setImmediate);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(warnings().join('\n')).toContain('chat room');
   });
 
   it('with no room open, opens it at once over the screen that last came into view', async () => {

@@ -7,6 +7,7 @@ import { Tabs, type TabIndex } from '../constants/tabs';
 import { Navigation } from '../platform/navigation';
 import type { LayoutComponent } from '../platform/navigation';
 import { store } from '../state';
+import { log } from '../utils/log';
 import type { ChatId } from '../state/chatRecords';
 import { navigate, pushedScreens } from './navigate';
 import { back } from './roots';
@@ -137,17 +138,23 @@ export class Navigator {
     if (isRoomOnDisplay(layout.chatId)) return;
     const onDisplay = Navigator.componentId;
     if (onDisplay === undefined) return;
-    void navigate.back(onDisplay).then((popped) => {
-      if (!popped) return;
-      setTimeout(
-        () => {
-          store.dispatch(resetCurrentMessages(layout.chatId as ChatId));
-          const tab = Navigator.selectedTabEntry();
-          Navigator.openRoom(onIOS() ? stackIdOf(tab.stem) : tab.root, layout);
-        },
-        onIOS() ? CHAT_REOPEN_DELAY_MS.ios : CHAT_REOPEN_DELAY_MS.android,
-      );
-    });
+    navigate
+      .back(onDisplay)
+      .then((popped) => {
+        if (!popped) return;
+        setTimeout(
+          () => {
+            store.dispatch(resetCurrentMessages(layout.chatId as ChatId));
+            const tab = Navigator.selectedTabEntry();
+            Navigator.openRoom(onIOS() ? stackIdOf(tab.stem) : tab.root, layout);
+          },
+          onIOS() ? CHAT_REOPEN_DELAY_MS.ios : CHAT_REOPEN_DELAY_MS.android,
+        );
+      })
+      .catch((error: unknown) => {
+        // The room on display stays; the tapped one is not opened over it.
+        log.warn('Navigator: the chat room on display could not be closed', { error });
+      });
   }
 
   private static openRoom(target: string | undefined, { component }: NotificationLayout): void {
@@ -165,6 +172,10 @@ export class Navigator {
       .then((pushed) => {
         // Nothing is on display under that id: no room was opened, so none may be recorded.
         if (!pushed) Navigator.forgetRoom();
+      })
+      .catch((error: unknown) => {
+        log.warn('Navigator: the chat room could not be opened', { error });
+        Navigator.forgetRoom();
       });
   }
 

@@ -3,9 +3,15 @@ import { Provider } from 'react-redux';
 
 import { PopupPortal } from '../components/PopupPortal';
 import type { AppStore } from '../state';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+const idOf = (props: object): string | undefined => {
+  const id = (props as { componentId?: unknown }).componentId;
+  return typeof id === 'string' ? id : undefined;
+};
 
 /**
- * Gives a screen the given store and, after the screen's own content, the pop-up dialog portal
+ * Gives a screen the given store, an error boundary with a way back, and, after the screen's own content, the pop-up dialog portal
  * (`Portal` of components/PopupPortal draws there). Every registered screen is built through it.
  */
 export function withStoreProvider<P extends object>(
@@ -16,7 +22,9 @@ export function withStoreProvider<P extends object>(
     return (
       <Provider store={store}>
         <PopupPortal>
-          <Screen {...props} />
+          <ScreenErrorBoundary componentId={idOf(props)}>
+            <Screen {...props} />
+          </ScreenErrorBoundary>
         </PopupPortal>
       </Provider>
     );

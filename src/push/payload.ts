@@ -4,6 +4,7 @@
 import { camelizeKeys } from '../api/keys';
 import type { ChatMessage } from '../state/chatRecords';
 import { isRecord } from '../utils/isRecord';
+import { positiveId } from '../utils/positiveId';
 
 /** The chat kinds: a notification of one of these opens its room. */
 const chatKinds: readonly string[] = [
@@ -72,17 +73,6 @@ export function readPushPayload(value: unknown): ReadPayload | null {
   const source = find(value, 0);
   if (!source) return null;
   return { payload: camelizeKeys<PushPayload>(source), source };
-}
-
-const POSITIVE_INTEGER_TEXT = /^[1-9][0-9]{0,15}$/;
-
-/** A positive integer, also written as decimal text ("12"); undefined for anything else. */
-function positiveId(value: unknown): number | undefined {
-  const number =
-    typeof value === 'string' && POSITIVE_INTEGER_TEXT.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number) && number > 0
-    ? number
-    : undefined;
 }
 
 /** A notification id as the list uses it: a number or a text, nothing else. */

@@ -4,6 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { makeUser } from '../../test/builders';
+import { captureConsole } from '../../test/console';
+import { HOSTILE_IDS } from '../../test/hostileIds';
 import '../app'; // registers every screen
 import { handleBackgroundMessage, localNotificationConfig } from '../app/notificationHandlers';
 import { Navigator, Tabs } from '../navigation/Navigator';
@@ -213,7 +215,22 @@ describe('a tapped notification of another kind', () => {
     },
   );
 
-  it.each([0, -12, 2.5, 'twelve', null])(
+  it.each(HOSTILE_IDS)('opens no details for the notification id %p, and warns', async (id) => {
+    const warnings = captureConsole(['warn']);
+    const push = jest.spyOn(Navigation, 'push');
+    await tapFromBackground(jobPayload({ id }));
+    await wait(1000);
+    expect(push).not.toHaveBeenCalled();
+    expect(warnings().join('\n')).toContain('notification id');
+  });
+
+  it('takes a notification id written as digits', async () => {
+    await tapFromBackground(jobPayload({ id: '31' }));
+    await wait(1000);
+    expect(top(Tabs.notification).passProps).toMatchObject({ notiId: 31 });
+  });
+
+  it.each([0, -12, 2.5, 'twelve', null, ...HOSTILE_IDS])(
     'leaves out the job id %p, and with it the job to show',
     async (jobId) => {
       await tapFromBackground(jobPayload({ job_id: jobId }));

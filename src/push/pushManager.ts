@@ -9,6 +9,7 @@ import { screenIds } from '../navigation/screenIds';
 import { notifications, type PermissionStatus } from '../platform/notifications';
 import { store } from '../state';
 import { log } from '../utils/log';
+import { positiveId } from '../utils/positiveId';
 import { installed } from './listeners';
 import {
   chatRoomOf,
@@ -173,13 +174,20 @@ function openChat(payload: PushPayload): void {
 }
 
 function openDetails(payload: PushPayload): void {
+  // The screen marks the notification read on the server by this id.
+  const given = payload.id !== undefined && payload.id !== null;
+  const notiId = given ? positiveId(payload.id) : undefined;
+  if (given && notiId === undefined) {
+    log.warn('push: a notification with an unusable notification id was not opened');
+    return;
+  }
   Navigator.onPushScreenWithComponentId(screenIds.NotificationDetailsScreen, {
     component: {
       id: screenIds.NotificationDetailsScreen,
       name: screenIds.NotificationDetailsScreen,
       passProps: {
         item: detailsItemOf(payload),
-        notiId: notificationId(payload.id),
+        notiId,
         notiType: payload.notiType,
       },
     },

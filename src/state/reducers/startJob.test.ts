@@ -10,7 +10,7 @@ const seven = makeJob({ id: 7 });
 const eight = makeJob({ id: 8, title: 'Deep clean · Gion townhouse' });
 const opened = (job = seven): Action[] => [
   { type: T.START_JOB_DETAIL_START, id: job.id },
-  { type: T.START_JOB_DETAIL_SUCCESS, responseObject: { success: true, job } },
+  { type: T.START_JOB_DETAIL_SUCCESS, responseObject: { success: true, job }, jobId: job.id },
 ];
 const sanjo = makePlaces();
 const gion = makePlaces({ laundromats: [] });
@@ -22,7 +22,7 @@ describe('startJob slice', () => {
       'opening the job on show again keeps it while it reloads',
       [
         ...opened(),
-        { type: T.START_JOB_DETAIL_FAIL, errorCode: 404 },
+        { type: T.START_JOB_DETAIL_FAIL, errorCode: 404, jobId: 7 },
         { type: T.START_JOB_DETAIL_START, id: 7 },
       ],
       { jobDetail: seven, jobDetailErrorCode: 0 },

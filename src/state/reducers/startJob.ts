@@ -54,8 +54,8 @@ type StepSaved<R> = { responseObject: Reply<R> } & ForStep;
  */
 export type StartJobPayloads = PayloadMap<{
   START_JOB_DETAIL_START: { id: JobId };
-  START_JOB_DETAIL_SUCCESS: { responseObject: Reply<{ job: Job }> };
-  START_JOB_DETAIL_FAIL: { errorCode: ErrorCode };
+  START_JOB_DETAIL_SUCCESS: { responseObject: Reply<{ job: Job }>; jobId: JobId };
+  START_JOB_DETAIL_FAIL: { errorCode: ErrorCode; jobId: JobId };
   UPDATE_JOB_START: None;
   UPDATE_JOB_SUCCESS: {
     responseObject: Reply<{ job: Job }>;
@@ -175,6 +175,10 @@ const stepResult = <R>(itemResult: R, { jobId, jobStepId }: ForStep): StepUpdate
 /** Whether `job` is the open job: a reply for another one must not land in it. */
 const isOpen = (state: StartJobState, jobId: JobId) => sameId(state.jobDetail?.id, jobId);
 
+/** Whether a reply for `jobId` belongs to the job asked for last (any, before one was). */
+const asksFor = (state: StartJobState, jobId: JobId) =>
+  state.openJobId === null || sameId(state.openJobId, jobId);
+
 export default function startJob(
   state: StartJobState = initialStartJobState,
   action: AppAction,
@@ -194,9 +198,12 @@ export default function startJob(
         trainStationAsked: samePlaces ? state.trainStationAsked : null,
       };
     }
+    // A late reply (or failure) for the job opened before is not the open job's.
     case ActionTypes.START_JOB_DETAIL_SUCCESS:
+      if (!asksFor(state, action.jobId)) return state;
       return { ...state, jobDetail: action.responseObject.job };
     case ActionTypes.START_JOB_DETAIL_FAIL:
+      if (!asksFor(state, action.jobId)) return state;
       return { ...state, jobDetailErrorCode: action.errorCode };
 
     case ActionTypes.UPDATE_JOB_START:
@@ -306,7 +313,7 @@ export default function startJob(
       return { ...state, isGeneratingKey: false };
 
     case ActionTypes.GET_LIST_PLACES_IN_GOOGLE_SUCESS:
-      if (state.openJobId !== null && !sameId(state.openJobId, action.jobId)) return state;
+      if (!asksFor(state, action.jobId)) return state;
       return { ...state, places: action.places };
 
     case ActionTypes.GET_TRAINSTATION_DETAILS_START:

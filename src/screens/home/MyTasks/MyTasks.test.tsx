@@ -21,6 +21,22 @@ const asked = () =>
 const cards = () => screen.queryByTestId('myTasks.list')?.props.data.length ?? 0;
 const endReached = () => fireEvent(screen.getByTestId('myTasks.list'), 'onEndReached');
 
+/** The list measured at 600 high over 1,200 of rows, scrolled to `offset`. */
+function scrollTo(offset: number) {
+  const list = screen.getByTestId('myTasks.list');
+  const size = { width: 390, height: 1200 };
+  const layout = { width: 390, height: 600, x: 0, y: 0 };
+  fireEvent(list, 'layout', { nativeEvent: { layout } });
+  fireEvent(list, 'contentSizeChange', size.width, size.height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: size,
+      layoutMeasurement: layout,
+    },
+  });
+}
+
 async function renderTasks() {
   renderScreen(ConnectedMyTasks, { store, props: { componentId: 'MyTasks', hiddenNavBar: true } });
   await until(() => expect(cards()).toBe(5));
@@ -73,6 +89,26 @@ describe('MyTasks', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(cards()).toBe(10);
   });
+
+  it.each([
+    ['within the threshold', 500, ['past_jobs 2'], 11],
+    ['far from it', 0, [], 10],
+  ])(
+    'after a refresh settles with the end %s, asks the next page by itself: %j',
+    async (_where, offset, more, shown) => {
+      await renderTasks();
+      await showPast();
+      server.control.fail({ method: 'GET', path: 'jobs', mode: 'delay', delayMs: 300, times: 1 });
+      act(() => screen.getByTestId('myTasks.list').props.refreshControl.props.onRefresh());
+      // The end is reached while the refresh is on its way: the list reports it this once.
+      scrollTo(offset);
+      endReached();
+      await until(() => expect(asked()).toHaveLength(3 + more.length));
+      await until(() => expect(cards()).toBe(shown));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(asked()).toEqual(['ongoing_jobs 1', 'past_jobs 1', 'past_jobs 1', ...more]);
+    },
+  );
 
   it('searches, pages the search with its submitted text only, and an empty search shows all', async () => {
     await renderTasks();

@@ -1,6 +1,7 @@
 // The tasks tab: upcoming and past jobs in two segments, a page at a time, with search,
 // pull-to-refresh and paging at the end of the list. One request is in flight at a time: a
-// segment's page moves on only when the page it asked for has arrived.
+// segment's page moves on only when the page it asked for has arrived, and the end is checked
+// again once it has, so an end reached meanwhile still loads the next page.
 import {
   FlatList,
   Image,
@@ -14,6 +15,7 @@ import {
 
 import { NO_INTERNET } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
+import { ListEndWatch } from '../../../components/listEnd';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { NoResultView } from '../../../components/NoResultView';
@@ -57,11 +59,17 @@ type State = BaseScreenState & {
 
 const freshSegment = (): Segment => ({ page: 1, loadmore: true, list: [], lastSearchKey: '' });
 
+/** How near the end counts as reached, in visible lengths. */
+const END_THRESHOLD = 0.7;
+
 export class MyTasks extends BaseScreen<MyTasksProps, State> {
   private isFirstLoad = false;
   private appearance: EventSubscription | null = null;
   /** The request on its way, if any; nothing else is asked until it answers. */
   private inFlight = false;
+  /** The shown list's end, for the list drawn under `listKey` (a new list measures afresh). */
+  private listEnd: ListEndWatch | null = null;
+  private listKey = '';
 
   constructor(props: MyTasksProps) {
     super(props);
@@ -131,12 +139,29 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
     return this.state.segments[this.state.selectedIndex];
   }
 
-  private setSegment(index: 0 | 1, change: Partial<Segment>, extra: Partial<State> = {}) {
+  private setSegment(
+    index: 0 | 1,
+    change: Partial<Segment>,
+    extra: Partial<State> = {},
+    then?: () => void,
+  ) {
     this.setState((state) => {
       const segments = [...state.segments] as [Segment, Segment];
       segments[index] = { ...segments[index], ...change };
       return { ...state, ...extra, segments };
-    });
+    }, then);
+  }
+
+  private endWatchFor(key: string): ListEndWatch {
+    if (!this.listEnd || key !== this.listKey) {
+      this.listKey = key;
+      this.listEnd = new ListEndWatch(
+        END_THRESHOLD,
+        () => this.state.displayingJob.length,
+        this.handleLoadMore,
+      );
+    }
+    return this.listEnd;
   }
 
   private fetch(page: number, search: string) {
@@ -203,7 +228,7 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
     }
     const totalPage = typeof result.totalPage === 'number' ? result.totalPage : page;
     if (page >= totalPage) change.loadmore = false;
-    this.setSegment(index, change, { displayingJob: change.list });
+    this.setSegment(index, change, { displayingJob: change.list }, () => this.listEnd?.settled());
   }
 
   pushToJobDetailsScreen = (jobId: JobId) => {
@@ -238,10 +263,12 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
     }
     if (displayingJob.length > 0) {
       const { lastSearchKey } = this.segment();
+      const key = `${this.state.selectedIndex}:${lastSearchKey}`;
+      const listEnd = this.endWatchFor(key);
       return (
         <FlatList
           // A new list for each segment and query: the list asks for its end once per length.
-          key={`${this.state.selectedIndex}:${lastSearchKey}`}
+          key={key}
           data={displayingJob}
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderItem}
@@ -250,7 +277,10 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
             <RefreshControl refreshing={isRefreshing} onRefresh={this.handleRefresh} />
           }
           onEndReached={this.handleLoadMore}
-          onEndReachedThreshold={0.7}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={listEnd.onScroll}
+          onLayout={listEnd.onLayout}
+          onContentSizeChange={listEnd.onContentSizeChange}
           keyboardShouldPersistTaps="handled"
           testID="myTasks.list"
         />

@@ -120,7 +120,11 @@ describe('job screen rules', () => {
 
 function showJob(store: AppStore, job: Job) {
   store.dispatch({ type: ActionTypes.START_JOB_DETAIL_START, id: job.id });
-  store.dispatch({ type: ActionTypes.START_JOB_DETAIL_SUCCESS, responseObject: { job } });
+  store.dispatch({
+    type: ActionTypes.START_JOB_DETAIL_SUCCESS,
+    responseObject: { job },
+    jobId: job.id,
+  });
 }
 
 describe('door-code block', () => {

@@ -11,6 +11,7 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
 
 import {
   getDoorCode,
@@ -25,7 +26,7 @@ import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { isStepReview, jobStatus, PlacesTypes } from '../../../constants/job';
-import { isAndroid, isAndroidHasNotch } from '../../../constants/metrics';
+import { heightWindow, isAndroid, isAndroidHasNotch } from '../../../constants/metrics';
 import { errorText, strings } from '../../../i18n';
 import { navigate } from '../../../navigation/navigate';
 import { Navigator, Tabs } from '../../../navigation/Navigator';
@@ -110,6 +111,9 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   private readonly cover = new Animated.Value(0);
   /** The place card's zoom as it comes in. */
   private readonly cardZoom = new Animated.Value(1);
+  /** The sheet's top and the screen's height, which the place card rides on. */
+  private readonly sheetTop = makeMutable(0);
+  private readonly screenHeight = makeMutable(heightWindow);
   private readonly initialLat: number;
   private readonly initialLng: number;
 
@@ -387,6 +391,8 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
       <PlaceCard
         {...text}
         bottom={rest + 15}
+        sheetTop={this.sheetTop}
+        screenHeight={this.screenHeight}
         zoom={this.cardZoom}
         onDirections={this.getDirection}
       />
@@ -398,6 +404,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
     return (
       <JobSheet
         onChange={this.onChangeBottomSheet}
+        sheetTop={this.sheetTop}
         job={jobDetails}
         user={user}
         locale={INSTRUCTIONS_LOCALE}
@@ -438,7 +445,11 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   override render() {
     if (this.props.jobStatusRequestSuccess === false) return this.renderNoConnection();
     return (
-      <View style={styles.screen} testID="jobDetailsScreen.screen">
+      <View
+        style={styles.screen}
+        testID="jobDetailsScreen.screen"
+        onLayout={(event) => (this.screenHeight.value = event.nativeEvent.layout.height)}
+      >
         <MapViewContainer
           lat={this.initialLat}
           lng={this.initialLng}

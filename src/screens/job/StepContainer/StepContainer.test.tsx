@@ -151,7 +151,11 @@ class RecordingStep extends Component<StepScreenProps> {
 }
 
 function renderRunner(job: Job, props: Record<string, unknown> = {}, store = createTestStore()) {
-  store.dispatch({ type: ActionTypes.START_JOB_DETAIL_SUCCESS, responseObject: { job } });
+  store.dispatch({
+    type: ActionTypes.START_JOB_DETAIL_SUCCESS,
+    responseObject: { job },
+    jobId: job.id,
+  });
   return renderScreen(ConnectedStepContainer, {
     store,
     props: { componentId: 'runner', data: job.jobSteps, stepIndex: 0, ...props },
@@ -225,7 +229,11 @@ describe('StepContainer', () => {
   it('patches the list of every mounted runner with a saved step', () => {
     const store = createTestStore();
     const job = makeJob({ status: 'ongoing', jobSteps: steps(3) });
-    store.dispatch({ type: ActionTypes.START_JOB_DETAIL_SUCCESS, responseObject: { job } });
+    store.dispatch({
+      type: ActionTypes.START_JOB_DETAIL_SUCCESS,
+      responseObject: { job },
+      jobId: job.id,
+    });
     const Runner = withStoreProvider(ConnectedStepContainer, store);
     render(
       <>

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HOSTILE_CONTENT } from '../../../../server';
 import { makeNotification } from '../../../../test/builders';
+import { captureConsole } from '../../../../test/console';
+import { HOSTILE_IDS } from '../../../../test/hostileIds';
 import { renderScreen } from '../../../../test/renderScreen';
 import { signInEachTest } from '../../../../test/screenSession';
 import { signOut } from '../../../../test/session';
@@ -54,6 +56,29 @@ describe('NotificationDetailsScreen', () => {
     expect(push).toHaveBeenCalledWith('TestScreen', {
       component: expect.objectContaining({ name: 'JobDetailsScreen', passProps: { jobId: 105 } }),
     });
+  });
+
+  it.each(HOSTILE_IDS)('opens no job for the job id %p, and warns', (jobId) => {
+    const warnings = captureConsole(['warn']);
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue('');
+    const item = makeNotification({ notiType: notiType.job_assigned, taskPresent: true });
+    renderScreen(BoundDetailsScreen, {
+      store,
+      props: { item: { ...item, jobId: jobId as number } },
+    });
+    fireEvent.press(screen.getByTestId('notificationDetails.goToTask'));
+    expect(push).not.toHaveBeenCalled();
+    expect(warnings().join('\n')).toContain('job id');
+  });
+
+  it.each(HOSTILE_IDS)('marks nothing read for the notification id %p', async (notiId) => {
+    captureConsole(['warn']);
+    renderScreen(BoundDetailsScreen, {
+      store,
+      props: { item: makeNotification(), notiId: notiId as number },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(markRequests()).toHaveLength(0);
   });
 
   it.each([

@@ -18,6 +18,8 @@ import { updateBadge } from '../../../push/badge';
 import type { AppDispatch } from '../../../state';
 import type { NotificationId, NotificationItem } from '../../../state/notificationRecords';
 import { color } from '../../../theme';
+import { log } from '../../../utils/log';
+import { positiveId } from '../../../utils/positiveId';
 import { renderTime } from '../parts/renderTime';
 import { notiTypeImage } from '../parts/notiTypeIcons';
 import { NOTI_TYPE_LARGE_ICON } from '../parts/notiTypeLargeIcons';
@@ -72,9 +74,11 @@ export class NotificationDetailsScreen extends BaseScreen<NotificationDetailsScr
 
   override componentDidMount() {
     const { notiId } = this.props;
-    if (notiId !== undefined && notiId !== null && notiId !== '') {
-      this.props.dispatch(onMarkReadNoti(notiId));
-    }
+    if (notiId === undefined || notiId === null) return;
+    const id = positiveId(notiId);
+    if (id === undefined)
+      log.warn('notificationDetails: not marked read, the notification id is unusable');
+    else this.props.dispatch(onMarkReadNoti(id));
   }
 
   override componentWillUnmount() {
@@ -97,7 +101,12 @@ export class NotificationDetailsScreen extends BaseScreen<NotificationDetailsScr
     updateBadge(numberUnread);
   }
 
-  pushToJobDetailsScreen(jobId: NotificationItem['jobId']) {
+  pushToJobDetailsScreen(value: unknown) {
+    const jobId = positiveId(value);
+    if (jobId === undefined) {
+      log.warn('notificationDetails: no job opened, the job id is unusable');
+      return;
+    }
     this.onPushScreenWithStackId(screenIds.JobDetailsScreen, {
       component: {
         name: screenIds.JobDetailsScreen,

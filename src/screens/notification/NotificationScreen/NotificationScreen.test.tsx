@@ -52,6 +52,17 @@ function reachEnd() {
   });
 }
 
+/** Back at the top of the list, its end out of reach (over twice the visible length away). */
+function scrollToTop() {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { y: 0 },
+      layoutMeasurement: { height: 700 },
+      contentSize: { height: 2000 },
+    },
+  });
+}
+
 async function open(hiddenNavBar = true) {
   const view = renderScreen(ConnectedNotificationScreen, { store, props: { hiddenNavBar } });
   await eventually(() => held().length === NOTIFICATION_PAGE_SIZE);
@@ -115,11 +126,28 @@ describe('NotificationScreen', () => {
     const pageOne = held();
     server.control.fail({ path: 'notifications', mode: 'delay', delayMs: 300, times: 1 });
     reachEnd();
+    // A pull-to-refresh starts at the top of the list: no next page is asked after it.
+    scrollToTop();
     pullToRefresh();
     await eventually(() => listRequests().length === 2);
     await pause(500);
     expect(held().map((n) => n.id)).toEqual(pageOne.map((n) => n.id));
     expect(rows()).toHaveLength(NOTIFICATION_PAGE_SIZE);
+  });
+
+  it('asks the next page again after a refresh that settles with the end still in reach', async () => {
+    await open();
+    server.control.fail({ path: 'notifications', mode: 'delay', delayMs: 300, times: 1 });
+    reachEnd();
+    pullToRefresh();
+    await eventually(() => held().length === 2 * NOTIFICATION_PAGE_SIZE);
+    await pause(400);
+    expect(listRequests().map((r) => r.url)).toEqual([
+      '/api/v1/notifications?page=2',
+      '/api/v1/notifications?page=1',
+      '/api/v1/notifications?page=2',
+    ]);
+    expect(held().length).toBe(2 * NOTIFICATION_PAGE_SIZE);
   });
 
   it('takes a second pull-to-refresh while the first is under way, and drops the first one’s late page', async () => {

@@ -10,6 +10,7 @@ import {
 } from '../../../actions/notifications';
 import { NO_INTERNET, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
+import { ListEndWatch } from '../../../components/listEnd';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { TextBold, TextMoreBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
@@ -26,7 +27,12 @@ import type { ErrorCode } from '../../../state/types';
 import type { NotificationItem } from '../../../state/notificationRecords';
 import { nextNotificationPage } from '../../../state/reducers/notification';
 import { color } from '../../../theme';
-import { NotificationFlatList, type OpenRows, type RowData } from './parts/NotificationFlatList';
+import {
+  END_REACHED_THRESHOLD,
+  NotificationFlatList,
+  type OpenRows,
+  type RowData,
+} from './parts/NotificationFlatList';
 import { NotificationHeader } from './parts/NotificationHeader';
 
 export type StoreProps = {
@@ -79,6 +85,13 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
    * content length, so that report is kept and acted on once the load is over.
    */
   private pendingLoadMore = false;
+  /** The list's end, checked again whenever a load settles with nothing pending. */
+  private readonly listEnd = new ListEndWatch(
+    END_REACHED_THRESHOLD,
+    () => this.props.listNotiItems?.length ?? 0,
+    () => this.handleLoadMore(),
+    true,
+  );
   private readonly appearance: EventSubscription;
 
   constructor(props: NotificationScreenProps) {
@@ -134,6 +147,8 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
     if (this.pendingLoadMore) {
       this.pendingLoadMore = false;
       this.handleLoadMore();
+    } else {
+      this.listEnd.settled();
     }
   }
 
@@ -273,7 +288,7 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
             onDeleteNoti={this.onDeleteNoti}
             isRefreshing={isRefreshing}
             handleRefresh={this.handleRefresh}
-            handleLoadMore={this.handleLoadMore}
+            listEnd={this.listEnd}
             requestSuccess={requestSuccess}
           />
         ) : (

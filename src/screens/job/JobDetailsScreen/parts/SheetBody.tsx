@@ -2,6 +2,7 @@
 // what the operator can do at the job's status.
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { FeedbackButton } from '../../../../components/FeedbackButton';
 import { LoadingView } from '../../../../components/LoadingView';
@@ -43,13 +44,18 @@ export type SheetBodyProps = StatusActions & {
 /** The sheet's resting points from the bottom: lowest, middle, full height. */
 export const snapPoints = [150, (heightWindow * 45) / 100, heightWindow - statusBarHeight];
 
-/** The sheet rests at its lowest point first; `onChange` hears the index it rests at. */
+/**
+ * The sheet rests at its lowest point first; `onChange` hears the index it rests at, and
+ * `sheetTop` follows its top as it moves.
+ */
 export function JobSheet({
   onChange,
+  sheetTop,
   ...body
-}: SheetBodyProps & { onChange: (index: number) => void }) {
+}: SheetBodyProps & { onChange: (index: number) => void; sheetTop: SharedValue<number> }) {
   return (
     <BottomSheet
+      animatedPosition={sheetTop}
       snapPoints={snapPoints}
       index={0}
       enableDynamicSizing={false}

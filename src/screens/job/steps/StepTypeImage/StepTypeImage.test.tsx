@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../../state';
 import { ActionTypes } from '../../../../state/actionTypes';
 import type { JobStep } from '../../../../state/jobRecords';
+import { sizeOf } from '../../../../../__mocks__/expo-image-manipulator';
+import { storedObjects } from '../../../../../server/objectStore';
 import { makeStep, pngFile, videoFile } from '../../../../../test/builders';
 import { eventually, setupTestServer } from '../../../../../test/testServer';
 import {
@@ -129,11 +131,22 @@ const pngs = (n: number) =>
     fileSize: 100,
   }));
 
+const pictures = (n: number, width: number, height: number) =>
+  Array.from({ length: n }, () => ({
+    uri: pngFile(width, height),
+    mimeType: 'image/png',
+    type: 'image',
+  }));
+
 /** Opens the sheet and picks from the library, which hands over `assets`. */
-async function pickFromLibrary(instance: Instance, assets: Record<string, unknown>[]) {
+const pickFromLibrary = (instance: Instance, assets: Record<string, unknown>[]) =>
+  pickWith(instance, 'Photo Library', assets);
+
+/** Opens the sheet and takes `option` (the camera or the library), which hands over `assets`. */
+async function pickWith(instance: Instance, option: string, assets: Record<string, unknown>[]) {
   picker.setNextPick({ canceled: false, assets });
   act(() => instance.onAddPhoto());
-  const library = await screen.findByText('Photo Library');
+  const library = await screen.findByText(option);
   // The sheet takes a choice once it has finished coming in.
   await act(() => new Promise((done) => setTimeout(done, 300)));
   fireEvent.press(library);
@@ -214,6 +227,32 @@ describe('photo step', () => {
     const put = server.control.requests.find((r) => r.method === 'PUT');
     expect(JSON.stringify(put?.body).match(/\/uploads\//g)).toHaveLength(3);
   });
+
+  it.each([
+    ['a camera picture', 'Take photo', [3000, 4000], '600x800'],
+    ['a library picture', 'Photo Library', [1800, 1200], '900x600'],
+    ['a library picture within the limit', 'Photo Library', [400, 300], '400x300'],
+  ])(
+    'uploads %s at most at its limit (through "%s"): %j arrives as %s',
+    async (_label, option, [w, h], arrived) => {
+      const { store, step } = await openJob(121);
+      const props = runner(step);
+      const view = show(props, store);
+      // One picture a time: the camera hands over one.
+      for (const asset of pictures(3, w, h)) {
+        await pickWith(view.instance(), option, [asset]);
+        picker.calls.length = 0;
+      }
+      await waitFor(() => expect(props.onValidChange).toHaveBeenLastCalledWith(true));
+      act(() => view.instance().onSubmitData());
+      await waitFor(() => expect(props.goToNextStep).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+      const sizes = [...storedObjects(server.control.db).values()].map((object) => {
+        const { width, height } = sizeOf(object.bytes);
+        return `${width}x${height}`;
+      });
+      expect(sizes).toEqual([arrived, arrived, arrived]);
+    },
+  );
 
   it('an upload that fails without a code ends the overlay and keeps the media for a retry', async () => {
     const { store, step } = await openJob(121);

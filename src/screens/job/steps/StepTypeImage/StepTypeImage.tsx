@@ -29,6 +29,7 @@ import { color } from '../../../../theme';
 import { log } from '../../../../utils/log';
 import { convertOptionTitleForPhotoPicker, getMediaObject } from '../../../../utils/media';
 import { EmptyPhotoCard } from './parts/EmptyPhotoCard';
+import { allWithinBox, CAMERA_PICTURE, LIBRARY_PICTURE } from './pictureSize';
 import type { StoredBatch } from '../../../../state/reducers/upload';
 import type { ImageStepProps } from '../../StepContainer/stepContract';
 import {
@@ -161,7 +162,9 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
       quality: PICKER_OPTIONS.compressImageQualityCameraPicture,
     });
     // A camera left without a picture changes nothing.
-    if (result.kind === 'picked') await this.addImageToList(result.items);
+    if (result.kind !== 'picked') return;
+    const quality = PICKER_OPTIONS.compressImageQualityCameraPicture;
+    await this.addImageToList(await allWithinBox(result.items, CAMERA_PICTURE, quality));
   }
 
   private async recordVideo(): Promise<void> {
@@ -188,7 +191,8 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
       this.showSingleConfirmAlert('', strings('videoAreLimited'), strings('password.ok'));
       return;
     }
-    await this.addImageToList(items);
+    const quality = LIBRARY_ANY_OPTIONS.compressImageQuality;
+    await this.addImageToList(await allWithinBox(items, LIBRARY_PICTURE, quality));
   }
 
   async addImageToList(items: PickedAsset[] | PickedAsset | null | undefined): Promise<void> {

@@ -5,31 +5,38 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import {
   defaultSystemFonts,
+  Document,
   Element,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
   useAmbientTRenderEngine,
-  type Document,
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
 import { log } from '../../../../utils/log';
+import { adopt, boundHtml, MAX_SOURCE } from './boundHtml';
 import { isWebLink, sanitizeHtml } from './sanitizeHtml';
 
 export const CONTENT_CLASS = 'content-paragraph';
 
-/** The parsed children moved under one new paragraph element of the content class. */
-function wrapInParagraph(root: Document | Element): Element {
-  const children = [...root.children];
-  const paragraph = new Element('p', { class: CONTENT_CLASS }, children);
-  children.forEach((child, index) => {
-    child.parent = paragraph;
-    child.prev = children[index - 1] ?? null;
-    child.next = children[index + 1] ?? null;
-  });
-  return paragraph;
+/**
+ * The parsed children, bounded, moved under one new paragraph element of the content class, in
+ * a document of its own: the tree's root stands for the page, and its class would style nothing.
+ */
+function wrapInParagraph(root: Document | Element): Document {
+  const paragraph = adopt(
+    new Element('p', { class: CONTENT_CLASS }, []),
+    boundHtml(root.children, 1),
+  );
+  const page = new Document([paragraph]);
+  paragraph.parent = page;
+  return page;
 }
+
+/** The body as sanitised for drawing; an oversize source is cut first (the text bound shows it). */
+const sanitized = (content: unknown) =>
+  sanitizeHtml(typeof content === 'string' ? content.slice(0, MAX_SOURCE) : content);
 
 const systemFonts = [...defaultSystemFonts, 'Lato-Regular', 'Lato-Bold'];
 
@@ -55,7 +62,7 @@ export type SafeHtmlViewProps = {
 function WrappedContent({ content, contentWidth }: Omit<SafeHtmlViewProps, 'classesStyles'>) {
   const engine = useAmbientTRenderEngine();
   const dom = useMemo(
-    () => wrapInParagraph(engine.parseDocument(sanitizeHtml(content))),
+    () => wrapInParagraph(engine.parseDocument(sanitized(content))),
     [engine, content],
   );
   return <RenderHTMLSource source={{ dom }} contentWidth={contentWidth} />;

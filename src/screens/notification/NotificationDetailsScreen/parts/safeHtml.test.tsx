@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HOSTILE_CONTENT } from '../../../../../server';
 import { SafeHtmlView } from './SafeHtmlView';
@@ -73,5 +74,32 @@ describe('SafeHtmlView', () => {
     expect(screen.getByText('house rules')).toBeTruthy();
     expect(screen.getByText('Open the rules')).toBeTruthy();
     expect(screen.queryByText(/__notificationScript/)).toBeNull();
+  });
+
+  it('draws 2,000 nested bold tags: the deep part as plain text', () => {
+    const nested = `${'<b>'.repeat(2000)}deep inside${'</b>'.repeat(2000)} after`;
+    render(<SafeHtmlView content={nested} contentWidth={320} classesStyles={{}} />);
+    expect(screen.getByText(/deep inside/)).toBeTruthy();
+    expect(screen.getByText(/after/)).toBeTruthy();
+  });
+
+  it('cuts an oversize body with an ellipsis', () => {
+    const body = `<p>${'word '.repeat(3000)}</p><p>the last line</p>`;
+    render(<SafeHtmlView content={body} contentWidth={320} classesStyles={{}} />);
+    expect(screen.queryByText(/the last line/)).toBeNull();
+    const shown = screen.getByText(/word/);
+    expect(String(shown.props.children)).toMatch(/…$/);
+  });
+
+  it('sets the text in the content class’s face, size and colour', () => {
+    const paragraph = { fontFamily: 'Lato-Regular', fontSize: 18, color: '#2C2C2C' };
+    render(
+      <SafeHtmlView
+        content="Check-in at 15:00 <b>sharp</b>"
+        contentWidth={320}
+        classesStyles={{ 'content-paragraph': paragraph }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText(/Check-in/).props.style)).toMatchObject(paragraph);
   });
 });

@@ -1,15 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeNotification } from '../../../../../test/builders';
-import { NotificationFlatList } from './NotificationFlatList';
+import { ListEndWatch } from '../../../../components/listEnd';
+import { END_REACHED_THRESHOLD, NotificationFlatList } from './NotificationFlatList';
 
 describe('NotificationFlatList', () => {
-  const handlers = () => ({
-    onPressNoti: jest.fn(),
-    onDeleteNoti: jest.fn(),
-    handleRefresh: jest.fn(),
-    handleLoadMore: jest.fn(),
-  });
+  const handlers = () => {
+    const handleLoadMore = jest.fn();
+    return {
+      onPressNoti: jest.fn(),
+      onDeleteNoti: jest.fn(),
+      handleRefresh: jest.fn(),
+      handleLoadMore,
+      listEnd: new ListEndWatch(END_REACHED_THRESHOLD, () => 1, handleLoadMore, true),
+    };
+  };
 
   it('draws nothing while the last load failed in transport', () => {
     render(

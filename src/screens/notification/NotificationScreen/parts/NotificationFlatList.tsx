@@ -1,6 +1,6 @@
 // The notification list: one swipe row per notification. A left swipe uncovers the delete
 // button; only a press on it deletes. Rows are keyed by their position.
-import { useEffect, useRef, type Component, type ComponentClass, type ReactNode } from 'react';
+import { useRef, type Component, type ComponentClass, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -9,12 +9,10 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
+import type { ListEndWatch } from '../../../../components/listEnd';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import type { NotificationItem } from '../../../../state/notificationRecords';
@@ -44,7 +42,8 @@ export type NotificationFlatListProps = {
   onDeleteNoti: (rowData: RowData, rowMap: OpenRows) => void;
   isRefreshing: boolean;
   handleRefresh: () => void;
-  handleLoadMore: () => void;
+  /** Where the end is; it asks for the next page as a scroll reaches it. */
+  listEnd: ListEndWatch;
   requestSuccess: boolean;
 };
 
@@ -59,10 +58,9 @@ export function NotificationFlatList({
   onDeleteNoti,
   isRefreshing,
   handleRefresh,
-  handleLoadMore,
+  listEnd,
   requestSuccess,
 }: NotificationFlatListProps) {
-  const endWatch = useEndWatch(handleLoadMore);
   const openRows = useRef<OpenRows>({});
   if (!requestSuccess) return null;
 
@@ -125,10 +123,10 @@ export function NotificationFlatList({
       testID="notification.list"
       contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
-      onScroll={endWatch.onScroll}
+      onScroll={listEnd.onScroll}
       scrollEventThrottle={50}
-      onLayout={endWatch.onLayout}
-      onContentSizeChange={endWatch.onContentSizeChange}
+      onLayout={listEnd.onLayout}
+      onContentSizeChange={listEnd.onContentSizeChange}
     >
       {data.length === 0 ? <EmptyNotifications /> : null}
       {data.map((item, index) => {
@@ -155,42 +153,7 @@ export function NotificationFlatList({
 }
 
 /** Within half a visible length of the end, the list asks for more. */
-const END_REACHED_THRESHOLD = 0.5;
-
-/**
- * Reports reaching the end of the list once per content length, from the list's own scroll,
- * layout and content-size reports.
- */
-function useEndWatch(onEndReached: () => void) {
-  const metrics = useRef({ offset: 0, visible: 0, content: 0, sentFor: -1 });
-  const handler = useRef(onEndReached);
-  useEffect(() => {
-    handler.current = onEndReached;
-  });
-  const check = () => {
-    const m = metrics.current;
-    if (m.visible <= 0 || m.content <= 0 || m.content === m.sentFor) return;
-    if (m.content - m.visible - m.offset > END_REACHED_THRESHOLD * m.visible) return;
-    m.sentFor = m.content;
-    handler.current();
-  };
-  return {
-    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current.offset = nativeEvent.contentOffset.y;
-      metrics.current.visible = nativeEvent.layoutMeasurement.height;
-      metrics.current.content = nativeEvent.contentSize.height;
-      check();
-    },
-    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
-      metrics.current.visible = nativeEvent.layout.height;
-      check();
-    },
-    onContentSizeChange: (_width: number, height: number) => {
-      metrics.current.content = height;
-      check();
-    },
-  };
-}
+export const END_REACHED_THRESHOLD = 0.5;
 
 function EmptyNotifications() {
   return (
