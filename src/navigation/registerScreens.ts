@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BaseScreen } from '../frame/BaseScreen';
 import TopBarFlashMessages from '../frame/TopBarFlashMessages';
+import { loadPhoneCheck } from '../components/inputs/phone';
 import { Navigation } from '../platform/navigation';
 import LoginScreen from '../screens/auth/LoginScreen';
 import SplashScreen from '../screens/auth/SplashScreen';
@@ -21,10 +22,16 @@ function fromArea<A extends Area>(load: () => Promise<A>, name: keyof A & string
 }
 
 const tabs = () => import('./areas/tabs');
-const job = () => import('./areas/job');
+/** An area whose screens take a phone number: the phone check's own file comes beside it. */
+const withPhoneCheck =
+  <A>(load: () => Promise<A>) =>
+  (): Promise<A> =>
+    Promise.all([load(), loadPhoneCheck()]).then(([area]) => area);
+
+const job = withPhoneCheck(() => import('./areas/job'));
 const notificationsAndSettings = () => import('./areas/notificationsAndSettings');
 const accountSettings = () => import('./areas/accountSettings');
-const signUp = () => import('./areas/signUp');
+const signUp = withPhoneCheck(() => import('./areas/signUp'));
 
 /**
  * Every other screen, fetched when first drawn. The bundler gives each `import()` a file of its

@@ -7,7 +7,7 @@ import { color, icon } from '../../theme';
 import { TRInput, type TRInputProps } from './TRInput';
 import { TRInputValidateText } from './TRInputValidateText';
 import { TRInputWithTick, type InputFields } from './TRInputWithTick';
-import { TRSpecialInputWithTick } from './phone';
+import { loadPhoneCheck, TRSpecialInputWithTick } from './phone';
 
 const field = () => screen.getByTestId('field');
 const shown = () => field().props.value;
@@ -25,14 +25,19 @@ describe('the inputs module and the phone module', () => {
         isValid: false,
       });
       expect(inputs.checkSpecialInput(InputType.EMAIL, 'kenji@example.co.jp').isValid).toBe(true);
+      // The phone module leaves the check to its own file, which its area fetches.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      expect(() => require('./phone')).toThrow('phone metadata loaded');
+      expect(() => require('./phone')).not.toThrow();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(() => require('./phoneCheck')).toThrow('phone metadata loaded');
     });
     jest.dontMock('libphonenumber-js/min');
   });
 });
 
 describe('TRSpecialInputWithTick', () => {
+  beforeAll(() => loadPhoneCheck());
+
   it.each([
     // type, typed, shown, valid
     [InputType.EMAIL, 'kenji@example.co.jp', 'kenji@example.co.jp', true],

@@ -1,8 +1,8 @@
-// The inputs with phone numbers understood. Screens that take a phone number import the inputs
-// from here, so the phone-number metadata loads with them and never with the start-up bundle.
-import { checkPhoneNumber } from '../../utils/phone';
-import { setPhoneCheck } from './TRSpecialInputWithTick';
+// The inputs as screens that take a phone number use them. The phone check itself comes in a
+// file of its own, fetched with the screens' area before they draw (`registerScreens`); a test
+// of such a screen awaits `loadPhoneCheck()` first.
 
-setPhoneCheck((text) => checkPhoneNumber(text, 'JP'));
+/** Fetches the phone-number check and hands it to the inputs; settles once they have it. */
+export const loadPhoneCheck = (): Promise<unknown> => import('./phoneCheck');
 
 export * from './index';

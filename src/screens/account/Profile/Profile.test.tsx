@@ -13,6 +13,7 @@ import { systemAlert } from '../../../platform/systemAlert';
 import type { AppStore } from '../../../state';
 import BoundProfile from '.';
 import { Profile } from './Profile';
+import { loadPhoneCheck } from '../../../components/inputs/phone';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const picker = require('expo-image-picker') as {
@@ -68,6 +69,9 @@ async function pickAvatar(uri: string, fileName = 'me.png') {
   await until(() => expect(picker.calls).toHaveLength(1));
   picker.calls.length = 0;
 }
+
+// The phone check comes in a file of its own, as the screens' area fetches it.
+beforeAll(() => loadPhoneCheck());
 
 describe('Profile', () => {
   it('shows the fetched profile read-only until the edit icon is pressed', async () => {

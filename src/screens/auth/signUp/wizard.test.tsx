@@ -24,6 +24,7 @@ import SignUpStepSeven from '../SignUpStepSeven';
 import SignUpStepSix from '../SignUpStepSix';
 import SignUpStepThree from '../SignUpStepThree';
 import SignUpStepTwo from '../SignUpStepTwo';
+import { loadPhoneCheck } from '../../../components/inputs/phone';
 
 const server = setupTestServer();
 
@@ -116,6 +117,9 @@ async function toPermission(email = 'hana@tovrant.test') {
 
 const signUpRequests = () =>
   server.control.requests.filter((r) => r.method === 'POST' && r.route === '/api/v1/users');
+
+// The phone check comes in a file of its own, as the screens' area fetches it.
+beforeAll(() => loadPhoneCheck());
 
 describe('an individual', () => {
   it('counts every step, hands every answer on and, after Skip, ends on the completion screen', async () => {

@@ -7,8 +7,12 @@ import { InputType } from '../../../../constants';
 import { badgeFor, noteBoxFor, ProfileHeader } from './ProfileHeader';
 import { ProfileTaskInfo } from './ProfileTaskInfo';
 import { TRSpecialInput } from './TRSpecialInput';
+import { loadPhoneCheck } from '../../../../components/inputs/phone';
 
 const photo = [{ url: 'https://files.tovrant.test/id.jpg' }];
+
+// The phone check comes in a file of its own, as the screens' area fetches it.
+beforeAll(() => loadPhoneCheck());
 
 describe('ProfileHeader', () => {
   it.each([
