@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedbackButton } from '../../../components/FeedbackButton';
 import { TRSpecialInputWithTick } from '../../../components/inputs';
@@ -18,9 +18,10 @@ import { Navigation, type EventSubscription } from '../../../platform/navigation
 import { appRestart } from '../../../platform/restart';
 import type { ErrorCode } from '../../../state';
 import type { ForgotPasswordResult } from '../../../state/reducers/user';
-import { color, dimens, icon } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
 import { LoginBottom } from '../LoginScreen/parts/LoginBottom';
+import { LanguageSwitch } from '../parts/LanguageSwitch';
 
 export type StoreProps = BaseScreenProps & {
   forgotPasswordSuccess: ForgotPasswordResult | undefined;
@@ -149,15 +150,11 @@ export class ForgotPassword extends BaseScreen<StoreProps, State> {
             {strings('authentication.sendInstruction')}
           </FeedbackButton>
           <LoginBottom onPress={this.onSignUp} />
-          <Pressable
-            style={styles.language}
+          <LanguageSwitch
+            label={displayingLanguage}
             onPress={this.onChangeLanguagePress}
-            accessibilityRole="button"
             testID="forgotPassword.languageSwitch"
-          >
-            <TextRegular style={styles.languageText}>{displayingLanguage}</TextRegular>
-            <Image source={icon.iconDown} style={styles.languageArrow} />
-          </Pressable>
+          />
         </ScrollView>
         {this.showLoading(this.props.isLoading)}
         {this.renderAlertModal()}
@@ -174,13 +171,4 @@ const styles = StyleSheet.create({
   prompt: { margin: dimens.mainMargin, fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
   send: { margin: dimens.mainMargin, marginTop: dimens.largeDistance },
   sendLabel: { color: color.white },
-  language: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: dimens.largeDistance,
-    padding: dimens.halfMargin,
-  },
-  languageText: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
-  languageArrow: { width: 12, height: 12, marginLeft: dimens.quarterMargin },
 });

@@ -43,6 +43,7 @@ import { log } from '../../../utils/log';
 import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';
 import { Header } from './parts/Header';
 import { LoginBottom } from './parts/LoginBottom';
+import { LanguageSwitch } from '../parts/LanguageSwitch';
 
 export type LoginScreenProps = BaseScreenProps & {
   /** A code to alert as the screen opens; absent, null or 0 for none. */
@@ -382,15 +383,11 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
               </FeedbackButton>
             </View>
             <LoginBottom onPress={this.onSignUp} />
-            <Pressable
-              style={styles.language}
+            <LanguageSwitch
+              label={displayingLanguage}
               onPress={this.onChangeLanguagePress}
-              accessibilityRole="button"
               testID="login.languageSwitch"
-            >
-              <TextRegular style={styles.languageText}>{displayingLanguage}</TextRegular>
-              <Image source={icon.iconDown} style={styles.languageArrow} />
-            </Pressable>
+            />
           </ScrollView>
         </KeyboardAvoidingView>
         {this.showLoading((isLoading && loggingIn) || companyLoading)}
@@ -431,13 +428,4 @@ const styles = StyleSheet.create({
     height: dimens.buttonHeightIphoneX,
   },
   loginLabel: { color: color.white, fontSize: dimens.fontSizeLarger },
-  language: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: dimens.largeDistance,
-    padding: dimens.halfMargin,
-  },
-  languageText: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
-  languageArrow: { width: 12, height: 12, marginLeft: dimens.quarterMargin },
 });
