@@ -96,6 +96,17 @@ describe('room gallery', () => {
     expect(pages()).toEqual(['1', '2']);
   });
 
+  it('scrolling that comes to rest loads the next page, as a browser reports no glide end', async () => {
+    server.control.db.chat.pageSize.collections = 3;
+    await open();
+    fireEvent.scroll(screen.getByTestId('chatPhoto.grid'), {
+      nativeEvent: { contentOffset: { y: 40 } },
+    });
+    await pause(100);
+    expect(pages()).toEqual(['1']);
+    await eventually(() => pages().length === 2);
+  });
+
   it('a page that does not come ends the overlay and is asked for again at the next fling', async () => {
     server.control.db.chat.pageSize.collections = 3;
     await open();

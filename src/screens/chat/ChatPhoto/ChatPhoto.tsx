@@ -23,6 +23,8 @@ import { monthSections, slideOf, viewerSlides, type MonthSection } from '../part
 const COLUMNS = 3;
 const SIDE = (widthWindow - 50) / COLUMNS;
 const SPACING = isIOS ? 2.5 : 2;
+/** Scrolling that stops this long counts as the grid come to rest. */
+const REST_MS = 200;
 
 export type StoreProps = { user: User | null };
 
@@ -85,6 +87,7 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
+    if (this.restTimer) clearTimeout(this.restTimer);
     this.onPoplist();
   }
 
@@ -115,6 +118,18 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
   }
 
   private onMomentumScrollEnd = () => this.getData(this.page + 1);
+
+  // A browser reports no end of a glide, only scrolling; the grid comes to rest when the
+  // scrolling stops for a moment (on phones the glide's end usually says so first).
+  private restTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private onScroll = () => {
+    if (this.restTimer) clearTimeout(this.restTimer);
+    this.restTimer = setTimeout(() => {
+      this.restTimer = null;
+      this.getData(this.page + 1);
+    }, REST_MS);
+  };
 
   onPressPhoto = (entry: ChatMessage) => {
     const index = slideOf(this.state.data, entry.id);
@@ -166,6 +181,8 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
           renderSectionHeader={this.renderHeader}
           stickySectionHeadersEnabled={false}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
+          onScroll={this.onScroll}
+          scrollEventThrottle={100}
         />
         <MediaSliderModal
           isModalVisible={isModalVisible}
