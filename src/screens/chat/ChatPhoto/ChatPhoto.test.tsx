@@ -100,7 +100,11 @@ describe('room gallery', () => {
     server.control.db.chat.pageSize.collections = 3;
     await open();
     fireEvent.scroll(screen.getByTestId('chatPhoto.grid'), {
-      nativeEvent: { contentOffset: { y: 40 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 350, height: 2000 },
+        layoutMeasurement: { width: 350, height: 600 },
+      },
     });
     await pause(100);
     expect(pages()).toEqual(['1']);
