@@ -111,6 +111,18 @@ describe('room gallery', () => {
     await eventually(() => pages().length === 2);
   });
 
+  it('a page that does not fill the grid brings the next one by itself', async () => {
+    server.control.db.chat.pageSize.collections = 3;
+    await open();
+    const grid = screen.getByTestId('chatPhoto.grid');
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 600 } } });
+    fireEvent(grid, 'contentSizeChange', 350, 900);
+    await pause(100);
+    expect(pages()).toEqual(['1']);
+    fireEvent(grid, 'contentSizeChange', 350, 200);
+    await eventually(() => pages().length === 2);
+  });
+
   it('a page that does not come ends the overlay and is asked for again at the next fling', async () => {
     server.control.db.chat.pageSize.collections = 3;
     await open();

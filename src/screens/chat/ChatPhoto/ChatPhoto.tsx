@@ -1,7 +1,7 @@
 // A room's photos and videos, three to a row under their month, page after page as the grid
 // comes to rest; a tap opens the viewer at that entry. One page request at a time, and the page
 // moves on only with a reply; a failed page ends the overlay and is asked for again next time.
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getCollections } from '../../../actions/room';
 import { LoadingView } from '../../../components/LoadingView';
@@ -123,6 +123,26 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
   // scrolling stops for a moment (on phones the glide's end usually says so first).
   private restTimer: ReturnType<typeof setTimeout> | null = null;
 
+  // A page that does not fill the grid leaves nothing to fling: the next one comes by itself.
+  private gridHeight = 0;
+  private contentHeight = 0;
+
+  private fillCheck() {
+    const { gridHeight, contentHeight } = this;
+    if (gridHeight > 0 && contentHeight > 0 && contentHeight < gridHeight)
+      this.getData(this.page + 1);
+  }
+
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.gridHeight = nativeEvent.layout.height;
+    this.fillCheck();
+  };
+
+  private onContentSizeChange = (_width: number, height: number) => {
+    this.contentHeight = height;
+    this.fillCheck();
+  };
+
   private onScroll = () => {
     if (this.restTimer) clearTimeout(this.restTimer);
     this.restTimer = setTimeout(() => {
@@ -182,6 +202,8 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
           stickySectionHeadersEnabled={false}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
           onScroll={this.onScroll}
+          onLayout={this.onLayout}
+          onContentSizeChange={this.onContentSizeChange}
           scrollEventThrottle={100}
         />
         <MediaSliderModal
