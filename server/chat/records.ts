@@ -41,12 +41,24 @@ export type ServerMessage = {
   temp_id: string | null;
 };
 
+/** "sensitive_content", "spam", "phishing" or "other". */
+export type ReportReason = 'sensitive_content' | 'spam' | 'phishing' | 'other';
+
+export type ServerReport = {
+  room_chat_id: number;
+  user_id: number;
+  reason: ReportReason;
+  reported_at: string;
+};
+
 export type ChatData = {
   people: ChatPerson[];
   rooms: ServerRoom[];
   /** Oldest first. */
   messages: ServerMessage[];
   nextId: { room: number; message: number };
+  /** Reports operators sent about rooms, oldest first. */
+  reports: ServerReport[];
   /** Page sizes; tests may shrink them through the control's `db`. */
   pageSize: { rooms: number; messages: number; collections: number };
 };

@@ -229,6 +229,25 @@ describe('room settings', () => {
     });
   });
 
+  it('report records the reason for the room and the caller; anything else is refused', async () => {
+    expect(
+      await json('POST', `room_chats/${CHAT_ROOMS.support}/report`, { reason: 'spam' }),
+    ).toEqual({ success: true });
+    expect(server.control.db.chat.reports).toEqual([
+      expect.objectContaining({ room_chat_id: CHAT_ROOMS.support, user_id: 1, reason: 'spam' }),
+    ]);
+    for (const body of [{}, { reason: 'boring' }, { reason: 7 }]) {
+      expect(await json('POST', `room_chats/${CHAT_ROOMS.support}/report`, body)).toEqual({
+        success: false,
+        error_code: 422,
+      });
+    }
+    expect(
+      await json('POST', `room_chats/${CHAT_ROOMS.osakaLounge}/report`, { reason: 'spam' }),
+    ).toEqual({ success: false, error_code: 404 });
+    expect(server.control.db.chat.reports).toHaveLength(1);
+  });
+
   it('leave_room takes the caller out and leaves a note for the others', async () => {
     expect(await json('DELETE', `room_chats/${CHAT_ROOMS.kyotoOperators}/leave_room`)).toEqual({
       success: true,

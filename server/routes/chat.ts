@@ -15,6 +15,7 @@ import {
   type ServerMessageType,
   type ServerRoom,
 } from '../chat/data';
+import type { ReportReason } from '../chat/records';
 import { bodyRecord, queryText, sessionOf, type Routes } from '../context';
 import type { Db } from '../db';
 import { fail, ok, ServerErrors } from '../envelope';
@@ -44,6 +45,8 @@ function callerRoom(db: Db, id: unknown, userId: number): ServerRoom | undefined
   const room = db.chat.rooms.find((r) => String(r.id) === String(id));
   return room && memberOf(room, userId) ? room : undefined;
 }
+
+const REPORT_REASONS: ReportReason[] = ['sensitive_content', 'spam', 'phishing', 'other'];
 
 const SENT_FIELDS = {
   room_chat_id: (value: unknown) => value,
@@ -204,6 +207,22 @@ export const chatRoutes: Routes = (app, ctx) => {
     const room = callerRoom(ctx.db, request.params.id, user.id);
     if (!room) return fail(ServerErrors.NOT_FOUND);
     memberOf(room, user.id)!.muted = muted;
+    return ok();
+  });
+
+  app.post<{ Params: { id: string } }>('/room_chats/:id/report', async (request) => {
+    const { user } = sessionOf(request);
+    const body = isRecord(request.body) ? request.body : {};
+    const fields = readFields(body, { reason: oneOf(...REPORT_REASONS) });
+    if (!fields || typeof fields.reason !== 'string') return fail(ServerErrors.INVALID_PARAMS);
+    const room = callerRoom(ctx.db, request.params.id, user.id);
+    if (!room) return fail(ServerErrors.NOT_FOUND);
+    ctx.db.chat.reports.push({
+      room_chat_id: room.id,
+      user_id: user.id,
+      reason: fields.reason as ReportReason,
+      reported_at: new Date().toISOString(),
+    });
     return ok();
   });
 

@@ -351,6 +351,7 @@ export function seedChat(now: Date): ChatData {
     rooms,
     messages,
     nextId: { room: 100, message: messages.length + 1 },
+    reports: [],
     pageSize: { rooms: 10, messages: 20, collections: 12 },
   };
 }

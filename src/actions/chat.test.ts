@@ -203,28 +203,32 @@ describe('muting', () => {
     await loaded();
     await expect(
       run.store.dispatch(chat.onChangeNotificationSetting(support, true, userId)),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ isSuccess: true });
     expect(server.control.requests.at(-1)?.url).toBe(
       `/api/v1/room_chats/${support}/update_muted?muted=true`,
     );
     expect(mutedOf()).toBe(true);
     await expect(
       run.store.dispatch(chat.onChangeNotificationSetting(support, false, userId)),
-    ).resolves.toBe(true);
+    ).resolves.toMatchObject({ isSuccess: true });
     expect(mutedOf()).toBe(false);
   });
 
-  it.each<[string, FailRule]>([
-    ['refuses it', { path: 'room_chats/:id/update_muted', mode: 'errorCode', errorCode: 422 }],
-    ['answers without success', { path: 'room_chats/:id/update_muted', mode: 'body', body: '{}' }],
-    ['cannot be reached', { path: 'room_chats/:id/update_muted', mode: 'drop' }],
-  ])('changes nothing when the server %s', async (_name, rule) => {
+  it.each<[string, FailRule, unknown]>([
+    ['refuses it', { path: 'room_chats/:id/update_muted', mode: 'errorCode', errorCode: 422 }, 422],
+    [
+      'answers without success',
+      { path: 'room_chats/:id/update_muted', mode: 'body', body: '{}' },
+      undefined,
+    ],
+    ['cannot be reached', { path: 'room_chats/:id/update_muted', mode: 'drop' }, -1],
+  ])('changes nothing when the server %s, and gives its code', async (_name, rule, code) => {
     await loaded();
     const before = run.store.getState().chat;
     server.control.fail(rule);
     await expect(
       run.store.dispatch(chat.onChangeNotificationSetting(support, true, userId)),
-    ).resolves.toBe(false);
+    ).resolves.toEqual({ isSuccess: false, errorCode: code });
     expect(run.store.getState().chat).toBe(before);
   });
 });

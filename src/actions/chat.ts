@@ -3,12 +3,12 @@
 // Each async creator that makes a request is one request row (see ./request); the
 // actions go to the chat slice.
 import * as api from '../api/chat';
-import { isSet } from '../api/client';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
 import type { ChatId, LastMessageUpdate, RoomChat, RoomListReply } from '../state/chatRecords';
 import type { AppThunk } from '../state/store';
 import { log } from '../utils/log';
+import { requestOutcome, type Outcome } from './outcome';
 import { appendNew, listOf, request } from './request';
 
 // Plain creators
@@ -126,31 +126,16 @@ export const markReadChat = (chatId: ChatId): AppThunk =>
 
 /**
  * Turns the operator's notifications for the room off (`mute` true) or on. The inbox
- * changes only when the server accepts; the result says whether it did, so the room
- * details screen can switch its own flag on the same condition.
+ * changes only when the server accepts; the outcome says whether it did, so the room
+ * details screen can switch its own flag on the same condition and say why it did not.
  */
-export const onChangeNotificationSetting =
-  (chatId: ChatId, mute: boolean, userId: number): AppThunk<Promise<boolean>> =>
-  (dispatch, getState, extra) =>
-    new Promise((resolve) => {
-      request({
-        name: 'muteChatNotification',
-        open: [],
-        send: (onReply, onError) =>
-          api.muteChatNotification(
-            chatId,
-            mute,
-            (isSuccess, reply) => {
-              onReply(isSuccess, reply);
-              resolve(isSet(isSuccess));
-            },
-            (error) => {
-              onError(error);
-              resolve(false);
-            },
-          ),
-        sameSession: true,
-        success: () => ({ type: T.UPDATE_CHAT_NOTIFICATION_SETTING, chatId, mute, userId }),
-        failure: () => [],
-      })(dispatch, getState, extra);
-    });
+export const onChangeNotificationSetting = (
+  chatId: ChatId,
+  mute: boolean,
+  userId: number,
+): AppThunk<Promise<Outcome>> =>
+  requestOutcome({
+    name: 'muteChatNotification',
+    send: (onReply, onError) => api.muteChatNotification(chatId, mute, onReply, onError),
+    success: () => ({ type: T.UPDATE_CHAT_NOTIFICATION_SETTING, chatId, mute, userId }),
+  });

@@ -86,6 +86,15 @@ describe('requests', () => {
       { method: 'DELETE', url: `/api/v1/room_chats/${kyotoOperators}/leave_room` },
     ],
     [
+      'reportChat',
+      (r, e) => api.reportChat(support, 'phishing', r, e),
+      {
+        method: 'POST',
+        url: `/api/v1/room_chats/${support}/report`,
+        body: { reason: 'phishing' },
+      },
+    ],
+    [
       'getListCollections, page 1 by default',
       (r, e) => api.getListCollections(support, undefined, r, e),
       { method: 'GET', url: `/api/v1/room_chats/${support}/list_collections?page=1` },

@@ -100,3 +100,16 @@ export function getListCollections(
     onError,
   );
 }
+
+/** Why the operator reports a room. */
+export type ReportReason = 'sensitive_content' | 'spam' | 'phishing' | 'other';
+
+/** Tells the platform's team about the room, with the reason chosen. */
+export function reportChat(
+  roomId: ChatId,
+  reason: ReportReason,
+  onReply: OnReply,
+  onError: OnError,
+): void {
+  fetchBaseBody(METHOD.POST, apiPath`room_chats/${roomId}/report`, { reason }, onReply, onError);
+}

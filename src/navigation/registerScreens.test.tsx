@@ -113,7 +113,7 @@ describe('screen registration', () => {
 
   it('titles each placeholder with its id', async () => {
     render(<NavigationHost />);
-    await showAlone(screenIds.ChatPhoto);
-    expect(screen.getByTestId('chatPhoto.screen.title')).toHaveTextContent('ChatPhoto');
+    await showAlone(screenIds.ChatMessageList);
+    expect(screen.getByTestId('chatMessageList.screen.title')).toHaveTextContent('ChatMessageList');
   });
 });

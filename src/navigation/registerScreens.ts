@@ -78,6 +78,8 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.SendInstruction, fromArea(signUp, 'SendInstruction')],
   [screenIds.InboxTab, fromArea(tabs, 'InboxTab')],
   [screenIds.HiddenChats, fromArea(tabs, 'HiddenChats')],
+  [screenIds.ChatDetails, fromArea(job, 'ChatDetails')],
+  [screenIds.ChatPhoto, fromArea(job, 'ChatPhoto')],
   [screenIds.Earnings, fromArea(notificationsAndSettings, 'Earnings')],
   [screenIds.Payment, fromArea(notificationsAndSettings, 'Payment')],
   [

@@ -42,6 +42,7 @@ export const color = {
   lightGrayText: '#838C93',
   lightestGrayText: '#B5B5B5',
   lightestGrayTitle: '#9D9DA1',
+  chatSettingText: '#323232',
   grayTitle: '#CECECE',
   offBlack: '#3E3E3E',
   lightBackground: '#e1e0e0',

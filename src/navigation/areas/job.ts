@@ -16,3 +16,5 @@ export { default as StepCheckList } from '../../screens/job/steps/StepCheckList'
 export { default as StepTypeOpenEnd } from '../../screens/job/steps/StepTypeOpenEnd';
 // The profile and the identity uploads draw the same picker, sheet, grid and viewer.
 export * from './profile';
+// The room details and gallery draw the same viewer.
+export * from './roomDetails';

@@ -26,6 +26,8 @@ export type PlaceholderEntry = {
   testID: string;
   /** For a tab root: the tab it reports when it comes into view. */
   tab?: TabIndex;
+  /** A menu button at the bar's right that goes on from here, as the real screen's will. */
+  onward?: (props: BaseScreenProps & Record<string, unknown>) => void;
 };
 
 /** The titled body every placeholder draws, with a back bar unless it has no way back. */
@@ -72,6 +74,17 @@ abstract class PlaceholderBase<P extends BaseScreenProps = BaseScreenProps> exte
             >
               <Image source={icon.backButtonIcon} style={styles.backIcon} />
             </Pressable>
+            {this.entry.onward ? (
+              <Pressable
+                testID={`${testID}.menu`}
+                accessibilityRole="button"
+                accessibilityLabel="Menu"
+                hitSlop={dimens.halfMargin}
+                onPress={() => this.entry.onward?.(this.props)}
+              >
+                <Image source={icon.menuIcon} style={styles.backIcon} />
+              </Pressable>
+            ) : null}
           </View>
         ) : null}
         <View style={styles.body}>
@@ -98,7 +111,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   bar: {
     height: dimens.headerBarHeight,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: dimens.mainMargin,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.borderColor,

@@ -1,4 +1,6 @@
 import { screenIds } from '../../navigation/screenIds';
+import type { RoomChat } from '../../state/chatRecords';
+import { openChatDetails } from '../chat/parts/openChatDetails';
 import type { PlaceholderKind, PlaceholderEntry } from './PlaceholderScreen';
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
@@ -22,7 +24,8 @@ function entry(key: keyof typeof screenIds, kind: PlaceholderKind, tab?: number)
 
 /** Every registered screen that has no real version yet; `HomeScreen` has a class of its own. */
 export const placeholders: readonly PlaceholderEntry[] = [
-  entry('ChatMessageList', 'pushed'),
-  entry('ChatDetails', 'pushed'),
-  entry('ChatPhoto', 'pushed'),
+  {
+    ...entry('ChatMessageList', 'pushed'),
+    onward: ({ componentId, chat }) => openChatDetails(componentId, chat as RoomChat),
+  },
 ];

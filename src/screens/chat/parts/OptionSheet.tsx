@@ -8,12 +8,14 @@ import { color, dimens } from '../../../theme';
 export type OptionSheetProps = {
   /** Null: no sheet. */
   options: readonly string[] | null;
+  /** A line above the choices. */
+  title?: string;
   /** The chosen position; a tap outside counts as the last (cancel). */
   onSelect: (index: number) => void;
   testID: string;
 };
 
-export function OptionSheet({ options, onSelect, testID }: OptionSheetProps) {
+export function OptionSheet({ options, title, onSelect, testID }: OptionSheetProps) {
   const cancel = (options?.length ?? 1) - 1;
   return (
     <Modal
@@ -28,6 +30,11 @@ export function OptionSheet({ options, onSelect, testID }: OptionSheetProps) {
         onPress={() => onSelect(cancel)}
       >
         <View style={styles.sheet} testID={testID}>
+          {title ? (
+            <TextRegular style={styles.title} testID={`${testID}.title`}>
+              {title}
+            </TextRegular>
+          ) : null}
           {(options ?? []).map((option, index) => (
             <Pressable
               key={option}
@@ -56,6 +63,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: color.itemBorderColor,
+  },
+  title: {
+    fontSize: 13,
+    color: color.lightGrayText,
+    textAlign: 'center',
+    paddingVertical: dimens.halfMargin,
   },
   cancel: { borderBottomWidth: 0 },
   text: { fontSize: 17, color: color.lightBlue },
