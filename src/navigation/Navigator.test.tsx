@@ -169,11 +169,17 @@ describe('a tapped chat notification', () => {
     await run(() => Navigator.jumpToTab(Tabs.home));
     // The job screen was the last to report itself (say, before the app went to the background).
     Navigator.setComponentId(screenIds.JobDetailsScreen);
+    // The room shown last is still in the slice: the tapped room must not open on its messages.
+    store.dispatch({
+      type: ActionTypes.GET_LIST_MESSAGES_SUCCESS,
+      message: { id: 7, messages: [{ id: 70, roomChatId: 7, messageType: 'text' }] },
+    });
 
     await run(() =>
       Navigator.onPushScreenWithComponentId(screenIds.ChatMessageList, chatLayout(5)),
     );
     expect(ids(Tabs.tasks)).toEqual(['MyTasks', 'JobDetailsScreen', 'ChatMessageList']);
+    expect(store.getState().message.message).toEqual({});
     expect(top(Tabs.tasks).options).toEqual(hiddenTabbarOption);
     expect(Navigator.getCurrentScreen()).toBe(screenIds.ChatMessageList);
     expect(pushedScreens.list()).toEqual([screenIds.ChatMessageList]);
