@@ -71,6 +71,7 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.SendInstruction, fromArea(signUp, 'SendInstruction')],
   [screenIds.InboxTab, fromArea(tabs, 'InboxTab')],
   [screenIds.HiddenChats, fromArea(tabs, 'HiddenChats')],
+  [screenIds.ChatMessageList, fromArea(job, 'ChatMessageList')],
   [screenIds.Earnings, fromArea(notificationsAndSettings, 'Earnings')],
   [screenIds.Payment, fromArea(notificationsAndSettings, 'Payment')],
   [

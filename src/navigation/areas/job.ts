@@ -16,3 +16,5 @@ export { default as StepCheckList } from '../../screens/job/steps/StepCheckList'
 export { default as StepTypeOpenEnd } from '../../screens/job/steps/StepTypeOpenEnd';
 // The profile and the identity uploads draw the same picker, sheet, grid and viewer.
 export * from './profile';
+// The conversation draws the picker, the sheet, the viewer and a job's information as well.
+export { default as ChatMessageList } from '../../screens/chat/ChatMessageList';

@@ -22,7 +22,6 @@ function entry(key: keyof typeof screenIds, kind: PlaceholderKind, tab?: number)
 
 /** Every registered screen that has no real version yet; `HomeScreen` has a class of its own. */
 export const placeholders: readonly PlaceholderEntry[] = [
-  entry('ChatMessageList', 'pushed'),
   entry('ChatDetails', 'pushed'),
   entry('ChatPhoto', 'pushed'),
 ];
