@@ -14,6 +14,13 @@ import { startHomeScreen } from './roots';
 import { BOTTOM_TABS_ID, screenIds } from './screenIds';
 import { pushedScreens } from './navigate';
 
+// The conversation loads its room from the server and closes when it cannot; these tests have
+// no server and look only at the routing, so a still stand-in is pushed in its place.
+jest.mock('../screens/chat/ChatMessageList', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="chatMessageList" /> };
+});
+
 jest.useFakeTimers();
 
 async function run(command: () => unknown) {
