@@ -1,5 +1,5 @@
 // Whether a downloaded file may be saved: on Android, both storage permissions.
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import type { Permission, PermissionsAndroid } from 'react-native';
 
 const NEEDED: Permission[] = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -7,9 +7,9 @@ const NEEDED: Permission[] = [
 ];
 
 /** True off Android; on Android when both are held or both are granted on asking once. */
-export async function requestStoragePermission(
-  permissions: Pick<typeof PermissionsAndroid, 'check' | 'requestMultiple'> = PermissionsAndroid,
-  os: string = Platform.OS,
+export async function askStoragePermissions(
+  permissions: Pick<typeof PermissionsAndroid, 'check' | 'requestMultiple'>,
+  os: string,
 ): Promise<boolean> {
   if (os !== 'android') return true;
   try {

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setNextPick } from 'expo-image-picker';
 
 import { pngFile, videoFile } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -15,6 +14,9 @@ import type { AppStore } from '../../../state';
 import { setVideoThumbnailMaker } from '../../../utils/media';
 import { media } from '../../../platform/media';
 import ConnectedChatMessageList from '.';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { setNextPick } = require('expo-image-picker') as { setNextPick(result: unknown): void };
 
 const server = setupTestServer();
 const { support, sanjoJob } = CHAT_ROOMS;

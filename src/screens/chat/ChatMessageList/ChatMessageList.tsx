@@ -30,6 +30,7 @@ import { fileSave } from '../../../platform/fileSave';
 import { mediaPicker, type PickedAsset } from '../../../platform/mediaPicker';
 import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { softInputMode } from '../../../platform/softInputMode';
+import { requestStoragePermission } from '../../../platform/storagePermission';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { User } from '../../../state';
 import type {
@@ -54,7 +55,6 @@ import { INPUT_METHOD, type InputMethod } from './parts/keyboard/keyboardMeasure
 import { MeasureLayout } from './parts/keyboard/MeasureLayout';
 import { MessageContainer } from './parts/keyboard/MessageContainer';
 import { MessageListItem } from './parts/MessageListItem';
-import { requestStoragePermission } from './storagePermission';
 
 /** More picked at once are refused. */
 export const MAX_PICKED_ITEMS = 50;
