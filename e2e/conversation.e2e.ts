@@ -122,6 +122,8 @@ test.describe('a conversation', () => {
     expect(dialog.message()).not.toBe('');
     await dialog.accept();
     await expect(room.input()).toHaveValue('Running late');
+    // The dropped connection is the browser's own error line, and the only one.
+    expect(errors.splice(0)).toEqual(['Failed to load resource: net::ERR_EMPTY_RESPONSE']);
   });
 });
 

@@ -38,10 +38,8 @@ export class ConversationPage {
 
   /** Scrolls to the oldest loaded row (the top of the inverted list). */
   async scrollToOldest(): Promise<void> {
-    await this.list().evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    });
+    await this.list().hover();
+    for (let turn = 0; turn < 10; turn += 1) await this.page.mouse.wheel(0, -800);
   }
 
   /** Picks files through the library button's file chooser. */
