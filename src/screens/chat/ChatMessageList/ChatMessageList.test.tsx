@@ -7,7 +7,7 @@ import { signOut } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
 import { CHAT_ROOMS } from '../../../../server';
 import { storedObjects } from '../../../../server/objectStore';
-import { resetCurrentMessages } from '../../../actions/message';
+import { addMessage, resetCurrentMessages } from '../../../actions/message';
 import { Navigation } from '../../../platform/navigation';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { AppStore } from '../../../state';
@@ -166,5 +166,52 @@ describe('photos and videos', () => {
     await eventually(() => alerts.mock.calls.length === 2);
     expect(processing()).toBeNull();
     expect(requestsTo('POST', '/api/v1/room_chats/messages')).toHaveLength(0);
+  });
+});
+
+describe('the viewer', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const library = require('expo-media-library') as { savedToLibrary: string[] };
+  const photoRow = async () => {
+    await open(support);
+    const list = screen.getByTestId('chatMessageList.list');
+    for (let page = 2; page <= 4 && !held().some((m) => m.messageType === 'image'); page += 1) {
+      fireEvent(list, 'onEndReached');
+      await eventually(() => store.getState().message.message.currentPage === page);
+    }
+    // The seed's photo again as the newest message, so the list draws its row.
+    const photo = { ...held().find((m) => m.messageType === 'image')!, id: 777777 };
+    store.dispatch(addMessage(photo));
+    return photo;
+  };
+
+  it('opens a photo, saves it under a name of its own and says so; a file that cannot be had says that', async () => {
+    const photo = await photoRow();
+    await waitFor(() => screen.getByTestId(`message.${photo.id}.photo`));
+    fireEvent.press(screen.getByTestId(`message.${photo.id}.photo`));
+    await eventually(() => screen.queryByTestId('mediaSlider') !== null);
+    fireEvent.press(screen.getByTestId('mediaSlider.download'));
+    await eventually(() => screen.queryByTestId('chatMessageList.saved') !== null);
+    expect(library.savedToLibrary.at(-1)).toMatch(/\/[0-9a-f-]{36}\.jpg$/);
+
+    const saved = library.savedToLibrary.length;
+    server.control.fail({ path: '*', method: 'GET', mode: 'status', status: 404 });
+    fireEvent.press(screen.getByTestId('mediaSlider.download'));
+    await eventually(() => alertTexts().includes('Unable to save video.'));
+    expect(library.savedToLibrary).toHaveLength(saved);
+  });
+
+  it('marks the room read after a fast drag only', async () => {
+    await open(sanjoJob);
+    const marks = () => requestsTo('PUT', '/api/v1/room_chats/:id/mark_read').length;
+    const before = marks();
+    const drag = (y: number) =>
+      fireEvent(screen.getByTestId('chatMessageList.list'), 'onScrollEndDrag', {
+        nativeEvent: { velocity: { x: 0, y } },
+      });
+    drag(0.5);
+    drag(-0.4);
+    drag(-0.6);
+    await eventually(() => marks() === before + 1);
   });
 });
