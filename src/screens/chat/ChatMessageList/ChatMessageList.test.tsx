@@ -64,6 +64,8 @@ describe('the conversation', () => {
   it('shows the newest page with its rows and date chips, and loads older pages one at a time', async () => {
     await open(support);
     expect(screen.getByTestId('chatHeader.title')).toHaveTextContent('Support · Aiko Tanaka');
+    // Only a job's room has the status line that opens the job.
+    expect(screen.queryByTestId('chatHeader.jobStatus')).toBeNull();
     const newest = held()[0]!;
     expect(screen.getByTestId(`message.${newest.id}`)).toBeTruthy();
     // A chip under each drawn row whose older message is of another day, and under no other.
@@ -91,8 +93,12 @@ describe('the conversation', () => {
     type('  ');
     expect(screen.getByTestId('inputToolbar.send')).toBeDisabled();
     type('On my way ');
+    expect(screen.getByTestId('chatHeader.jobStatus')).toBeTruthy();
     send();
     expect(screen.getByTestId('inputToolbar.input').props.value).toBe('');
+    expect(screen.getByTestId('inputToolbar.send')).toBeDisabled();
+    // The bar stays collapsed after a send, showing the arrow.
+    expect(screen.getByTestId('inputToolbar.arrow')).toBeTruthy();
     await eventually(() => held()[0]?.body === 'On my way ');
     expect(requestsTo('POST', '/api/v1/room_chats/messages')).toHaveLength(1);
     expect(screen.getAllByText(' On my way ')).toHaveLength(1);
