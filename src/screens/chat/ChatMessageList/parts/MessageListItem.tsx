@@ -56,7 +56,7 @@ function Content({
   switch (message.messageType) {
     case 'text':
       return (
-        <View>
+        <View style={styles.content}>
           {name}
           <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
             <Text testID={`message.${message.id}.text`} style={styles.text}>
@@ -67,7 +67,7 @@ function Content({
       );
     case 'image':
       return (
-        <View>
+        <View style={styles.content}>
           {name}
           <Pressable testID={`message.${message.id}.photo`} onPress={() => openImage?.(message)}>
             <FastImage source={{ uri: address }} style={styles.tile} contentFit="cover" />
@@ -76,7 +76,7 @@ function Content({
       );
     case 'video':
       return (
-        <View>
+        <View style={styles.content}>
           {name}
           <Pressable testID={`message.${message.id}.video`} onPress={() => openImage?.(message)}>
             {isPathRemoteUrl(address) ? (
@@ -177,6 +177,7 @@ const styles = StyleSheet.create({
   otherLine: { justifyContent: 'flex-start' },
   newSender: { marginTop: 14 },
   body: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1 },
+  content: { flexShrink: 1 },
   ownBody: { marginLeft: 65 },
   otherBody: { marginRight: 65, marginLeft: 6 },
   time: { fontSize: 10, color: color.lightestGrayText, marginHorizontal: 4 },
