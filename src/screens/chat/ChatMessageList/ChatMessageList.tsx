@@ -15,7 +15,6 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { uploadChatMedia } from '../../../actions/chatMedia';
 import { UPLOADING_PHOTO_ERROR } from '../../../api/errorCodes';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal, type MediaTile } from '../../../components/media';
@@ -43,11 +42,11 @@ import type { SendFailure } from '../../../state/reducers/message';
 import type { ErrorCode } from '../../../state/types';
 import { color } from '../../../theme';
 import { log } from '../../../utils/log';
-import { getMediaObject } from '../../../utils/media';
 import { JobInfoModal } from '../../job/StepContainer/parts/JobInfoModal';
 import { openActionSheetCamera } from './cameraSheet';
 import { downloadPlan } from './download';
 import { mediaMessage, textMessage } from './outgoing';
+import { uploadEach } from './uploadEach';
 import { ChatHeader } from './parts/ChatHeader';
 import { InputToolbar } from './parts/InputToolbar';
 import { KeyboardState } from './parts/keyboard/KeyboardState';
@@ -267,20 +266,12 @@ export class ChatMessageList extends Component<Props, State> {
     this.setState({ spinner: true });
     let failed = 0;
     try {
-      await Promise.all(
-        files.map(async (file) => {
-          try {
-            const record = await getMediaObject({ path: file.uri, mime: file.mime });
-            const stored = await uploadChatMedia(record);
-            if (!stored) failed += 1;
-            else if (stored.kind === 'video')
-              this.sendMedia(stored.fileUrl, 'video', stored.thumbnailUrl);
-            else this.sendMedia(stored.fileUrl, 'image');
-          } catch (error) {
-            log.warn('chat: a picked file could not be prepared', error);
-            failed += 1;
-          }
-        }),
+      failed = await uploadEach(files, (stored) =>
+        this.sendMedia(
+          stored.fileUrl,
+          stored.kind,
+          stored.kind === 'video' ? stored.thumbnailUrl : undefined,
+        ),
       );
     } finally {
       if (this.mounted) this.setState({ spinner: false });
