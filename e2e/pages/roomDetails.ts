@@ -22,7 +22,7 @@ export class RoomDetailsPage {
     await inbox.open();
     await inbox.showTab();
     await inbox.row(roomId).click();
-    await byTestId(this.page, 'chatMessageList.screen.menu').click();
+    await byTestId(this.page, 'chatHeader.menu').click();
     await expect(this.screen()).toBeVisible();
     await expect(byTestId(this.page, 'loadingView')).toHaveCount(0);
   }

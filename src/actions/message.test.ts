@@ -122,6 +122,22 @@ describe('message pages', () => {
     expect(open().message).toBe(held);
   });
 
+  it('asks for a page of the open room once while it is in flight, and again once answered', async () => {
+    await opened(support);
+    server.control.fail({ path: `room_chats/${support}`, mode: 'delay', delayMs: 300, times: 1 });
+    const pageRequests = () =>
+      server.control.requests.filter((r) => r.route === '/api/v1/room_chats/:id').length;
+    const before = pageRequests();
+    run.clear();
+    run.run(messages.getListMessage(support, 2));
+    run.run(messages.getListMessage(support, 2));
+    await run.settled(T.GET_LIST_MESSAGES_SUCCESS);
+    expect(pageRequests() - before).toBe(1);
+    expect(heldIds()).toHaveLength(40);
+    run.run(messages.getListMessage(support, 2));
+    await eventually(() => pageRequests() - before === 2);
+  });
+
   it('a late page of a room left is never laid over the room opened since', async () => {
     server.control.fail({ path: `room_chats/${support}`, mode: 'delay', delayMs: 300, times: 1 });
     run.run(messages.resetCurrentMessages(support));
@@ -207,20 +223,27 @@ describe('sending', () => {
     });
   });
 
-  it.each<[string, FailRule | null, OutgoingMessage]>([
-    ['the server refuses it', null, { ...outgoing, body: '', attachmentFallbackUrl: '' }],
-    ['the connection drops', { path: 'room_chats/messages', mode: 'drop' }, outgoing],
+  it.each<[string, FailRule | null, OutgoingMessage, number]>([
+    ['the server refuses it', null, { ...outgoing, body: '', attachmentFallbackUrl: '' }, 422],
+    ['the connection drops', { path: 'room_chats/messages', mode: 'drop' }, outgoing, -1],
     [
       'success is no message',
       { path: 'room_chats/messages', mode: 'body', body: '{"success":true}' },
       outgoing,
+      -1,
     ],
-  ])('dispatches nothing when %s', async (_name, rule, message) => {
-    if (rule) server.control.fail(rule);
-    run.run(messages.sendMessage(message));
-    await answered();
-    expect(run.actions).toEqual([]);
-  });
+  ])(
+    'adds no row and reports the failure by its temporary id when %s',
+    async (_n, rule, message, code) => {
+      if (rule) server.control.fail(rule);
+      run.run(messages.sendMessage(message));
+      await answered();
+      expect(run.actions).toEqual([
+        { type: T.SEND_MESSAGE_FAIL, tempId: message.tempId, errorCode: code },
+      ]);
+      expect(open().sendFailure).toEqual({ tempId: message.tempId, errorCode: code });
+    },
+  );
 });
 
 describe('deleting', () => {

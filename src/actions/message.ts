@@ -37,12 +37,12 @@ export const updateActiveChat = (activeChat: unknown): Of<'UPDATE_ACTIVE_CHAT'> 
  * its conversation is still this one: a late page of a room that was left (or opened
  * afresh since) is dropped instead of being laid over the room now open.
  */
-type Conversation = { chatId: ChatId };
+type Conversation = { chatId: ChatId; pagesAsked: Set<number> };
 let conversation: Conversation | null = null;
 
 function conversationOf(chatId: ChatId): Conversation {
   // Opened without a reset (from a notification): a new conversation all the same.
-  if (conversation?.chatId !== chatId) conversation = { chatId };
+  if (conversation?.chatId !== chatId) conversation = { chatId, pagesAsked: new Set() };
   return conversation;
 }
 
@@ -50,7 +50,7 @@ function conversationOf(chatId: ChatId): Conversation {
 export const resetCurrentMessages =
   (chatId: ChatId): AppThunk =>
   (dispatch) => {
-    conversation = { chatId };
+    conversation = { chatId, pagesAsked: new Set() };
     dispatch({ type: T.RESET_MESSAGES, chatId });
   };
 
@@ -71,12 +71,19 @@ const isCreatedMessage = (value: unknown): value is ChatMessage =>
  * One page of a room's messages. Page 1 is laid over the open room; a later page goes
  * after the messages held when it arrives (older ones at the end of the newest-first list),
  * without those held already (one pushed over the cable while paging shifts the pages).
+ * A page of the open room already asked for and not yet answered is not asked for again.
  */
 export const getListMessage =
   (chatId: ChatId, page = 1): AppThunk =>
   (dispatch, getState, extra) => {
     const asked = conversationOf(chatId);
+    if (asked.pagesAsked.has(page)) {
+      log.info(`getListMessage: page ${page} already asked for`);
+      return;
+    }
+    asked.pagesAsked.add(page);
     const stillOpen = () => {
+      asked.pagesAsked.delete(page);
       if (conversation === asked) return true;
       log.info(`getListMessage: page ${page} of a room no longer open dropped`);
       return false;
@@ -102,7 +109,8 @@ export const getListMessage =
 
 /**
  * Shows the message only once the server has it: the created message goes into the
- * open room and becomes the room's latest, read, with nothing unread.
+ * open room and becomes the room's latest, read, with nothing unread. A message the server
+ * did not take is reported by its temporary id, so the sender can give its text back.
  */
 export const sendMessage = (message: OutgoingMessage): AppThunk =>
   request({
@@ -115,7 +123,11 @@ export const sendMessage = (message: OutgoingMessage): AppThunk =>
       addMessage(created),
       updateLastMessage({ isRead: true, unreadCount: 0, message: created }),
     ],
-    failure: () => [],
+    failure: (errorCode) => ({
+      type: T.SEND_MESSAGE_FAIL,
+      tempId: message.tempId,
+      errorCode: failureCode(errorCode),
+    }),
   });
 
 /** The row goes once the server confirms the deletion. */

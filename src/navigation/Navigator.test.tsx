@@ -14,6 +14,13 @@ import { startHomeScreen } from './roots';
 import { BOTTOM_TABS_ID, screenIds } from './screenIds';
 import { pushedScreens } from './navigate';
 
+// The conversation loads its room from the server and closes when it cannot; these tests have
+// no server and look only at the routing, so a still stand-in is pushed in its place.
+jest.mock('../screens/chat/ChatMessageList', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="chatMessageList" /> };
+});
+
 jest.useFakeTimers();
 
 async function run(command: () => unknown) {
@@ -169,11 +176,17 @@ describe('a tapped chat notification', () => {
     await run(() => Navigator.jumpToTab(Tabs.home));
     // The job screen was the last to report itself (say, before the app went to the background).
     Navigator.setComponentId(screenIds.JobDetailsScreen);
+    // The room shown last is still in the slice: the tapped room must not open on its messages.
+    store.dispatch({
+      type: ActionTypes.GET_LIST_MESSAGES_SUCCESS,
+      message: { id: 7, messages: [{ id: 70, roomChatId: 7, messageType: 'text' }] },
+    });
 
     await run(() =>
       Navigator.onPushScreenWithComponentId(screenIds.ChatMessageList, chatLayout(5)),
     );
     expect(ids(Tabs.tasks)).toEqual(['MyTasks', 'JobDetailsScreen', 'ChatMessageList']);
+    expect(store.getState().message.message).toEqual({});
     expect(top(Tabs.tasks).options).toEqual(hiddenTabbarOption);
     expect(Navigator.getCurrentScreen()).toBe(screenIds.ChatMessageList);
     expect(pushedScreens.list()).toEqual([screenIds.ChatMessageList]);

@@ -132,6 +132,9 @@ export class Navigator {
 
   private static openChat(layout: NotificationLayout): void {
     if (Navigator.currentScreen !== screenIds.ChatMessageList) {
+      // The slice may still hold the room shown last: the tapped one opens on its own messages.
+      if (layout.chatId !== undefined && layout.chatId !== null)
+        store.dispatch(resetCurrentMessages(layout.chatId));
       Navigator.openRoom(Navigator.componentId, layout);
       return;
     }

@@ -110,10 +110,4 @@ describe('screen registration', () => {
       expect(warnings().join('\n')).toContain(`no component registered under "${name}"`);
     },
   );
-
-  it('titles each placeholder with its id', async () => {
-    render(<NavigationHost />);
-    await showAlone(screenIds.ChatMessageList);
-    expect(screen.getByTestId('chatMessageList.screen.title')).toHaveTextContent('ChatMessageList');
-  });
 });

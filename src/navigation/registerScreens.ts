@@ -6,8 +6,6 @@ import { loadPhoneCheck } from '../components/inputs/phone';
 import { Navigation } from '../platform/navigation';
 import LoginScreen from '../screens/auth/LoginScreen';
 import SplashScreen from '../screens/auth/SplashScreen';
-import { placeholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { placeholders } from '../screens/placeholder/placeholders';
 import { store } from '../state';
 import { log } from '../utils/log';
 import { lazyScreen, withGestureRootLoaded, type ScreenModule } from './lazyScreen';
@@ -80,6 +78,7 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.HiddenChats, fromArea(tabs, 'HiddenChats')],
   [screenIds.ChatDetails, fromArea(job, 'ChatDetails')],
   [screenIds.ChatPhoto, fromArea(job, 'ChatPhoto')],
+  [screenIds.ChatMessageList, fromArea(job, 'ChatMessageList')],
   [screenIds.Earnings, fromArea(notificationsAndSettings, 'Earnings')],
   [screenIds.Payment, fromArea(notificationsAndSettings, 'Payment')],
   [
@@ -109,6 +108,5 @@ export function registerScreens(): void {
   for (const [id, load] of fetchedScreens) {
     register(id, lazyScreen(id, gestureScreens.has(id) ? withGestureRootLoaded(load) : load));
   }
-  for (const entry of placeholders) register(entry.id, placeholderScreen(entry));
   register(screenIds.TopBarFlashMessages, TopBarFlashMessages);
 }

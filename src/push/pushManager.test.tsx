@@ -22,6 +22,13 @@ import { ActionTypes, store } from '../state';
 import { pushHandlers } from './pushHandlers';
 import { trigerAllEvents } from './pushManager';
 
+// The conversation loads its room from the server and closes when it cannot; these tests have
+// no server and look only at the routing, so a still stand-in is pushed in its place.
+jest.mock('../screens/chat/ChatMessageList', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="chatMessageList" /> };
+});
+
 jest.useFakeTimers();
 
 const driver = notificationDriver();

@@ -4,9 +4,9 @@ describe('ActionTypes', () => {
   const entries = Object.entries(ActionTypes);
   const plain = entries.filter(([, value]) => typeof value === 'string') as [string, string][];
 
-  it('has 158 plain entries and 3 grouped records', () => {
-    expect(entries).toHaveLength(161);
-    expect(plain).toHaveLength(158);
+  it('has 159 plain entries and 3 grouped records', () => {
+    expect(entries).toHaveLength(162);
+    expect(plain).toHaveLength(159);
   });
 
   it('gives every plain entry its own name as value, but the logged-in user start', () => {
@@ -30,8 +30,8 @@ describe('ActionTypes', () => {
     const values = entries.flatMap(([, value]) =>
       typeof value === 'string' ? [value] : Object.values(value),
     );
-    expect(values).toHaveLength(167);
-    expect(new Set(values).size).toBe(167);
+    expect(values).toHaveLength(168);
+    expect(new Set(values).size).toBe(168);
   });
 
   it('keeps the spellings the app has always used', () => {

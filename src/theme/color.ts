@@ -95,6 +95,9 @@ export const color = {
   },
   navigationHeader: '#ffffff',
   secondaryButton: '#2C2C2C',
+  ownMessage: '#F0757B',
+  otherMessage: '#E9E9E9',
+  messageField: '#F4F4F4',
 } as const;
 
 export type ColorTable = typeof color;

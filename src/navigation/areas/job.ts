@@ -18,3 +18,5 @@ export { default as StepTypeOpenEnd } from '../../screens/job/steps/StepTypeOpen
 export * from './profile';
 // The room details and gallery draw the same viewer.
 export * from './roomDetails';
+// The conversation draws the picker, the sheet, the viewer and a job's information as well.
+export { default as ChatMessageList } from '../../screens/chat/ChatMessageList';

@@ -11,7 +11,11 @@ export type MessageState = {
   /** The code of the last failed page load; null otherwise. */
   errorCode: ErrorCode | null;
   activeChat?: unknown;
+  /** The last message the server did not take, by the sender's temporary id. */
+  sendFailure?: SendFailure | null;
 };
+
+export type SendFailure = { tempId: string; errorCode: number };
 
 /** The actions of the open conversation. */
 export type MessagePayloads = PayloadMap<{
@@ -22,6 +26,7 @@ export type MessagePayloads = PayloadMap<{
   ADD_MESSAGE_SUCCESS: { message: ChatMessage };
   DELETE_MESSAGE_SUCCESS: { messageId: ChatId };
   UPDATE_ACTIVE_CHAT: { activeChat: unknown };
+  SEND_MESSAGE_FAIL: SendFailure;
 }>;
 
 export const initialMessageState: MessageState = {
@@ -68,6 +73,8 @@ export default function message(
       const messages = held.filter((m) => m?.id !== action.messageId);
       return { ...state, message: { ...state.message, messages } };
     }
+    case ActionTypes.SEND_MESSAGE_FAIL:
+      return { ...state, sendFailure: { tempId: action.tempId, errorCode: action.errorCode } };
     case ActionTypes.UPDATE_ACTIVE_CHAT:
       return { ...state, activeChat: action.activeChat };
     default:

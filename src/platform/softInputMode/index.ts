@@ -1,0 +1,9 @@
+// iOS: the window never resizes for the keyboard; nothing to set.
+import type { SoftInputMode } from './types';
+
+export type { SoftInputMode } from './types';
+
+export const softInputMode: SoftInputMode = {
+  ADJUST_RESIZE: 16,
+  set: () => undefined,
+};
