@@ -67,7 +67,7 @@ test.describe('a conversation', () => {
   }) => {
     await openRoom(sanjoJob);
     await room.send('On my way');
-    await expect(room.list().getByText('On my way', { exact: false })).toHaveCount(1);
+    await expect(room.list().getByText('On my way', { exact: true })).toHaveCount(1);
     await expect(room.input()).toHaveValue('');
     const [latest] = await serverMessages(page, sanjoJob);
     expect(latest).toMatchObject({ body: 'On my way', message_type: 'text' });
@@ -116,11 +116,16 @@ test.describe('a conversation', () => {
   }) => {
     await openRoom(sanjoJob);
     await control.fail({ path: 'room_chats/messages', mode: 'drop' });
-    const told = page.waitForEvent('dialog');
+    // The alert is accepted as it opens: the dropped send can fail while the tap is still being
+    // made, and an open dialog would hold the tap.
+    const told = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
     await room.send('Running late');
-    const dialog = await told;
-    expect(dialog.message()).not.toBe('');
-    await dialog.accept();
+    expect(await told).not.toBe('');
     await expect(room.input()).toHaveValue('Running late');
     // The dropped connection is the browser's own error line, and the only one.
     expect(errors.splice(0)).toEqual(['Failed to load resource: net::ERR_EMPTY_RESPONSE']);
