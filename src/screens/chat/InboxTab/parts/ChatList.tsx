@@ -2,17 +2,7 @@
 // opened into their conversation. It owns the chat cable client while it exists and keeps the
 // inbox tab's badge at the unread messages of the listed rooms.
 import { createRef } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { archiveChat, getListChat } from '../../../../actions/chat';
@@ -29,6 +19,7 @@ import type { RoomChat, RoomList } from '../../../../state/chatRecords';
 import { color, dimens, icon } from '../../../../theme';
 import { unreadBadge } from '../../parts/rooms';
 import { CHAT_ROW_HEIGHT, ChatItem } from './ChatItem';
+import { ListEndWatch } from '../../../../components/listEnd';
 
 export type ChatListStoreProps = {
   /** The inbox list of the chat slice. */
@@ -65,8 +56,13 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
   /** The end was reached while a load was under way; acted on once it is over. */
   private pendingLoadMore = false;
   private readonly search = createRef<TextInput>();
-  /** Where the list stands, from its own scroll, layout and size reports. */
-  private readonly metrics = { offset: 0, visible: 0, content: 0 };
+  /** Where the list's end stands; it asks the next page as a scroll, or a settled load, nears it. */
+  private readonly listEnd = new ListEndWatch(
+    END_THRESHOLD,
+    () => this.props.chat.chats?.length ?? 0,
+    () => this.handleLoadMore(),
+    true,
+  );
 
   constructor(props: ChatListProps) {
     super(props);
@@ -88,7 +84,7 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
         this.pendingLoadMore = false;
         this.handleLoadMore();
       } else {
-        this.checkEnd();
+        this.listEnd.settled();
       }
     }
   }
@@ -131,30 +127,6 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
     if (next > (chat.totalPage ?? 1)) return;
     this.setState({ page: next });
     this.props.dispatch(getListChat(this.filter, next));
-  };
-
-  /** Asks for the next page when the end is within reach; `handleLoadMore` decides whether there is one. */
-  private checkEnd() {
-    const { offset, visible, content } = this.metrics;
-    if (visible <= 0 || content <= 0) return;
-    if (content - visible - offset <= END_THRESHOLD * visible) this.handleLoadMore();
-  }
-
-  private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.metrics.offset = nativeEvent.contentOffset.y;
-    this.metrics.visible = nativeEvent.layoutMeasurement.height;
-    this.metrics.content = nativeEvent.contentSize.height;
-    this.checkEnd();
-  };
-
-  private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    this.metrics.visible = nativeEvent.layout.height;
-    this.checkEnd();
-  };
-
-  private onContentSizeChange = (_width: number, height: number) => {
-    this.metrics.content = height;
-    this.checkEnd();
   };
 
   /** The conversation always opens on an empty message slice, never on the last room's. */
@@ -231,10 +203,10 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
           disableRightSwipe
           recalculateHiddenLayout
           useNativeDriver={Platform.OS !== 'web'}
-          onScroll={this.onScroll}
+          onScroll={this.listEnd.onScroll}
           scrollEventThrottle={50}
-          onLayout={this.onLayout}
-          onContentSizeChange={this.onContentSizeChange}
+          onLayout={this.listEnd.onLayout}
+          onContentSizeChange={this.listEnd.onContentSizeChange}
           contentContainerStyle={styles.content}
         />
         {this.showLoading(isLoading)}
