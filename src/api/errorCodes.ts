@@ -18,6 +18,8 @@ export const INVALID_EMAIL_PASSWORD = 11;
 export const UPDATE_JOB_ERROR = 15;
 export const HAS_ONGOING_JOB = 16;
 export const WORKER_SUSPENDED = 17;
+/** A field was missing, too long or of the wrong form; the request changed nothing. */
+export const INVALID_PARAMS = 422;
 
 /** The codes on which a signed-in user is signed out at once, whichever request heard them. */
 export const SIGN_OUT_CODES: readonly number[] = [UNAUTHORIZED, USER_REJECTED, USER_DELETED];
