@@ -15,6 +15,8 @@ export const SOMETHING_WRONG = -1;
 export const UPLOADING_PHOTO_ERROR = 'uploadingPhoto';
 export const CODE_405 = 405;
 export const INVALID_EMAIL_PASSWORD = 11;
+/** The current password given with a password change is not the account's. */
+export const WRONG_PASSWORD = 13;
 export const UPDATE_JOB_ERROR = 15;
 export const HAS_ONGOING_JOB = 16;
 export const WORKER_SUSPENDED = 17;
