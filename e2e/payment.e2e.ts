@@ -1,6 +1,7 @@
 // The payout account against the test server, from the settings menu: the seeded card removed
-// after the confirm, a new account added with wrong lengths refused as they are typed, and the
-// account edited with a leading-zero branch code and saved unchanged.
+// after the confirm, a new account added with wrong lengths refused as they are typed, the
+// account edited with a leading-zero branch code and saved unchanged, and a refused save that
+// keeps the form open with what was typed.
 import { expect, test } from './fixtures';
 import { watchConsole } from './pages/app';
 import { PaymentPage, type BankFields } from './pages/payment';
@@ -65,5 +66,48 @@ test('the operator removes, adds, edits unchanged and removes the payout account
 
   expect(await app.remove()).toContain('Account Ren Ito has been deleted successfully.');
   await expect(app.addCard()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a save the server refuses keeps the form open with what was typed, to be sent again', async ({
+  page,
+  control,
+}) => {
+  const errors = watchConsole(page);
+  const app = new PaymentPage(page);
+  await app.open();
+  await app.card().click();
+  await expect(app.save()).not.toHaveAttribute('aria-disabled', 'true');
+
+  // Longer than the server stores, or nothing visible: told at the field, nothing sent.
+  await app.field('holderName').fill('R'.repeat(101));
+  await expect(app.error('holderName')).toHaveText('Must be 100 characters or fewer');
+  await expect(app.save()).toHaveAttribute('aria-disabled', 'true');
+  await app.field('holderName').fill('\u3000\u200b ');
+  await expect(app.error('holderName')).toHaveText('Account name cannot be empty');
+  await expect(app.save()).toHaveAttribute('aria-disabled', 'true');
+
+  await app.fill({ ...account, holderName: ' Ren Ito\u3000' });
+  await control.fail({
+    method: 'PUT',
+    path: 'payments/:id',
+    mode: 'errorCode',
+    errorCode: 422,
+    times: 1,
+  });
+  const refused = await app.dialogAfter(() => app.save().click());
+  expect(refused).toContain(
+    'Some of the details were not accepted. Please check them and try again.',
+  );
+  await expect(app.form()).toBeVisible();
+  await expect(app.field('holderName')).toHaveValue(' Ren Ito\u3000');
+  await expect(app.field('bankAccountNumber')).toHaveValue('0076543');
+  await expect(app.field('bankName')).toHaveValue('Kamo Bank');
+
+  const updated = await app.dialogAfter(() => app.save().click());
+  expect(updated).toContain('Account Ren Ito has been updated successfully.');
+  await expect(app.form()).toHaveCount(0);
+  await expect(app.card()).toContainText('0076543');
+  await expect(app.card()).toContainText('Kamo Bank');
   expect(errors).toEqual([]);
 });

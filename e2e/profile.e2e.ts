@@ -77,6 +77,24 @@ test.describe('profile', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a prefecture too long is told at the field; a refused save keeps the edits', async ({
+    control,
+  }) => {
+    await app.edit();
+    await app.field('city').fill('O'.repeat(101));
+    await expect(app.in('profile.city.error')).toHaveText('Must be 100 characters or fewer');
+    await expect(app.in('profile.save')).toHaveAttribute('aria-disabled', 'true');
+    await app.field('city').fill('Kobe');
+    await app.field('phone').fill('08011112222');
+    await control.fail({ method: 'PUT', path: 'me', mode: 'errorCode', errorCode: 422, times: 1 });
+    expect(await app.save()).toContain('Some of the details were not accepted.');
+    await expect(app.in('profile.save')).toBeVisible();
+    await expect(app.field('city')).toHaveValue('Kobe');
+    expect(await app.save()).toBe('Profile updated successfully');
+    expect(await app.storedUser()).toMatchObject({ city: 'Kobe', phone_number: '08011112222' });
+    expect(errors).toEqual([]);
+  });
+
   test('an e-mail change shows the confirmation alert and the field goes back', async () => {
     await app.edit();
     await app.field('email').fill('aiko.new@tovrant.test');

@@ -15,9 +15,13 @@ export const SOMETHING_WRONG = -1;
 export const UPLOADING_PHOTO_ERROR = 'uploadingPhoto';
 export const CODE_405 = 405;
 export const INVALID_EMAIL_PASSWORD = 11;
+/** The current password given with a password change is not the account's. */
+export const WRONG_PASSWORD = 13;
 export const UPDATE_JOB_ERROR = 15;
 export const HAS_ONGOING_JOB = 16;
 export const WORKER_SUSPENDED = 17;
+/** A field was missing, too long or of the wrong form; the request changed nothing. */
+export const INVALID_PARAMS = 422;
 
 /** The codes on which a signed-in user is signed out at once, whichever request heard them. */
 export const SIGN_OUT_CODES: readonly number[] = [UNAUTHORIZED, USER_REJECTED, USER_DELETED];

@@ -45,3 +45,16 @@ export const ROUTE_NAME = {
   password: 'password',
   invitations: 'invitations',
 } as const;
+
+/**
+ * The longest texts the server stores, counted as it counts them (UTF-16 units). It refuses a
+ * longer one with code 422 and keeps nothing of that request, so the forms check them first.
+ */
+export const TEXT_LIMITS = {
+  /** People's, banks' and branches' names, the account holder, the prefecture. */
+  name: 100,
+  address: 255,
+  postalCode: 16,
+  phoneNumber: 32,
+  password: 128,
+} as const;

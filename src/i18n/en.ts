@@ -139,6 +139,7 @@ const en = {
     '22': 'This link is expired, please contact your company to receive new registration link',
     '24': 'Can not edit anymore. Your task steps have already been reviewed by admin.',
     '25': 'This task has been cancelled by admin.',
+    '422': 'Some of the details were not accepted. Please check them and try again.',
   },
 
   // Looked up by the job's status; "decline" has no label on purpose.
@@ -210,6 +211,7 @@ const en = {
     city: 'City',
     passwordValidation: 'Must contain at least one symbol or number',
     passwordMin: 'Must be at least 8 characters',
+    passwordMax: 'Must be at most {{count}} characters',
     passwordEmpty: 'Please enter a password.',
     chooseYourOrganization: 'Choose your organization',
     selectYourOrganizations: 'Select the organization you work for',
@@ -276,6 +278,7 @@ const en = {
     invalidPhone: 'Invalid phone number',
     invalidEmail: 'Invalid email',
     ageNotEnough: 'You must be 20 years or older to register',
+    tooLong: 'Must be {{count}} characters or fewer',
     emptyCompanyName: 'Company name cannot be empty',
     emptyNumberOfWorkers: 'Invalid No of Worker',
     emptyAddress: 'Invalid address',
@@ -460,6 +463,7 @@ const en = {
       bankAccountNumberLength: 'Bank account number must be {{count}} digits',
       wholeAccountNumber: 'Account number must be whole number',
       emptyRoutingNumber: 'Routing number cannot be empty',
+      tooLong: 'Must be {{count}} characters or fewer',
     },
     accountInfo: {
       accountHoldName: 'Account holder name',

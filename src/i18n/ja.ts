@@ -139,6 +139,7 @@ const ja: JapaneseTable = {
     '22': '選択したリンクは既に使用済みか期限が切れています。会社へ連絡し、新しいリンクを取得してください。',
     '24': 'Tovraチームによりレビュー済みのため、変更できません。',
     '25': 'アドミンによってタスクがキャンセルされました',
+    '422': '入力内容の一部を受け付けられませんでした。内容を確認して、再度お試しください。',
   },
 
   jobStatus: {
@@ -206,6 +207,7 @@ const ja: JapaneseTable = {
     city: 'City',
     passwordValidation: '1つ以上の記号又は数字を含めてください',
     passwordMin: '8文字以上で設定してください',
+    passwordMax: '{{count}}文字以内で設定してください',
     passwordEmpty: 'パスワードを入力してください',
     chooseYourOrganization: '所属組織の選択',
     selectYourOrganizations: '所属している組織を選択してください',
@@ -271,6 +273,7 @@ const ja: JapaneseTable = {
     invalidPhone: '電話番号を正しく入力してください',
     invalidEmail: 'メールアドレスを正しく入力してください',
     ageNotEnough: '20歳未満の方はご登録いただけません',
+    tooLong: '{{count}}文字以内で入力してください',
     emptyCompanyName: '会社名を入力してください',
     emptyNumberOfWorkers: '正しい従業員数を入力してください',
     emptyAddress: '正しい住所を入力してください',
@@ -456,6 +459,7 @@ const ja: JapaneseTable = {
       bankAccountNumberLength: '口座番号は{{count}}桁入力してください',
       wholeAccountNumber: '口座番号は整数を入力してください',
       emptyRoutingNumber: 'Routing number cannot be empty',
+      tooLong: '{{count}}文字以内で入力してください',
     },
     accountInfo: {
       accountHoldName: '口座名義',

@@ -51,9 +51,9 @@ const SAME_IN_BOTH = [
 ]; // prettier-ignore
 
 describe('table sizes and shape', () => {
-  it('holds 555 English and 557 Japanese texts', () => {
-    expect(Object.keys(english)).toHaveLength(555);
-    expect(Object.keys(japanese)).toHaveLength(557);
+  it('holds 559 English and 561 Japanese texts', () => {
+    expect(Object.keys(english)).toHaveLength(559);
+    expect(Object.keys(japanese)).toHaveLength(561);
   });
 
   it('has 142 top-level names in both: 110 texts and 32 families', () => {
@@ -122,7 +122,7 @@ describe('plural records', () => {
 describe('composed keys', () => {
   const ERROR_CODES = [
     '-1', 'uploadingPhoto', '401', '404', '405', '9', '10', '11', '12', '13', '14', '15', '17',
-    '18', '19', '20', '22', '24', '25',
+    '18', '19', '20', '22', '24', '25', '422',
   ]; // prettier-ignore
 
   it('has a text for every error code and for nothing else', () => {

@@ -85,7 +85,8 @@ describe('bank-account form', () => {
     const [post] = paymentWrites();
     const sent = (post.body as { bank_account: Record<string, string> }).bank_account;
     expect(Object.entries(sent)).toEqual([
-      ['account_name', 'Aiko Tanaka '],
+      // What draws nothing around a text is not sent.
+      ['account_name', 'Aiko Tanaka'],
       ['account_number', '0012345'],
       ['beneficiary_name_katakana', ''],
       ['address', '1 Shijo'],
@@ -144,27 +145,68 @@ describe('bank-account form', () => {
   });
 
   it.each([
-    ['POST', null],
-    ['PUT', makeBankAccount({ id: 1 })],
+    ['a holder name', 'holderName', 'Must be 100 characters or fewer'],
+    ['a beneficiary name', 'beneficiaryName', 'Must be 100 characters or fewer'],
+    ['a postal code', 'postalCode', 'Must be 16 characters or fewer'],
   ])(
-    'a %s refused by the server is alerted once, and OK closes the form',
-    async (method, account) => {
-      server.control.fail({ method, path: '*', mode: 'errorCode', errorCode: 16 });
+    '%s longer than the server takes is told at the field; Save stays disabled',
+    (_n, field, message) => {
+      renderForm();
+      for (const [name, text] of typed) type(name, text);
+      pickType();
+      expect(saveEnabled()).toBe(true);
+      type(field, 'x'.repeat(field === 'postalCode' ? 17 : 101));
+      expect(error(field)).toHaveTextContent(message);
+      expect(saveEnabled()).toBe(false);
+      fireEvent.press(screen.getByTestId('bankForm.save'));
+      expect(paymentWrites()).toHaveLength(0);
+    },
+  );
+
+  it('a holder name of invisible characters only is empty', () => {
+    renderForm(makeBankAccount({ id: 1 }));
+    expect(saveEnabled()).toBe(true);
+    type('holderName', '\u3000\u200b\ufeff ');
+    expect(error('holderName')).toHaveTextContent('Account name cannot be empty');
+    expect(saveEnabled()).toBe(false);
+  });
+
+  it.each([
+    ['POST', 422, 'Some of the details were not accepted. Please check them and try again.', null],
+    ['PUT', 422, 'Some of the details were not accepted.', makeBankAccount({ id: 1 })],
+    ['PUT', 16, 'There was a problem. Please try again', makeBankAccount({ id: 1 })],
+  ])(
+    'a %s refused with %i is alerted once; OK keeps the form open with what was typed',
+    async (method, errorCode, text, account) => {
+      server.control.fail({ method, path: '*', mode: 'errorCode', errorCode, times: 1 });
       renderForm(account);
       if (!account) {
-        for (const [field, text] of typed) type(field, text);
+        for (const [field, value] of typed) type(field, value);
         pickType();
       }
+      type('bankName', 'Gion Shinkin');
       fireEvent.press(screen.getByTestId('bankForm.save'));
       await waitFor(() => expect(screenTest.show).toHaveBeenCalledTimes(1));
-      const [title, , [ok]] = screenTest.show.mock.calls[0] as [
+      const [title, message, [ok]] = screenTest.show.mock.calls[0] as [
         string,
         string,
         SystemAlertButton[],
       ];
       expect(title).toBe('');
+      expect(message).toContain(text);
       act(() => ok.onPress?.());
-      expect(screenTest.pop).toHaveBeenCalledWith('FormId');
+      expect(screenTest.pop).not.toHaveBeenCalled();
+      expect(input('bankName').props.value).toBe('Gion Shinkin');
+      expect(input('bankAccountNumber').props.value).toBe(account ? '1234567' : '0012345');
+      expect(saveEnabled()).toBe(true);
+
+      // The same form, sent again once the server takes it.
+      fireEvent.press(screen.getByTestId('bankForm.save'));
+      await waitFor(() => expect(paymentWrites()).toHaveLength(2));
+      expect(paymentWrites()[1].body).toMatchObject({
+        bank_account: { bank_name: 'Gion Shinkin' },
+      });
+      await waitFor(() => expect(screenTest.pop).toHaveBeenCalledTimes(account ? 0 : 1));
     },
   );
 

@@ -29,7 +29,6 @@ import {
   requestFields,
   RULES,
   valuesOf,
-  type CheckedField,
   type FormErrors,
   type FormValues,
   type TextField,
@@ -151,8 +150,9 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
           ? isPropDifferent(updateBankAccountError, previous.updateBankAccountError) &&
             updateBankAccountError
           : 0;
+    // A refusal never closes the form: what was typed stays, to be corrected and sent again.
     if (error === NO_INTERNET) OnShowFlashMessage();
-    else if (error) this.alertThenClose(errorText(error));
+    else if (error) systemAlert.show('', errorText(error), [{ text: strings('ok') }]);
     if (
       updateBankAccountResult &&
       isPropDifferent(updateBankAccountResult, previous.updateBankAccountResult)
@@ -168,7 +168,7 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
   }
 
   /** Stores a field's text and its error, then checks the whole form again. */
-  private change(field: Exclude<TextField, 'beneficiaryName'>, text: string) {
+  private change(field: TextField, text: string) {
     this.setState((state) => {
       const values = { ...state.values, [field]: text };
       const errors = { ...state.errors, [field]: RULES[field](text) };
@@ -176,14 +176,12 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
     });
   }
 
-  handleBeneficiaryName = (text: string) =>
-    this.setState((state) => ({ values: { ...state.values, beneficiaryName: text } }));
-
-  private handlerOf(field: TextField) {
-    return field === 'beneficiaryName'
-      ? this.handleBeneficiaryName
-      : (text: string) => this.change(field, text);
-  }
+  private readonly handlers = Object.fromEntries(
+    [...UPPER_FIELDS, INSTITUTION_FIELD].map(({ field }) => [
+      field,
+      (text: string) => this.change(field, text),
+    ]),
+  ) as Record<TextField, (text: string) => void>;
 
   /** Commits a type: the key, its label in the box, its check, and the form checked again. */
   handleAccountType = (key: string) => {
@@ -264,7 +262,7 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
 
   private renderField(row: FieldRow) {
     const { field } = row;
-    const error = field === 'beneficiaryName' ? '' : this.state.errors[field as CheckedField];
+    const error = this.state.errors[field];
     const inputRef: Ref<TextInput> = (input) => {
       this.fields[field] = input;
     };
@@ -276,7 +274,7 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
             inputRef={inputRef}
             value={this.state.values[field]}
             placeholder={row.placeholder ? strings(row.placeholder) : undefined}
-            onChangeText={this.handlerOf(field)}
+            onChangeText={this.handlers[field]}
             onSubmitEditing={() => this.onSubmit(field)}
             keyboardType={keyboardOf(row)}
             maxLength={row.length}

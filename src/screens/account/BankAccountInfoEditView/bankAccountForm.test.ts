@@ -1,20 +1,40 @@
+import { send, setupSignedInApi } from '../../../../test/api';
 import { makeBankAccount } from '../../../../test/builders';
+import * as api from '../../../api/account';
 import {
   codeText,
   isComplete,
+  MAX_LENGTHS,
   requestFields,
   RULES,
   valuesOf,
   type CheckedField,
   type FormErrors,
   type FormValues,
+  type TextField,
 } from './bankAccountForm';
+
+const { server } = setupSignedInApi();
+
+const long = (count: number) => 'あ'.repeat(count);
 
 describe('bank form field rules', () => {
   it.each<[CheckedField, string, string]>([
     ['holderName', '', 'Account name cannot be empty'],
     ['holderName', '   ', 'Account name cannot be empty'],
     ['holderName', ' Aiko ', ''],
+    ['holderName', '\u200b\u3000\ufeff', 'Account name cannot be empty'],
+    ['holderName', '\u00a0\u0007', 'Account name cannot be empty'],
+    ['holderName', long(100), ''],
+    ['holderName', long(101), 'Must be 100 characters or fewer'],
+    ['beneficiaryName', '', ''],
+    ['beneficiaryName', long(101), 'Must be 100 characters or fewer'],
+    ['address', long(256), 'Must be 255 characters or fewer'],
+    ['city', long(101), 'Must be 100 characters or fewer'],
+    ['postalCode', '12345678901234567', 'Must be 16 characters or fewer'],
+    ['bankName', long(101), 'Must be 100 characters or fewer'],
+    ['bankBranchName', long(101), 'Must be 100 characters or fewer'],
+    ['bankBranchName', '\u200b', 'Bank branch name cannot be empty'],
     ['address', '', 'Address cannot be empty'],
     ['city', ' ', 'City cannot be empty'],
     ['postalCode', '', 'Postal code cannot be empty'],
@@ -60,6 +80,7 @@ describe('whether the form is complete', () => {
     ['every field passes, the beneficiary left empty', {}, {}, true],
     ['an error shows', {}, { city: 'x' }, false],
     ['a required text is blank', { bankBranchName: ' ' }, {}, false],
+    ['a required text is invisible', { holderName: '\u200b\u3000' }, {}, false],
     ['a code is too long', { branchCode: '0450' }, {}, false],
     ['no type is chosen', { selectedKey: '' }, {}, false],
   ])('%s: %s', (_name, values, errors, expected) => {
@@ -95,5 +116,34 @@ describe('a stored account in the form', () => {
       'futsu_savings',
       '0005',
     ]);
+  });
+
+  it('sends the texts without what draws nothing around them, inner spaces kept', () => {
+    const values = {
+      ...complete,
+      holderName: '\u3000Aiko  Tanaka\u200b ',
+      beneficiaryName: ' \ufeff',
+      bankName: 'Kyoto Bank\u00a0',
+    };
+    const [holder, , beneficiary, , , , bank] = requestFields(values);
+    expect([holder, beneficiary, bank]).toEqual(['Aiko  Tanaka', '', 'Kyoto Bank']);
+  });
+});
+
+describe("the text limits are the server's", () => {
+  const limited = Object.entries(MAX_LENGTHS) as [TextField, number][];
+
+  const add = (values: FormValues) =>
+    send((r, e) => api.addBankAccount(...requestFields(values), r, e));
+
+  it.each(limited)('%s: %i characters are stored, one more is refused', async (field, max) => {
+    const atLimit = { ...complete, [field]: long(max) };
+    expect(RULES[field as CheckedField](atLimit[field])).toBe('');
+    await expect(add(atLimit)).resolves.toMatchObject({ isSuccess: true });
+
+    const over = { ...complete, [field]: long(max + 1) };
+    expect(RULES[field as CheckedField](over[field])).not.toBe('');
+    await expect(add(over)).resolves.toMatchObject({ reply: { errorCode: 422 } });
+    expect(server.control.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 });

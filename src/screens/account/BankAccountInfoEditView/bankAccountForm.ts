@@ -1,8 +1,10 @@
 // The bank-account form's fields and their rules: what each field must hold, the error text
 // when it does not, and how a stored account fills the form. Pure; the screen keeps the state.
+import { TEXT_LIMITS } from '../../../constants/account';
 import { AccountTypes, type BankAccountType } from '../../../constants/bankAccountTypes';
 import { strings, type TextKey } from '../../../i18n';
 import type { BankAccount } from '../../../state/types';
+import { cleanText, isBlank, tooLong } from '../../../utils/text';
 import { isEmptyOrUndefine, isWholeNumber } from '../../../utils/validators';
 
 export const BRANCH_CODE_LENGTH = 3;
@@ -28,11 +30,38 @@ export type TextField =
 
 export type FormValues = Record<TextField, string> & { selectedKey: string };
 
-/** The fields with a rule: every one but the beneficiary name, with the type. */
-export type CheckedField = Exclude<TextField, 'beneficiaryName'> | 'selectedKey';
+/** The fields with a rule: every text field and the type. */
+export type CheckedField = TextField | 'selectedKey';
 
-const required = (key: TextKey) => (value: string) =>
-  isEmptyOrUndefine(value) ? strings(key) : '';
+/** The free-text fields, sent without what draws nothing around them. */
+type FreeTextField =
+  | 'holderName'
+  | 'beneficiaryName'
+  | 'address'
+  | 'city'
+  | 'postalCode'
+  | 'bankName'
+  | 'bankBranchName';
+
+/** The longest text the server stores for each free-text field; the code fields are shorter. */
+export const MAX_LENGTHS: Record<FreeTextField, number> = {
+  holderName: TEXT_LIMITS.name,
+  beneficiaryName: TEXT_LIMITS.name,
+  address: TEXT_LIMITS.address,
+  city: TEXT_LIMITS.name,
+  postalCode: TEXT_LIMITS.postalCode,
+  bankName: TEXT_LIMITS.name,
+  bankBranchName: TEXT_LIMITS.name,
+};
+
+const lengthError = (field: FreeTextField, value: string) =>
+  tooLong(value, MAX_LENGTHS[field])
+    ? strings('payment.accountError.tooLong', { count: MAX_LENGTHS[field] })
+    : '';
+
+/** A text that must hold something visible, within the server's length. */
+const required = (field: FreeTextField, key: TextKey) => (value: string) =>
+  isBlank(value) ? strings(key) : lengthError(field, value);
 
 const digits =
   (empty: TextKey, whole: TextKey, short: TextKey, count: number) => (value: string) => {
@@ -44,12 +73,14 @@ const digits =
 
 /** Each checked field's rule: the error text, or '' when the value passes. */
 export const RULES: Record<CheckedField, (value: string) => string> = {
-  holderName: required('payment.accountError.emptyName'),
-  address: required('payment.accountError.emptyAddress'),
-  city: required('payment.accountError.emptyCity'),
-  postalCode: required('payment.accountError.emptyPostalCode'),
-  bankName: required('payment.accountError.emptyBankName'),
-  bankBranchName: required('payment.accountError.emptyBankBranchName'),
+  holderName: required('holderName', 'payment.accountError.emptyName'),
+  // Not required: only its length is checked.
+  beneficiaryName: (value) => lengthError('beneficiaryName', value),
+  address: required('address', 'payment.accountError.emptyAddress'),
+  city: required('city', 'payment.accountError.emptyCity'),
+  postalCode: required('postalCode', 'payment.accountError.emptyPostalCode'),
+  bankName: required('bankName', 'payment.accountError.emptyBankName'),
+  bankBranchName: required('bankBranchName', 'payment.accountError.emptyBankBranchName'),
   branchCode: digits(
     'payment.accountError.emptyBranchCode',
     'payment.accountError.wholeBranchCode',
@@ -62,7 +93,8 @@ export const RULES: Record<CheckedField, (value: string) => string> = {
     'payment.accountError.bankAccountNumberLength',
     BANK_ACCOUNT_NUMBER_LENGTH,
   ),
-  selectedKey: required('payment.accountError.emptyAccountType'),
+  selectedKey: (value) =>
+    isEmptyOrUndefine(value) ? strings('payment.accountError.emptyAccountType') : '',
   institutionNumber: digits(
     'payment.accountError.emptyInstitutionNumber',
     'payment.accountError.wholeInstitutionNumber',
@@ -79,7 +111,7 @@ export type FormErrors = Record<CheckedField, string>;
 export function isComplete(values: FormValues, errors: FormErrors): boolean {
   if (CHECKED_FIELDS.some((field) => errors[field] !== '')) return false;
   const filled = ['holderName', 'address', 'city', 'postalCode', 'bankName', 'bankBranchName'];
-  if (filled.some((field) => isEmptyOrUndefine(values[field as TextField]))) return false;
+  if (filled.some((field) => isBlank(values[field as TextField]))) return false;
   return (
     values.branchCode.length === BRANCH_CODE_LENGTH &&
     values.bankAccountNumber.length === BANK_ACCOUNT_NUMBER_LENGTH &&
@@ -119,17 +151,20 @@ export function valuesOf(account: Partial<BankAccount>): FormValues {
   };
 }
 
-/** The eleven values in the order the add and the update take them, as typed. */
+/**
+ * The eleven values in the order the add and the update take them: the free texts cleaned of
+ * what draws nothing around them, the codes and the type as they are.
+ */
 export function requestFields(values: FormValues) {
   return [
-    values.holderName,
+    cleanText(values.holderName),
     values.bankAccountNumber,
-    values.beneficiaryName,
-    values.address,
-    values.city,
-    values.postalCode,
-    values.bankName,
-    values.bankBranchName,
+    cleanText(values.beneficiaryName),
+    cleanText(values.address),
+    cleanText(values.city),
+    cleanText(values.postalCode),
+    cleanText(values.bankName),
+    cleanText(values.bankBranchName),
     values.branchCode,
     values.selectedKey,
     values.institutionNumber,

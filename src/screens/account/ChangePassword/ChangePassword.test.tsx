@@ -124,6 +124,8 @@ describe('ChangePassword against the server', () => {
       expect(screen.getByTestId('alertModal.title')).toHaveTextContent('Error');
       expect(screen.getByTestId('alertModal.message')).toHaveTextContent('Password is incorrect');
       expect(changes()).toHaveLength(attempt);
+      // The code names the field: it says so under the current password too.
+      expect(message('current')).toHaveTextContent('Password is incorrect');
       if (attempt === 1) fireEvent.press(screen.getByText('OK'));
       // The second alert is closed without its button: the next failure must still be told.
       else fireEvent.press(screen.getByTestId('alertModal.backdrop'));
@@ -132,6 +134,30 @@ describe('ChangePassword against the server', () => {
     fillAndUpdate('Wrong-pass-1', 'Brand-new-1');
     await until(() => screen.queryByTestId('alertModal.title') !== null);
     expect(changes()).toHaveLength(3);
+  });
+
+  it('takes a new password as long as the server stores, and tells one character more at the field', async () => {
+    const pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('');
+    renderForm();
+    const longest = `Pass-1${'x'.repeat(122)}`;
+    type('current', DEMO_PASSWORD);
+    type('new', `${longest}y`);
+    type('confirm', `${longest}y`);
+    expect(message('new')).toHaveTextContent('Must be at most 128 characters');
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('changePassword.update'));
+    expect(changes()).toHaveLength(0);
+    type('new', longest);
+    type('confirm', longest);
+    expect(message('new')).toBeNull();
+    fillAndUpdate(DEMO_PASSWORD, longest);
+    await until(() => screen.queryByTestId('alertModal.title') !== null);
+    expect(screen.getByTestId('alertModal.message')).toHaveTextContent(
+      'Password changed successfully',
+    );
+    fireEvent.press(screen.getByText('OK'));
+    await until(() => pop.mock.calls.length === 1);
+    await expect(server.signIn(undefined, longest)).resolves.toBeDefined();
   });
 
   it('without a connection shows the general text and the offline message', async () => {

@@ -3,7 +3,7 @@
 // false are three different values, so each new outcome is seen once.
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NO_INTERNET } from '../../../api/errorCodes';
+import { NO_INTERNET, WRONG_PASSWORD } from '../../../api/errorCodes';
 import {
   CustomNavigationBar,
   GeneralStatusBarColor,
@@ -81,6 +81,13 @@ export class ChangePassword extends BaseScreen<ChangePasswordProps, State> {
           () => this.onBack(),
         );
       } else {
+        // The code that names the current password is told under that field as well.
+        if (errorCode === WRONG_PASSWORD) {
+          this.setState({
+            isCurrentPasswordValid: false,
+            errorMessageCurrentPassword: 'errorCodes.13',
+          });
+        }
         this.showSingleConfirmAlert(
           strings('password.changeFailTitle'),
           errorText(errorCode),

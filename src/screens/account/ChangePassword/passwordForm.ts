@@ -1,6 +1,6 @@
 // The password form's rules: the message under each field, the colour of its border and what
 // enables Update. Pure, so the screen and its tests read the same tables.
-import { PasswordFlag } from '../../../constants';
+import { PasswordFlag, TEXT_LIMITS } from '../../../constants';
 import type { TextKey } from '../../../i18n';
 import { color } from '../../../theme';
 import { validate } from '../../../utils/validators';
@@ -25,6 +25,18 @@ export function mismatchMessageKey(newPassword: string, confirmPassword: string)
 }
 
 export const passes = (text: string): boolean => validate(text) === PasswordFlag.OK;
+
+/** The one parameter of the messages: the longest password the server stores. */
+export const messageParams = { count: TEXT_LIMITS.password };
+
+const tooLong = (text: string) => text.length > TEXT_LIMITS.password;
+
+/** A new password must also fit what the server stores; it is never trimmed. */
+const passesNew = (text: string): boolean => passes(text) && !tooLong(text);
+
+function newPasswordMessageKey(text: string): TextKey | null {
+  return passwordMessageKey(text) ?? (tooLong(text) ? 'authentication.passwordMax' : null);
+}
 
 /** A field that is not valid: neutral while empty, red once something is typed. */
 export function getErrorFieldColor(text: string): string {
@@ -60,11 +72,11 @@ export function checkCurrent(currentPass: string) {
 
 /** An edit of the new or the confirm field: those two are looked at, the current one is not. */
 export function checkNewAndConfirm(newPassword: string, confirmPassword: string) {
-  const newValid = passes(newPassword);
+  const newValid = passesNew(newPassword);
   return {
     isNewPasswordValid: newValid,
-    isConfirmPasswordValid: passes(confirmPassword),
-    errorMessageNewPassword: passwordMessageKey(newPassword),
+    isConfirmPasswordValid: passesNew(confirmPassword),
+    errorMessageNewPassword: newPasswordMessageKey(newPassword),
     errorMessageConfirmPassword: mismatchMessageKey(newPassword, confirmPassword),
     isReady: newValid && newPassword === confirmPassword,
   } satisfies Partial<PasswordCheck>;

@@ -6,6 +6,7 @@ import { missingFile, pngFile } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
 import { signInEachTest } from '../../../../test/screenSession';
 import { setupTestServer } from '../../../../test/testServer';
+import { demoLogins } from '../../../../server';
 import { storedObjects } from '../../../../server/objectStore';
 import { navigate } from '../../../navigation/navigate';
 import { Navigation } from '../../../platform/navigation';
@@ -55,6 +56,12 @@ async function edit() {
 async function save() {
   fireEvent.press(screen.getByTestId('profile.save'));
 }
+
+const saveEnabled = () => !screen.getByTestId('profile.save').props.accessibilityState?.disabled;
+
+/** Presses the button of the last system alert. */
+const pressAlertButton = () =>
+  act(() => (show.mock.calls.at(-1)![2] as { onPress?: () => void }[])[0].onPress?.());
 
 /** Opens the avatar sheet in edit mode and picks `uri` from the library. */
 async function pickAvatar(uri: string, fileName = 'me.png') {
@@ -118,6 +125,91 @@ describe('Profile', () => {
     expect(screen.getByText(error)).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile.save'));
     expect(puts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a prefecture', {}, 'profile.city', 101, 'Must be 100 characters or fewer'],
+    [
+      'a business address',
+      { role: 'company_admin' as const },
+      'profile.address',
+      256,
+      'Must be 255 characters or fewer',
+    ],
+  ])(
+    '%s longer than the server stores is told at the field and not sent',
+    async (_name, fields, field, length, message) => {
+      Object.assign(demo(), fields);
+      await openProfile();
+      await edit();
+      fireEvent.changeText(screen.getByTestId(field), 'a'.repeat(length));
+      expect(screen.getByTestId(`${field}.error`)).toHaveTextContent(message);
+      expect(saveEnabled()).toBe(false);
+      await save();
+      expect(puts()).toHaveLength(0);
+      fireEvent.changeText(screen.getByTestId(field), 'a'.repeat(length - 1));
+      expect(screen.queryByTestId(`${field}.error`)).toBeNull();
+      expect(saveEnabled()).toBe(true);
+    },
+  );
+
+  it('texts are saved without what draws nothing around them; an invisible-only one is empty', async () => {
+    await openProfile();
+    await edit();
+    fireEvent.changeText(screen.getByTestId('profile.city'), '\u3000Osaka\u200b ');
+    await save();
+    await until(() => expect(demo().city).toBe('Osaka'));
+    await until(() => expect(screen.getByTestId('profile.edit')).toBeTruthy());
+    await edit();
+    fireEvent.changeText(screen.getByTestId('profile.city'), '\u200b\u3000\ufeff');
+    await save();
+    await until(() => expect(demo().city).toBe(''));
+  });
+
+  it('a business address of invisible characters only is refused as empty', async () => {
+    Object.assign(demo(), { role: 'company_admin' });
+    await openProfile();
+    await edit();
+    fireEvent.changeText(screen.getByTestId('profile.address'), '\u200b\u00a0 ');
+    expect(screen.getByTestId('profile.address.error')).toHaveTextContent('Invalid address');
+    expect(saveEnabled()).toBe(false);
+  });
+
+  it('a refused save stays in edit mode with the edits, and can be sent again', async () => {
+    await openProfile();
+    await edit();
+    fireEvent.changeText(screen.getByTestId('profile.city'), 'Kobe');
+    server.control.fail({ method: 'PUT', path: 'me', mode: 'errorCode', errorCode: 422, times: 1 });
+    await save();
+    await until(() => expect(alertTitles()).toEqual(['An error occurred']));
+    expect(show.mock.calls[0][1]).toBe(
+      'Some of the details were not accepted. Please check them and try again.',
+    );
+    const back = jest.spyOn(navigate, 'back').mockResolvedValue(undefined as never);
+    pressAlertButton();
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile.city').props.defaultValue).toBe('Kobe');
+    expect(saveEnabled()).toBe(true);
+    await save();
+    await until(() => expect(demo().city).toBe('Kobe'));
+  });
+
+  it('an e-mail another account holds is told at the e-mail field, and Save waits for a new one', async () => {
+    await openProfile();
+    await edit();
+    fireEvent.changeText(screen.getByTestId('profile.email'), demoLogins.companyAdmin);
+    await save();
+    await until(() => expect(alertTitles()).toEqual(['An error occurred']));
+    expect(show.mock.calls[0][1]).toBe('Email has already been taken');
+    pressAlertButton();
+    expect(screen.getByTestId('profile.email.error')).toHaveTextContent(
+      'This email is already registered, please provide another email.',
+    );
+    expect(screen.getByTestId('profile.email').props.value).toBe(demoLogins.companyAdmin);
+    expect(saveEnabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('profile.email'), 'aiko.new@tovrant.test');
+    expect(screen.queryByTestId('profile.email.error')).toBeNull();
+    expect(saveEnabled()).toBe(true);
   });
 
   it('an e-mail change is confirmed by the alert, and the field shows the present address again', async () => {

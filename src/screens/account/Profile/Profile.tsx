@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NO_INTERNET } from '../../../api/errorCodes';
+import { EMAIL_NOT_AVAILABLE, NO_INTERNET } from '../../../api/errorCodes';
 import { TRIOSDatePicker } from '../../../components/dates';
 import { LoadingView } from '../../../components/LoadingView';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
@@ -36,6 +36,7 @@ import type { UploadErrorCode } from '../../../state/reducers/upload';
 import type { ErrorCode } from '../../../state/types';
 import { color, icon } from '../../../theme';
 import { converFileToFileName } from '../../../utils/media';
+import { cleanText } from '../../../utils/text';
 import type { UploadFile } from '../../../utils/media';
 import { ProfileHeader } from './parts/ProfileHeader';
 import { ProfileInfo, type ProfileField } from './parts/ProfileInfo';
@@ -54,6 +55,7 @@ import {
 import {
   addressError,
   birthDayError,
+  cityError,
   displayDate,
   emailError,
   notAfterToday,
@@ -162,9 +164,17 @@ export class Profile extends BaseScreen<ProfileProps, State> {
       this.setState({ requestSuccess: false });
       return;
     }
-    const code = update || upload;
-    if (!code) return;
-    systemAlert.show(strings('errorOccur'), errorText(code), [
+    if (update) {
+      // A refused update keeps the form in edit mode with what was typed; a code that names a
+      // field is told at that field too.
+      if (update === EMAIL_NOT_AVAILABLE) {
+        this.setState({ errorEmail: strings('profileError.emailChangeDuplicate') });
+      }
+      systemAlert.show(strings('errorOccur'), errorText(update), [{ text: strings('ok') }]);
+      return;
+    }
+    if (!upload) return;
+    systemAlert.show(strings('errorOccur'), errorText(upload), [
       { text: strings('ok'), onPress: () => this.onBack() },
     ]);
   }
@@ -180,8 +190,9 @@ export class Profile extends BaseScreen<ProfileProps, State> {
   textChange = (field: ProfileField, text: string): void => {
     const user = this.state.user;
     if (!user) return;
-    if (field === ProfileTypes.CITY) this.setState({ city: text, user: { ...user, city: text } });
-    else if (field === ProfileTypes.ADDRESS) {
+    if (field === ProfileTypes.CITY) {
+      this.setState({ city: text, user: { ...user, city: text }, errorCity: cityError(text) });
+    } else if (field === ProfileTypes.ADDRESS) {
       this.setState({
         address: text,
         user: { ...user, address: text },
@@ -202,7 +213,7 @@ export class Profile extends BaseScreen<ProfileProps, State> {
       this.setState({
         phoneNumber: text,
         isPhoneValid: isValid,
-        errorPhoneNumber: phoneError(isValid),
+        errorPhoneNumber: phoneError(isValid, text),
       });
     } else if (field === ProfileTypes.EMAIL) {
       this.setState((state) => ({
@@ -287,15 +298,16 @@ export class Profile extends BaseScreen<ProfileProps, State> {
   private sendUpdate(): void {
     const s = this.state;
     this.setState({ saving: 'updating' });
+    // The typed texts go without what draws nothing around them.
     this.props.updateProfile(
       s.firstName,
       s.lastName,
-      s.phoneNumber,
+      cleanText(s.phoneNumber),
       s.email,
-      s.city,
+      cleanText(s.city),
       s.chosenDate,
       s.avatarUrl,
-      s.address,
+      cleanText(s.address),
       s.numberOfWorkers,
     );
   }
@@ -352,6 +364,7 @@ export class Profile extends BaseScreen<ProfileProps, State> {
           errorBirthDay={s.errorBirthDay}
           errorAddress={s.errorAddress}
           errorNumberOfWorker={s.errorNumberOfWorker}
+          errorCity={s.errorCity}
         />
         {s.openDatePicker ? (
           <TRIOSDatePicker

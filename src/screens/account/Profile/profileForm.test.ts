@@ -1,6 +1,7 @@
 import {
   addressError,
   birthDayError,
+  cityError,
   displayDate,
   emailError,
   notAfterToday,
@@ -17,6 +18,17 @@ describe('profile field checks', () => {
     ['address, typed', addressError(' 3-1 Umeda '), ''],
     ['address, blanks only', addressError('   '), 'Invalid address'],
     ['address, empty', addressError(''), 'Invalid address'],
+    ['address, invisible marks only', addressError('\u200b\u3000\ufeff'), 'Invalid address'],
+    ['address, 255 characters', addressError('a'.repeat(255)), ''],
+    ['address, 256 characters', addressError('a'.repeat(256)), 'Must be 255 characters or fewer'],
+    ['city, none', cityError(''), ''],
+    ['city, 100 characters', cityError('a'.repeat(100)), ''],
+    ['city, 101 characters', cityError('a'.repeat(101)), 'Must be 100 characters or fewer'],
+    [
+      'phone, valid but longer than stored',
+      phoneError(true, '1'.repeat(33)),
+      'Must be 32 characters or fewer',
+    ],
   ])('%s', (_name, error, expected) => {
     expect(error).toBe(expected);
   });

@@ -15,6 +15,7 @@ export type Errors = {
   errorBirthDay: string;
   errorAddress: string;
   errorNumberOfWorker: string;
+  errorCity: string;
 };
 
 export type State = BaseScreenState &
@@ -62,6 +63,7 @@ export const initialProfileState: Omit<State, keyof BaseScreenState> = {
   errorBirthDay: '',
   errorAddress: '',
   errorNumberOfWorker: '',
+  errorCity: '',
   chosenDate: null,
   displayingDate: '',
   openDatePicker: false,
@@ -81,7 +83,8 @@ export const isFormValid = (errors: Errors): boolean =>
     errors.errorEmail ||
     errors.errorBirthDay ||
     errors.errorAddress ||
-    errors.errorNumberOfWorker
+    errors.errorNumberOfWorker ||
+    errors.errorCity
   );
 
 /** The form as a fetched profile fills it; edit mode, checks and the picked avatar stay. */

@@ -8,7 +8,8 @@ import { strings } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
 import type { ErrorCode } from '../../../state';
 import { formatNumberOnly } from '../../../utils/formatters';
-import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';
+import { cleanText, isBlank } from '../../../utils/text';
+import { isPropDifferent } from '../../../utils/validators';
 import {
   BaseSignUpScreen,
   type SignUpScreenProps,
@@ -42,7 +43,8 @@ type State = SignUpScreenState &
     isReady: boolean;
   };
 
-const filled = (text: string) => !isEmptyOrUndefine(text);
+/** Something visible is typed: spaces, invisible marks and control characters are no name. */
+const filled = (text: string) => !isBlank(text);
 
 /** The names: an individual's first and last name, or a company's name, address and size. */
 export class SignUpStepTwo extends BaseSignUpScreen<StoreProps, State> {
@@ -108,10 +110,11 @@ export class SignUpStepTwo extends BaseSignUpScreen<StoreProps, State> {
       selectedType: this.props.selectedType ?? accountType.INDIVIDUAL,
       currentStep: this.currentStep,
       totalStep: this.totalStep,
-      firstName,
-      lastName,
-      companyName,
-      address,
+      // Handed on as they will be stored: without what draws nothing around them.
+      firstName: cleanText(firstName),
+      lastName: cleanText(lastName),
+      companyName: cleanText(companyName),
+      address: cleanText(address),
       numberOfWorkers,
       companyAdminId: this.props.companyAdminId ?? 0,
       subOperatorMail: this.props.subOperatorMail ?? null,

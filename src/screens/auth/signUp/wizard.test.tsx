@@ -85,11 +85,11 @@ async function next(expected: string) {
 }
 
 /** The first step's individual button, then the names. */
-async function individualNames() {
+async function individualNames(firstName = 'Hana', lastName = 'Mori') {
   fireEvent.press(screen.getByTestId('signUpStepOne.individual'));
   await until(() => top() === 'SignUpStepTwo');
-  fireEvent.changeText(testId('signUpStepTwo.firstName'), 'Hana');
-  fireEvent.changeText(testId('signUpStepTwo.lastName'), 'Mori');
+  fireEvent.changeText(testId('signUpStepTwo.firstName'), firstName);
+  fireEvent.changeText(testId('signUpStepTwo.lastName'), lastName);
   await next('SignUpStepThree');
 }
 
@@ -108,8 +108,11 @@ async function phoneToPermission() {
 }
 
 /** From the first step to the permission step, as an individual. */
-async function toPermission(email = 'hana@tovrant.test') {
-  await individualNames();
+async function toPermission(
+  email = 'hana@tovrant.test',
+  names: [string, string] = ['Hana', 'Mori'],
+) {
+  await individualNames(...names);
   fireEvent.changeText(testId('signUpStepThree.email'), email);
   await next('SignUpStepFour');
   await phoneToPermission();
@@ -241,6 +244,46 @@ describe('an individual', () => {
     expect(screen.getByTestId('signUpStepOne.individual').props.accessibilityState.selected).toBe(
       true,
     );
+  });
+});
+
+describe('the names', () => {
+  it.each([
+    ['spaces', 'individual', 'firstName', '   '],
+    ['no-break and ideographic spaces', 'individual', 'lastName', '\u00a0\u3000'],
+    ['zero-width marks', 'individual', 'firstName', '\u200b\ufeff\u2060'],
+    ['control characters', 'individual', 'lastName', '\u0007\u001b\t'],
+    ['invisible marks', 'company', 'companyName', '\u200b\u3164'],
+    ['invisible marks', 'company', 'address', '\ufeff\u3000'],
+  ])(
+    'one of %s only shows no tick and keeps NEXT disabled (%s, %s)',
+    async (_n, kind, field, text) => {
+      await openWizard();
+      fireEvent.press(screen.getByTestId(`signUpStepOne.${kind}`));
+      await until(() => top() === 'SignUpStepTwo');
+      const filled =
+        kind === 'individual'
+          ? { firstName: 'Hana', lastName: 'Mori' }
+          : { companyName: 'Gion Clean', address: '3 Gion', numberOfWorkers: '12' };
+      for (const [name, value] of Object.entries({ ...filled, [field]: text })) {
+        fireEvent.changeText(testId(`signUpStepTwo.${name}`), value);
+      }
+      expect(screen.queryByTestId(`signUpStepTwo.${field}.tick`)).toBeNull();
+      expect(nextEnabled()).toBe(false);
+      fireEvent.changeText(testId(`signUpStepTwo.${field}`), `${text}Kyo${text}`);
+      expect(testId(`signUpStepTwo.${field}.tick`)).toBeTruthy();
+      expect(nextEnabled()).toBe(true);
+    },
+  );
+
+  it('are sent without what draws nothing around them, inner spaces kept', async () => {
+    await openWizard();
+    await toPermission('hana@tovrant.test', ['\u3000Hana Rin\u200b ', ' Mori\ufeff']);
+    fireEvent.press(screen.getByTestId('permissionScreen.skip'));
+    await until(() => top() === 'SignUpStepSeven');
+    expect(signUpRequests()[0].body).toMatchObject({
+      user: { first_name: 'Hana Rin', last_name: 'Mori' },
+    });
   });
 });
 

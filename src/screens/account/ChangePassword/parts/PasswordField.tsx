@@ -4,7 +4,7 @@ import { TRInputValidateText, TRInputWithTick } from '../../../../components/inp
 import type { FocusableInput } from '../../../../frame/BaseScreen';
 import { strings, type TextKey } from '../../../../i18n';
 import { KeyType } from '../../../../constants';
-import { borderColor } from '../passwordForm';
+import { borderColor, messageParams } from '../passwordForm';
 
 export type PasswordFieldProps = {
   testID: string;
@@ -51,7 +51,9 @@ export function PasswordField({
         textInputContainerStyle={[styles.box, { borderColor: borderColor(isValid, text) }]}
       />
       {message ? (
-        <TRInputValidateText testID={`${testID}.message`}>{strings(message)}</TRInputValidateText>
+        <TRInputValidateText testID={`${testID}.message`}>
+          {strings(message, messageParams)}
+        </TRInputValidateText>
       ) : null}
     </View>
   );

@@ -23,6 +23,7 @@ export type ProfileInfoProps = {
   errorBirthDay: string;
   errorAddress: string;
   errorNumberOfWorker: string;
+  errorCity: string;
 };
 
 function ErrorLine({ text, testID }: { text: string; testID: string }) {
@@ -69,6 +70,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
             disable={disable}
             onChangeText={(text) => textChange(ProfileTypes.CITY, text)}
           />
+          <ErrorLine testID="profile.city.error" text={props.errorCity} />
           <ProfileInfoItem
             testID="profile.birthDay"
             title={strings('dateOfBirth')}
