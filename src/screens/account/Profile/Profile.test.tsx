@@ -157,6 +157,15 @@ describe('Profile', () => {
     expect(object.contentType).toBe('image/jpeg');
   });
 
+  it('without an avatar, pressing the avatar shows the default picture full screen', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile.avatar'));
+    expect(screen.getByTestId('mediaSlider.picture.0').props.source).toBe(
+      require('../../../assets/images/default_avatar.png'),
+    );
+    expect(screen.queryByTestId('mediaSlider.picture.1')).toBeNull();
+  });
+
   it.each([
     // A tall picture shows the fit: without it the upload's width of 600 would give 600 x 1800.
     ['the camera', 'Take photo' as const, { mediaTypes: ['images'] }],

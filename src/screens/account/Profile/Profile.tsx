@@ -14,6 +14,7 @@ import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal } from '../../../components/media/MediaSliderModal';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { TextBold } from '../../../components/Text';
+import { defaultAvatar } from '../../../components/TRAvatar';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { accountType, PathLocation, ProfileTypes, type UploadFolder } from '../../../constants';
 import { BaseScreen } from '../../../frame/BaseScreen';
@@ -377,7 +378,11 @@ export class Profile extends BaseScreen<ProfileProps, State> {
         ) : null}
         <MediaSliderModal
           isModalVisible={visible}
-          data={avatarLocalPath ? [{ uri: avatarLocalPath, type: 'image' }] : []}
+          data={[
+            avatarLocalPath
+              ? { uri: avatarLocalPath, type: 'image' }
+              : { source: defaultAvatar, type: 'image' },
+          ]}
           activeSlide={0}
           onCloseModal={() => this.setState({ visible: false })}
         />
