@@ -51,16 +51,16 @@ const SAME_IN_BOTH = [
 ]; // prettier-ignore
 
 describe('table sizes and shape', () => {
-  it('holds 555 English and 557 Japanese texts', () => {
-    expect(Object.keys(english)).toHaveLength(555);
-    expect(Object.keys(japanese)).toHaveLength(557);
+  it('holds 556 English and 558 Japanese texts', () => {
+    expect(Object.keys(english)).toHaveLength(556);
+    expect(Object.keys(japanese)).toHaveLength(558);
   });
 
-  it('has 142 top-level names in both: 110 texts and 32 families', () => {
+  it('has 143 top-level names in both: 111 texts and 32 families', () => {
     for (const table of [en, ja] as Tree[]) {
       const names = Object.values(table);
-      expect(names).toHaveLength(142);
-      expect(names.filter((value) => typeof value === 'string')).toHaveLength(110);
+      expect(names).toHaveLength(143);
+      expect(names.filter((value) => typeof value === 'string')).toHaveLength(111);
     }
     expect(Object.keys(ja)).toEqual(Object.keys(en));
   });
