@@ -1,8 +1,9 @@
 // The identity uploads from the home card: two pictures picked, one removed, the rest saved,
-// and the card then says the profile is under review.
+// and the card then says the profile is under review; photos only, each at its source's size.
 import { resolve } from 'node:path';
 
 import { demoLogins } from '../server';
+import { encodePng } from '../server/png';
 import { expect, test } from './fixtures';
 import { byTestId, watchConsole } from './pages/app';
 import { ProfilePage, VerifyPage } from './pages/profile';
@@ -37,4 +38,91 @@ test('a pending operator uploads two ID pictures, removes one and saves', async 
   ]);
   await expect(byTestId(page, 'verifyNote.reviewing')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('the library offers photos only, and a video chosen anyway is refused and never sent', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const app = new VerifyPage(page);
+  await app.openHome();
+  await byTestId(page, 'verifyNote.scan').click();
+  await expect(app.screen()).toBeVisible();
+
+  const shown: string[] = [];
+  page.on('dialog', (dialog) => {
+    shown.push(dialog.message());
+    void dialog.accept();
+  });
+  const asked = await app.pickFrom('Photo Library', app.addTile(), [
+    resolve(__dirname, 'media-files', 'clip.webm'),
+  ]);
+  expect(asked.accept?.split(',').filter(Boolean)).toEqual(['image/*']);
+  await expect.poll(() => shown).toEqual(['Only photos can be added here; videos are left out']);
+  await expect(app.in('verify.addFirst')).toBeVisible();
+  await expect(app.in('verify.save')).toBeDisabled();
+
+  // Chosen with a photo, the video is left out and the photo goes alone.
+  await app.pickFrom('Photo Library', app.addTile(), [
+    resolve(__dirname, 'media-files', 'clip.webm'),
+    files[0],
+  ]);
+  await expect.poll(() => shown).toHaveLength(2);
+  await expect(app.tiles()).toHaveCount(2);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/uploads')) {
+      sent.push(request.url());
+    }
+  });
+  await app.in('verify.save').click();
+  await expect(app.screen()).toHaveCount(0);
+  // One form post, the photo's: the video was never sent.
+  expect(sent).toHaveLength(1);
+  const stored = (await new ProfilePage(page).storedUser(demoLogins.pending)).id_passports;
+  expect(stored).toEqual([
+    { url: expect.stringMatching(/\/uploads\/images\/verify_id\/kitchen\.png$/) },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('a large photo reaches the object store within the size of its source', async ({ page }) => {
+  const app = new VerifyPage(page);
+  await app.openHome();
+  await byTestId(page, 'verifyNote.scan').click();
+  await expect(app.screen()).toBeVisible();
+
+  // Where the object store keeps each file, from its XML reply to the form post.
+  const kept: Promise<string>[] = [];
+  page.on('response', (reply) => {
+    if (reply.request().method() !== 'POST' || !reply.url().endsWith('/uploads')) return;
+    kept.push(reply.text().then((xml) => /<Location>([^<]+)<\/Location>/.exec(xml)?.[1] ?? ''));
+  });
+  const large = (name: string) => ({
+    name,
+    mimeType: 'image/png',
+    buffer: encodePng(2000, 1500, (x, y) => [x % 256, y % 256, 128]),
+  });
+  await app.pickFrom('Photo Library', app.addTile(), [large('front.png')]);
+  await expect(app.tiles()).toHaveCount(2);
+  await app.pickFrom('Take photo', app.addTile(), [large('back.png')]);
+  await expect(app.tiles()).toHaveCount(3);
+  await app.in('verify.save').click();
+  await expect(app.screen()).toHaveCount(0);
+
+  const urls = await Promise.all(kept);
+  const sizes = await page.evaluate(
+    (addresses) =>
+      Promise.all(
+        addresses.map(async (url) => {
+          const stored = new Image();
+          stored.src = url;
+          await stored.decode();
+          return `${url.split('/').pop()} ${stored.naturalWidth}x${stored.naturalHeight}`;
+        }),
+      ),
+    urls,
+  );
+  // The library's limit is 900 by 900, the camera's 600 by 900.
+  expect(sizes.sort()).toEqual(['back.jpg 600x450', 'front.jpg 900x675']);
 });

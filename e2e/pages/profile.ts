@@ -1,6 +1,6 @@
 // The profile and the identity uploads, reached as a person does: the profile from the
 // notification list's header avatar, the uploads from the home screen's card.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, demoLogins } from '../../server';
 import { byTestId } from './app';
@@ -68,6 +68,9 @@ export class ProfilePage {
   }
 }
 
+/** What a file chooser is answered with: paths, or files made in the journey. */
+type ChosenFiles = Parameters<FileChooser['setFiles']>[0];
+
 export class VerifyPage {
   constructor(readonly page: Page) {}
 
@@ -87,11 +90,30 @@ export class VerifyPage {
   }
 
   /** The add sheet's library, answered by the file chooser with `files`. */
-  async pickFromLibrary(addTile: Locator, files: string[]): Promise<void> {
+  async pickFromLibrary(addTile: Locator, files: ChosenFiles): Promise<void> {
+    await this.pickFrom('Photo Library', addTile, files);
+  }
+
+  /** The add sheet's `entry`, answered by the file chooser with `files`; gives what it asked. */
+  async pickFrom(
+    entry: 'Photo Library' | 'Take photo',
+    addTile: Locator,
+    files: ChosenFiles,
+  ): Promise<{ accept: string | null; multiple: boolean }> {
     await addTile.click();
-    const chooser = this.page.waitForEvent('filechooser');
-    await this.page.getByText('Photo Library', { exact: true }).click();
-    await (await chooser).setFiles(files);
+    const waiting = this.page.waitForEvent('filechooser');
+    await this.page.getByText(entry, { exact: true }).click();
+    const chooser = await waiting;
+    const asked = {
+      accept: await chooser.element().getAttribute('accept'),
+      multiple: chooser.isMultiple(),
+    };
+    await chooser.setFiles(files);
+    return asked;
+  }
+
+  addTile(): Locator {
+    return this.in('verify.addFirst').or(this.in('verify.grid.tile.0'));
   }
 
   tiles(): Locator {

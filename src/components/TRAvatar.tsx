@@ -6,7 +6,8 @@ import { Image as FastImage } from 'expo-image';
 import { color } from '../theme';
 import { isEmptyOrUndefine, isPathRemoteUrl } from '../utils/validators';
 
-const defaultAvatar: ImageSourcePropType = require('../assets/images/default_avatar.png');
+/** The picture of a person without one of their own. */
+export const defaultAvatar: ImageSourcePropType = require('../assets/images/default_avatar.png');
 
 export type TRAvatarProps = {
   /** A remote address or a local file path. */

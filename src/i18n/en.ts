@@ -117,6 +117,7 @@ const en = {
   recordVideo: 'Record video',
   youHaveReachedTheUploadLimit: 'You have reached the upload limit of {{number}} videos',
   videoAreLimited: 'Videos are limited',
+  photosOnly: 'Only photos can be added here; videos are left out',
 
   errorCodes: {
     '-1': 'There was a problem. Please try again',

@@ -117,6 +117,7 @@ const ja: JapaneseTable = {
   recordVideo: '録画映像',
   youHaveReachedTheUploadLimit: 'アップロードできる動画は最大{{number}}つです.',
   videoAreLimited: '動画の数には上限があります',
+  photosOnly: 'ここに追加できるのは写真のみです。動画は追加されません',
 
   errorCodes: {
     '-1': '問題が発生しました。再度お試しください。',

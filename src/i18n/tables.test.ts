@@ -51,16 +51,16 @@ const SAME_IN_BOTH = [
 ]; // prettier-ignore
 
 describe('table sizes and shape', () => {
-  it('holds 559 English and 561 Japanese texts', () => {
-    expect(Object.keys(english)).toHaveLength(559);
-    expect(Object.keys(japanese)).toHaveLength(561);
+  it('holds 560 English and 562 Japanese texts', () => {
+    expect(Object.keys(english)).toHaveLength(560);
+    expect(Object.keys(japanese)).toHaveLength(562);
   });
 
-  it('has 142 top-level names in both: 110 texts and 32 families', () => {
+  it('has 143 top-level names in both: 111 texts and 32 families', () => {
     for (const table of [en, ja] as Tree[]) {
       const names = Object.values(table);
-      expect(names).toHaveLength(142);
-      expect(names.filter((value) => typeof value === 'string')).toHaveLength(110);
+      expect(names).toHaveLength(143);
+      expect(names.filter((value) => typeof value === 'string')).toHaveLength(111);
     }
     expect(Object.keys(ja)).toEqual(Object.keys(en));
   });

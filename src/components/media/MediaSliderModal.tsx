@@ -118,7 +118,16 @@ export class MediaSliderModal extends Component<MediaSliderModalProps, State> {
   private renderSlide(record: MediaTile, index: number, width: number): ReactNode {
     const uri = typeof record?.uri === 'string' ? record.uri : '';
     let content: ReactNode = null;
-    if (uri && isPictureTile(record)) {
+    if (record?.source !== undefined && isPictureTile(record)) {
+      content = (
+        <Image
+          testID={`mediaSlider.picture.${index}`}
+          source={record.source}
+          style={styles.fill}
+          resizeMode="contain"
+        />
+      );
+    } else if (uri && isPictureTile(record)) {
       content = isPathRemoteUrl(uri) ? (
         <FastImage
           testID={`mediaSlider.picture.${index}`}

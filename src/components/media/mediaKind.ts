@@ -1,4 +1,6 @@
 // What the media widgets read of a tile record: whether it is a picture, and where it is.
+import type { ImageSourcePropType } from 'react-native';
+
 import { isPathRemoteUrl } from '../../utils/validators';
 
 /** One element of the media lists the grid, the strip and the slider show. */
@@ -8,6 +10,8 @@ export type MediaTile = {
   /** A filler the grid adds itself; owners' lists lose these. */
   empty?: boolean;
   uri?: string | null;
+  /** A picture bundled with the app, shown in place of `uri` (the slider only). */
+  source?: ImageSourcePropType;
   url?: string | null;
   type?: string | null;
   photoType?: string | null;

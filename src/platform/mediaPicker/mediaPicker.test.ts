@@ -51,6 +51,22 @@ it('hands over picked files with their type, size and length in milliseconds', a
 });
 
 it.each([
+  [
+    'photos alone, several',
+    { maxFiles: 100, photosOnly: true },
+    { mediaTypes: ['images'], allowsMultipleSelection: true },
+  ],
+  [
+    'one file',
+    { maxFiles: 1 },
+    { mediaTypes: ['images', 'videos'], allowsMultipleSelection: false },
+  ],
+])('opens the library for %s', async (_name, options, expected) => {
+  await mediaPicker.pickFromLibrary({ quality: 0.4, ...options });
+  expect(picker.calls[0]).toMatchObject({ kind: 'library', options: expected });
+});
+
+it.each([
   ['a cancelled camera', { canceled: true, assets: null }, { kind: 'cancelled' }],
   ['a failing camera', new Error('no camera'), { kind: 'failed', message: 'no camera' }],
 ])('%s comes back as a value', async (_name, answer, expected) => {

@@ -59,13 +59,13 @@ export function makePicker(platform: Platform): MediaPicker {
           }),
         platform,
       ),
-    pickFromLibrary: ({ maxFiles, quality }) =>
+    pickFromLibrary: ({ maxFiles, quality, photosOnly }) =>
       run(
         platform.libraryAllowed,
         () =>
           ImagePicker.launchImageLibraryAsync({
-            mediaTypes: ['images', 'videos'],
-            allowsMultipleSelection: true,
+            mediaTypes: photosOnly ? ['images'] : ['images', 'videos'],
+            allowsMultipleSelection: maxFiles !== 1,
             selectionLimit: maxFiles,
             quality,
           }),

@@ -26,11 +26,17 @@ export type PickResult =
 
 export type PhotoOptions = { quality: number };
 export type VideoOptions = { maxSeconds: number };
-export type LibraryOptions = { maxFiles: number; quality: number };
+export type LibraryOptions = {
+  /** How many files one pick may hold; 0 for any number, 1 for a single file. */
+  maxFiles: number;
+  quality: number;
+  /** Photos alone: the chooser offers no videos (a browser's chooser can still be made to). */
+  photosOnly?: boolean;
+};
 
 export interface MediaPicker {
   takePhoto(options: PhotoOptions): Promise<PickResult>;
   recordVideo(options: VideoOptions): Promise<PickResult>;
-  /** Photos and videos, several at once. */
+  /** Photos and videos (or photos alone), several at once unless `maxFiles` is 1. */
   pickFromLibrary(options: LibraryOptions): Promise<PickResult>;
 }

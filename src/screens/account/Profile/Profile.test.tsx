@@ -9,6 +9,7 @@ import { setupTestServer } from '../../../../test/testServer';
 import { demoLogins } from '../../../../server';
 import { storedObjects } from '../../../../server/objectStore';
 import { navigate } from '../../../navigation/navigate';
+import { media } from '../../../platform/media';
 import { Navigation } from '../../../platform/navigation';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { AppStore } from '../../../state';
@@ -20,6 +21,10 @@ import { loadPhoneCheck } from '../../../components/inputs/phone';
 const picker = require('expo-image-picker') as {
   setNextPick(result: unknown): void;
   calls: { kind: string; options: Record<string, unknown> }[];
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sizeOf } = require('expo-image-manipulator') as {
+  sizeOf(bytes: Buffer): { width: number; height: number };
 };
 
 const server = setupTestServer();
@@ -63,18 +68,23 @@ const saveEnabled = () => !screen.getByTestId('profile.save').props.accessibilit
 const pressAlertButton = () =>
   act(() => (show.mock.calls.at(-1)![2] as { onPress?: () => void }[])[0].onPress?.());
 
-/** Opens the avatar sheet in edit mode and picks `uri` from the library. */
-async function pickAvatar(uri: string, fileName = 'me.png') {
-  picker.setNextPick({
-    canceled: false,
-    assets: [{ uri, mimeType: 'image/png', type: 'image', fileName }],
-  });
+/**
+ * Opens the avatar sheet in edit mode, answers `option` with `asset` (a PNG at `uri` unless
+ * given) and gives the picker's call.
+ */
+async function pickAvatar(
+  uri: string,
+  fileName = 'me.png',
+  option: 'Photo Library' | 'Take photo' = 'Photo Library',
+  asset: Record<string, unknown> = { uri, mimeType: 'image/png', type: 'image', fileName },
+) {
+  picker.setNextPick({ canceled: false, assets: [asset] });
   fireEvent.press(screen.getByTestId('profile.avatar'));
-  const library = await screen.findByText('Photo Library');
+  const entry = await screen.findByText(option);
   await act(() => new Promise((done) => setTimeout(done, 300)));
-  fireEvent.press(library);
+  fireEvent.press(entry);
   await until(() => expect(picker.calls).toHaveLength(1));
-  picker.calls.length = 0;
+  return picker.calls.splice(0)[0];
 }
 
 // The phone check comes in a file of its own, as the screens' area fetches it.
@@ -233,10 +243,80 @@ describe('Profile', () => {
     await save();
     await until(() => expect(alertTitles()).toEqual(['Profile updated successfully']));
     const url = demo().avatar_url!;
-    expect(url).toMatch(/\/uploads\/images\/profile_avatar\/me\.png$/);
-    const object = storedObjects(server.control.db).get('images/profile_avatar/me.png')!;
+    // The library's fit made it a JPEG, named so.
+    expect(url).toMatch(/\/uploads\/images\/profile_avatar\/me\.jpg$/);
+    const object = storedObjects(server.control.db).get('images/profile_avatar/me.jpg')!;
     expect(object.contentType).toBe('image/jpeg');
   });
+
+  it('without an avatar, pressing the avatar shows the default picture full screen', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile.avatar'));
+    expect(screen.getByTestId('mediaSlider.picture.0').props.source).toBe(
+      require('../../../assets/images/default_avatar.png'),
+    );
+    expect(screen.queryByTestId('mediaSlider.picture.1')).toBeNull();
+  });
+
+  it.each([
+    // A tall picture shows the fit: without it the upload's width of 600 would give 600 x 1800.
+    ['the camera', 'Take photo' as const, { mediaTypes: ['images'] }],
+    [
+      'the library',
+      'Photo Library' as const,
+      { mediaTypes: ['images'], allowsMultipleSelection: false },
+    ],
+  ])('an avatar from %s is fitted to its size before the upload', async (_name, option, asked) => {
+    await openProfile();
+    await edit();
+    const call = await pickAvatar(pngFile(1000, 3000), 'tall.png', option);
+    expect(call.options).toMatchObject(asked);
+    await save();
+    await until(() => expect(alertTitles()).toEqual(['Profile updated successfully']));
+    const key = demo().avatar_url!.replace(/^.*\/uploads\//, '');
+    const object = storedObjects(server.control.db).get(key)!;
+    expect([object.contentType, sizeOf(object.bytes)]).toEqual([
+      'image/jpeg',
+      { width: 300, height: 900 },
+    ]);
+  });
+
+  it('covers the screen while a picked avatar is fitted, so a Save cannot leave it out', async () => {
+    let measured: (size: { width: number; height: number }) => void = () => undefined;
+    jest
+      .spyOn(media, 'imageSize')
+      .mockImplementationOnce(() => new Promise((done) => (measured = done)));
+    await openProfile();
+    await edit();
+    await pickAvatar(pngFile(40, 40));
+    await screen.findByTestId('loadingView');
+    await act(async () => measured({ width: 40, height: 40 }));
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+    await save();
+    await until(() => expect(puts()).toHaveLength(1));
+    expect(demo().avatar_url).toMatch(/\/profile_avatar\/me\.png$/);
+  });
+
+  it.each(['Photo Library' as const, 'Take photo' as const])(
+    'a video from "%s" is refused with a message and the avatar stays',
+    async (option) => {
+      await openProfile();
+      await edit();
+      await pickAvatar('file:///clip.mp4', 'clip.mp4', option, {
+        uri: 'file:///clip.mp4',
+        mimeType: 'video/mp4',
+        type: 'video',
+        fileName: 'clip.mp4',
+      });
+      await until(() =>
+        expect(alertTitles()).toEqual(['Only photos can be added here; videos are left out']),
+      );
+      await save();
+      await until(() => expect(puts()).toHaveLength(1));
+      expect(server.control.requests.filter((r) => r.route === '/uploads')).toHaveLength(0);
+      expect(demo().avatar_url).toBeFalsy();
+    },
+  );
 
   it('a second save on the same screen uploads the avatar again and sends the other edits too', async () => {
     await openProfile();

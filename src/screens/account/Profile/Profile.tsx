@@ -14,21 +14,14 @@ import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal } from '../../../components/media/MediaSliderModal';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { TextBold } from '../../../components/Text';
+import { defaultAvatar } from '../../../components/TRAvatar';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
-import {
-  accountType,
-  LIBRARY_PHOTO_OPTIONS,
-  PathLocation,
-  ProfileTypes,
-  type UploadFolder,
-} from '../../../constants';
+import { accountType, PathLocation, ProfileTypes, type UploadFolder } from '../../../constants';
 import { BaseScreen } from '../../../frame/BaseScreen';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
 import { isDialogPicker } from '../../../platform/datePicker';
-import { mediaPicker } from '../../../platform/mediaPicker';
-import type { PickResult } from '../../../platform/mediaPicker/types';
 import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { ReplyUser } from '../../../state/reducers/user';
@@ -42,7 +35,7 @@ import { ProfileHeader } from './parts/ProfileHeader';
 import { ProfileInfo, type ProfileField } from './parts/ProfileInfo';
 import { ProfileSaveBar } from './parts/ProfileSaveBar';
 import { ProfileTaskInfo } from './parts/ProfileTaskInfo';
-import { cameraQuality, showPhotoSourceSheet } from '../parts/photoSource';
+import { pickPhotos, showPhotoSourceSheet, type PhotoPick } from '../parts/photoSource';
 import {
   formFrom,
   initialProfileState,
@@ -251,20 +244,17 @@ export class Profile extends BaseScreen<ProfileProps, State> {
       return;
     }
     showPhotoSourceSheet(this.sheet, strings('changeProfilePhoto'), (source) => {
-      const pick =
-        source === 'camera'
-          ? mediaPicker.takePhoto({ quality: cameraQuality() })
-          : mediaPicker.pickFromLibrary({
-              maxFiles: 1,
-              quality: LIBRARY_PHOTO_OPTIONS.compressImageQuality,
-            });
-      void pick.then(this.picked);
+      void pickPhotos(source, 1, () => this.setState({ fittingAvatar: true })).then(this.picked);
     });
   };
 
-  private picked = (result: PickResult): void => {
-    if (!this.mounted || result.kind !== 'picked' || result.items.length === 0) return;
-    const item = result.items[0];
+  private picked = (pick: PhotoPick | null): void => {
+    if (!this.mounted) return;
+    this.setState({ fittingAvatar: false });
+    if (!pick) return;
+    if (pick.videosLeftOut) systemAlert.show(strings('photosOnly'), '', [{ text: strings('ok') }]);
+    const item = pick.photos[0];
+    if (!item) return;
     this.setState({
       avatarLocalPath: item.uri,
       avatarObject: {
@@ -401,12 +391,16 @@ export class Profile extends BaseScreen<ProfileProps, State> {
         ) : null}
         <MediaSliderModal
           isModalVisible={visible}
-          data={avatarLocalPath ? [{ uri: avatarLocalPath, type: 'image' }] : []}
+          data={[
+            avatarLocalPath
+              ? { uri: avatarLocalPath, type: 'image' }
+              : { source: defaultAvatar, type: 'image' },
+          ]}
           activeSlide={0}
           onCloseModal={() => this.setState({ visible: false })}
         />
         <ActionSheetHost ref={(sheet) => void (this.sheet = sheet)} />
-        {this.props.isLoading ? <LoadingView /> : null}
+        {this.props.isLoading || this.state.fittingAvatar ? <LoadingView /> : null}
         {this.renderAlertModal()}
       </View>
     );

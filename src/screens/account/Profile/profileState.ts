@@ -38,6 +38,8 @@ export type State = BaseScreenState &
     avatarUrl: string;
     avatarLocalPath: string;
     avatarObject: UploadFile | null;
+    /** A picked avatar is being fitted to its size; Save waits for it. */
+    fittingAvatar: boolean;
     visible: boolean;
     defaultEmail: string;
     requestSuccess: boolean;
@@ -70,6 +72,7 @@ export const initialProfileState: Omit<State, keyof BaseScreenState> = {
   avatarUrl: '',
   avatarLocalPath: '',
   avatarObject: null,
+  fittingAvatar: false,
   visible: false,
   defaultEmail: '',
   requestSuccess: true,

@@ -7,6 +7,7 @@ import { renderScreen, createTestStore } from '../../../../test/renderScreen';
 import { signIn } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
 import { demoLogins } from '../../../../server';
+import { storedObjects } from '../../../../server/objectStore';
 import { isIphoneX } from '../../../constants';
 import { navigate } from '../../../navigation/navigate';
 import { systemAlert, type SystemAlertButton } from '../../../platform/systemAlert';
@@ -28,6 +29,10 @@ import {
 const picker = require('expo-image-picker') as {
   setNextPick(result: unknown): void;
   calls: { kind: string; options: Record<string, unknown> }[];
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { sizeOf } = require('expo-image-manipulator') as {
+  sizeOf(bytes: Buffer): { width: number; height: number };
 };
 
 const stored = (n: number) => ({
@@ -165,6 +170,21 @@ describe('Verify', () => {
     return picker.calls.splice(0)[0].options;
   }
 
+  /** Opens the add sheet, answers `option` with `assets` and waits for the picker's call. */
+  async function pickWith(option: 'Take photo' | 'Photo Library', assets: unknown[]) {
+    picker.setNextPick({ canceled: false, assets });
+    fireEvent.press(
+      screen.getByTestId(
+        screen.queryByTestId('verify.addFirst') ? 'verify.addFirst' : 'verify.grid.tile.0',
+      ),
+    );
+    const entry = await screen.findByText(option);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    fireEvent.press(entry);
+    await until(() => expect(picker.calls).toHaveLength(1));
+    return picker.calls.splice(0)[0];
+  }
+
   const alertButton = (text: string) =>
     (show.mock.calls.at(-1)![2] as SystemAlertButton[]).find((button) => button.text === text)!;
 
@@ -206,6 +226,45 @@ describe('Verify', () => {
     await screen.findByTestId('verify.grid.tile.1');
     expect(screen.UNSAFE_getByType(Verify).instance.state.photos).toHaveLength(2);
   });
+
+  it.each([
+    ['the library', 'Photo Library' as const, { width: 900, height: 675 }],
+    ['the camera', 'Take photo' as const, { width: 600, height: 450 }],
+  ])('a large picture from %s is sent reduced to its size', async (_name, option, expected) => {
+    await open();
+    const call = await pickWith(option, [
+      { uri: pngFile(2000, 1500), mimeType: 'image/png', type: 'image', fileName: 'card.png' },
+    ]);
+    // Both offer photos only.
+    expect(call.options).toMatchObject({ mediaTypes: ['images'] });
+    await screen.findByTestId('verify.grid.tile.1');
+    fireEvent.press(screen.getByTestId('verify.save'));
+    await until(() => expect(back).toHaveBeenCalled());
+    const [stored] = pending().id_passports!;
+    const key = stored.url.replace(/^.*\/uploads\//, '');
+    expect(sizeOf(storedObjects(server.control.db).get(key)!.bytes)).toEqual(expected);
+  });
+
+  it.each(['Photo Library' as const, 'Take photo' as const])(
+    'a video from "%s" is refused with a message and never uploaded',
+    async (option) => {
+      await open();
+      await pickWith(option, [
+        { uri: pngFile(20, 20), mimeType: 'image/png', type: 'image', fileName: 'front.png' },
+        { uri: 'file:///clip.mp4', mimeType: 'video/mp4', type: 'video', fileName: 'clip.mp4' },
+      ]);
+      await until(() => expect(show).toHaveBeenCalledTimes(1));
+      expect(show.mock.calls[0][0]).toBe('Only photos can be added here; videos are left out');
+      await screen.findByTestId('verify.grid.tile.1');
+      expect(screen.UNSAFE_getByType(Verify).instance.state.photos).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('verify.save'));
+      await until(() => expect(back).toHaveBeenCalled());
+      expect(formPosts()).toHaveLength(1);
+      expect(pending().id_passports).toEqual([
+        { url: expect.stringMatching(/\/verify_id\/front\.png$/) },
+      ]);
+    },
+  );
 
   it('opens the viewer one place before the tapped tile', async () => {
     const verify = await open([{ url: 'https://f/1.jpg' }, { url: 'https://f/2.jpg' }]);

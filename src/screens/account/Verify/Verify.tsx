@@ -20,7 +20,6 @@ import {
 import { LIBRARY_PHOTO_OPTIONS, PathLocation, type UploadFolder } from '../../../constants';
 import { BaseScreen, type BaseScreenState } from '../../../frame/BaseScreen';
 import { errorText, strings } from '../../../i18n';
-import { mediaPicker } from '../../../platform/mediaPicker';
 import type { PickedAsset } from '../../../platform/mediaPicker/types';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
@@ -37,7 +36,7 @@ import {
   storedPhotos,
   toUploadList,
 } from './verifyPhotos';
-import { cameraQuality, showPhotoSourceSheet } from '../parts/photoSource';
+import { pickPhotos, showPhotoSourceSheet, type PhotoPick } from '../parts/photoSource';
 
 export type StoreProps = {
   user: User | null;
@@ -141,21 +140,27 @@ export class Verify extends BaseScreen<VerifyProps, State> {
   };
 
   private async takePhoto(): Promise<void> {
-    const result = await mediaPicker.takePhoto({ quality: cameraQuality() });
-    if (result.kind === 'picked') this.addImageToList(result.items);
+    const pick = await pickPhotos('camera', 1, () => this.setState({ isLoading: true }));
+    if (!this.mounted) return;
+    this.setState({ isLoading: false });
+    this.picked(pick);
   }
 
   private async openLibrary(): Promise<void> {
     this.setState({ isLoading: true });
     this.grid?.setDisable(true);
-    const result = await mediaPicker.pickFromLibrary({
-      maxFiles: LIBRARY_PHOTO_OPTIONS.maxFiles,
-      quality: LIBRARY_PHOTO_OPTIONS.compressImageQuality,
-    });
+    const pick = await pickPhotos('library', LIBRARY_PHOTO_OPTIONS.maxFiles);
     if (!this.mounted) return;
     this.grid?.setDisable(false);
     this.setState({ isLoading: false });
-    if (result.kind === 'picked') this.addImageToList(result.items);
+    this.picked(pick);
+  }
+
+  /** The photos go to the grid; anything else chosen is named in an alert and dropped. */
+  private picked(pick: PhotoPick | null): void {
+    if (!pick || !this.mounted) return;
+    this.addImageToList(pick.photos);
+    if (pick.videosLeftOut) systemAlert.show(strings('photosOnly'), '', [{ text: strings('ok') }]);
   }
 
   addImageToList(items: PickedAsset[]): void {

@@ -1,6 +1,14 @@
-// The photo-source sheet of the account screens: take a photo, pick from the library, or cancel.
+// The photo-source sheet of the account screens (take a photo, pick from the library, or cancel)
+// and the pick that follows it: photos only, each fitted to its source's size.
 import type { ActionSheetHost } from '../../../components/media/ActionSheetHost';
-import { isIphoneX, PICKER_OPTIONS } from '../../../constants';
+import { isIphoneX, LIBRARY_PHOTO_OPTIONS, PICKER_OPTIONS } from '../../../constants';
+import {
+  allWithinBox,
+  CAMERA_PICTURE,
+  isPicture,
+  LIBRARY_PICTURE,
+} from '../../../platform/media/pictureSize';
+import { mediaPicker, type PickedAsset } from '../../../platform/mediaPicker';
 import { color } from '../../../theme';
 import { convertOptionTitleForPhotoPicker } from '../../../utils/media';
 
@@ -10,7 +18,7 @@ export const PHOTO_SOURCE = { CAMERA: 0, LIBRARY: 1, CANCEL: 2 } as const;
 export type PhotoSource = 'camera' | 'library';
 
 /** The camera's JPEG quality: lower on the notched iPhones, whose pictures are larger. */
-export const cameraQuality = (): number =>
+const cameraQuality = (): number =>
   isIphoneX
     ? PICKER_OPTIONS.compressImageQualityCameraPictureForIpX
     : PICKER_OPTIONS.compressImageQualityCameraPicture;
@@ -33,4 +41,34 @@ export function showPhotoSourceSheet(
       else if (index === PHOTO_SOURCE.LIBRARY) onChoice('library');
     },
   );
+}
+
+/**
+ * What a pick gave: the photos, fitted; `videosLeftOut` when the choice held anything else (a
+ * browser's file chooser can be made to hand over a video), which is dropped, never sent.
+ */
+export type PhotoPick = { photos: PickedAsset[]; videosLeftOut: boolean };
+
+/**
+ * Photos from the camera (a picture within 600 by 900) or the library (`maxFiles` at once,
+ * each within 900 by 900). A cancelled or failed picker gives null. `onFitting` hears when the
+ * picker has handed its files over and the fitting, which can take a moment, begins.
+ */
+export async function pickPhotos(
+  source: PhotoSource,
+  maxFiles: number,
+  onFitting?: () => void,
+): Promise<PhotoPick | null> {
+  const camera = source === 'camera';
+  const quality = camera ? cameraQuality() : LIBRARY_PHOTO_OPTIONS.compressImageQuality;
+  const result = camera
+    ? await mediaPicker.takePhoto({ quality })
+    : await mediaPicker.pickFromLibrary({ maxFiles, quality, photosOnly: true });
+  if (result.kind !== 'picked') return null;
+  const photos = result.items.filter(isPicture);
+  if (photos.length > 0) onFitting?.();
+  return {
+    photos: await allWithinBox(photos, camera ? CAMERA_PICTURE : LIBRARY_PICTURE, quality),
+    videosLeftOut: photos.length < result.items.length,
+  };
 }

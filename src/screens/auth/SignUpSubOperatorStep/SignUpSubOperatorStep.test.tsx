@@ -42,15 +42,23 @@ async function open() {
   await until(() => !store.getState().company.isLoading);
 }
 
-const labels = () =>
-  screen.queryAllByTestId('signUpSubOperator.optionLabel').map((label) => label.props.children);
+/** The names on the wheel, in order (the platform wheel's own list of rows). */
+const labels = (): string[] =>
+  screen
+    .getByTestId('signUpSubOperator.picker.wheel')
+    .props.items.map((item: { label: string }) => item.label);
+const turnTo = (index: number) => {
+  const wheel = screen.getByTestId('signUpSubOperator.picker.wheel');
+  fireEvent(wheel, 'valueChange', wheel.props.items[index].value, index);
+};
 const nextEnabled = () =>
   screen.getByTestId('signUp.next').props.accessibilityState?.disabled === false;
+const selectBox = () => screen.getByTestId('signUpSubOperator.select');
 
-describe('the organisation choice', () => {
+describe('the organisation choice (the wheel, as on iOS and the web)', () => {
   it('offers the partner first, then the admins once, however often the list arrives', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('signUpSubOperator.select'));
+    fireEvent.press(selectBox());
     const first = labels();
     expect(first[0]).toBe("Tovra's Partner");
     expect(first.length).toBeGreaterThan(1);
@@ -60,24 +68,47 @@ describe('the organisation choice', () => {
     });
     expect(labels()).toEqual(first);
     expect(nextEnabled()).toBe(false);
-    // An admin turned to stays the choice through Done.
-    fireEvent.press(screen.getByTestId('signUpSubOperator.option.1'));
-    fireEvent.press(screen.getByTestId('signUpSubOperator.done'));
-    await settle();
-    expect(screen.getByTestId('signUpSubOperator.select')).toHaveTextContent(first[1]);
   });
 
-  it('Done without a choice takes the partner, and NEXT hands on id 0 and the account type', async () => {
+  it('a turn chooses at once, and Done keeps that admin and closes the wheel', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('signUpSubOperator.select'));
+    fireEvent.press(selectBox());
+    const admin = labels()[1];
+    turnTo(1);
+    expect(selectBox()).toHaveTextContent(admin);
+    expect(nextEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('signUpSubOperator.done'));
     await settle();
-    expect(screen.getByText("Tovra's Partner")).toBeTruthy();
+    expect(screen.queryByTestId('signUpSubOperator.picker.wheel')).toBeNull();
+    expect(selectBox()).toHaveTextContent(admin);
+    fireEvent.press(screen.getByTestId('signUp.next'));
+    await until(() => pushedProps !== undefined);
+    expect(pushedProps).toMatchObject({
+      companyAdminId: store.getState().company.companies![0].id,
+    });
+  });
+
+  it('Done without a turn takes the partner, and NEXT hands on id 0 and the account type', async () => {
+    await open();
+    fireEvent.press(selectBox());
+    fireEvent.press(screen.getByTestId('signUpSubOperator.done'));
+    await settle();
+    expect(selectBox()).toHaveTextContent("Tovra's Partner");
     expect(nextEnabled()).toBe(true);
     expect(screen.getByText('1 of 6')).toBeTruthy();
     fireEvent.press(screen.getByTestId('signUp.next'));
     await until(() => pushedProps !== undefined);
     expect(pushedProps).toMatchObject({ selectedType: 1, companyAdminId: 0 });
+  });
+
+  it('closed outside the wheel before any choice, it leaves the placeholder and NEXT disabled', async () => {
+    await open();
+    fireEvent.press(selectBox());
+    fireEvent.press(screen.getByTestId('signUpSubOperator.picker.outside'));
+    await settle();
+    expect(screen.queryByTestId('signUpSubOperator.picker.wheel')).toBeNull();
+    expect(selectBox()).toHaveTextContent('Select an organization');
+    expect(nextEnabled()).toBe(false);
   });
 
   it('alerts a failed list and still offers the partner', async () => {
@@ -89,7 +120,7 @@ describe('the organisation choice', () => {
           'Can not edit anymore. Your task steps have already been reviewed by admin.',
         ) !== null,
     );
-    fireEvent.press(screen.getByTestId('signUpSubOperator.select'));
+    fireEvent.press(selectBox());
     expect(labels()).toEqual(["Tovra's Partner"]);
   });
 });

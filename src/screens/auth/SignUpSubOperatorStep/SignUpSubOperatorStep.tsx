@@ -1,6 +1,8 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextBold, TextMedium, TextRegular } from '../../../components/Text';
+import { ChoicePicker } from '../../../components/pickers/ChoicePicker';
+import type { WheelValue } from '../../../components/pickers/WheelPickerModal';
+import { TextBold, TextRegular } from '../../../components/Text';
 import { strings } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
 import type { ErrorCode } from '../../../state';
@@ -31,6 +33,9 @@ type State = SignUpScreenState & {
   isReady: boolean;
   defaultInputText: string;
 };
+
+/** The chooser's height where it is a dialog from the bottom edge. */
+const PICKER_HEIGHT = 261;
 
 /** The organisation the new operator works for: the platform's team or a company. */
 export class SignUpSubOperatorStep extends BaseSignUpScreen<StoreProps, State> {
@@ -89,42 +94,40 @@ export class SignUpSubOperatorStep extends BaseSignUpScreen<StoreProps, State> {
     });
   };
 
+  /** The wheel turned (iOS, web): the entry under it is the choice at once. */
+  private readonly setPickerValue = (_value: WheelValue, index: number) => this.choose(index);
+
+  /** An entry of the options sheet (Android): the choice, and the sheet is gone. */
+  private readonly pickFromSheet = (_value: WheelValue, index: number) => {
+    this.choose(index);
+    this.setState({ isShowPicker: false });
+  };
+
   private renderPicker() {
-    const { isShowPicker, pickerCompaniesList, selectedCompanyId, companies } = this.state;
+    const { isShowPicker, companies, pickerCompaniesList, selectedCompanyId } = this.state;
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <ChoicePicker
+        testID="signUpSubOperator.picker"
         visible={isShowPicker}
+        items={companies.map((entry, index) => ({
+          label: pickerCompaniesList[index] ?? displayName(entry),
+          value: entry.id,
+        }))}
+        selectedValue={selectedCompanyId}
+        onTurn={this.setPickerValue}
+        onPick={this.pickFromSheet}
         onRequestClose={this.hidePopup}
-      >
-        <Pressable style={styles.backdrop} onPress={this.hidePopup} />
-        <View style={styles.popup} testID="signUpSubOperator.picker">
-          <View style={styles.bar}>
-            <TextMedium
-              testID="signUpSubOperator.done"
-              style={styles.done}
-              onPress={this.setChosenValue}
-            >
-              {strings('startJobStatus.done')}
-            </TextMedium>
-          </View>
-          <ScrollView>
-            {pickerCompaniesList.map((label, index) => (
-              <Pressable
-                key={`${companies[index]?.id ?? index}`}
-                testID={`signUpSubOperator.option.${index}`}
-                onPress={() => this.choose(index)}
-                style={[styles.option, companies[index]?.id === selectedCompanyId && styles.chosen]}
-              >
-                <TextRegular style={styles.optionText} testID="signUpSubOperator.optionLabel">
-                  {label}
-                </TextRegular>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+        buttonsAt="top"
+        height={PICKER_HEIGHT}
+        buttons={[
+          {
+            text: strings('startJobStatus.done'),
+            onPress: this.setChosenValue,
+            primary: true,
+            testID: 'signUpSubOperator.done',
+          },
+        ]}
+      />
     );
   }
 
@@ -184,18 +187,4 @@ const styles = StyleSheet.create({
   },
   selectText: { flex: 1, fontSize: dimens.fontSizeLarger, color: color.primaryDark },
   arrow: { width: 12, height: 12 },
-  backdrop: { flex: 1 },
-  popup: { height: 261, backgroundColor: color.white },
-  bar: {
-    height: 40,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: color.primaryLight,
-    paddingHorizontal: dimens.mainMargin,
-  },
-  done: { color: color.clickableText, fontSize: dimens.fontSizeLarger },
-  option: { paddingVertical: dimens.halfMargin, alignItems: 'center' },
-  chosen: { backgroundColor: color.primaryLight },
-  optionText: { fontSize: dimens.fontSizeLarger, color: color.primaryDark },
 });

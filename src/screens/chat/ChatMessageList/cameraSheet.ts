@@ -5,7 +5,7 @@ import { strings } from '../../../i18n';
 import { mediaPicker, type PickedAsset } from '../../../platform/mediaPicker';
 import { color } from '../../../theme';
 import { convertOptionTitleForPhotoPicker } from '../../../utils/media';
-import { allWithinBox, CAMERA_PICTURE } from '../../job/steps/StepTypeImage/pictureSize';
+import { allWithinBox, CAMERA_PICTURE } from '../../../platform/media/pictureSize';
 
 export const CAMERA_SHEET_INDEX = { CAMERA: 0, RECORD_VIDEO: 1, CANCEL: 2 } as const;
 

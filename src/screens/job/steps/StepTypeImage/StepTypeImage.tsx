@@ -29,7 +29,11 @@ import { color } from '../../../../theme';
 import { log } from '../../../../utils/log';
 import { convertOptionTitleForPhotoPicker, getMediaObject } from '../../../../utils/media';
 import { EmptyPhotoCard } from './parts/EmptyPhotoCard';
-import { allWithinBox, CAMERA_PICTURE, LIBRARY_PICTURE } from './pictureSize';
+import {
+  allWithinBox,
+  CAMERA_PICTURE,
+  LIBRARY_PICTURE,
+} from '../../../../platform/media/pictureSize';
 import type { StoredBatch } from '../../../../state/reducers/upload';
 import type { ImageStepProps } from '../../StepContainer/stepContract';
 import {

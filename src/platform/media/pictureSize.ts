@@ -1,11 +1,12 @@
-// Pictures leave the device at the size the step asks for, not as the camera or the library
+// Pictures leave the device at the size the screen asks for, not as the camera or the library
 // hands them over: a camera picture within 600 by 900, a library picture within 900 by 900,
-// redrawn as JPEG. Videos go as they are.
-import { PICKER_OPTIONS } from '../../../../constants/app';
-import { media } from '../../../../platform/media';
-import type { PixelSize } from '../../../../platform/media/types';
-import type { PickedAsset } from '../../../../platform/mediaPicker/types';
-import { log } from '../../../../utils/log';
+// redrawn as JPEG. Videos go as they are. The photo step, the chat camera and the account's
+// photo pickers all fit their pictures here.
+import { PICKER_OPTIONS } from '../../constants/app';
+import { log } from '../../utils/log';
+import type { PickedAsset } from '../mediaPicker/types';
+import { media } from './index';
+import type { PixelSize } from './types';
 
 export const CAMERA_PICTURE: PixelSize = {
   width: PICKER_OPTIONS.cameraPictureWidth,
@@ -26,7 +27,8 @@ export function fitWithin(size: PixelSize, box: PixelSize): PixelSize {
   };
 }
 
-const isPicture = (item: PickedAsset) =>
+/** A photo by its MIME type; anything else (a video, an unknown file) is not. */
+export const isPicture = (item: PickedAsset): boolean =>
   typeof item.mime === 'string' && item.mime.startsWith('image');
 
 const asJpegName = (name: string | null | undefined) =>
@@ -49,7 +51,7 @@ export async function withinBox(
     const uri = await media.resizeToJpeg(item.uri, fitted, quality * 100);
     return { ...item, uri, mime: 'image/jpeg', filename: asJpegName(item.filename), size: null };
   } catch (error) {
-    log.warn('photo step: a picture could not be reduced, it goes as it came', error);
+    log.warn('a picture could not be reduced, it goes as it came', error);
     return item;
   }
 }

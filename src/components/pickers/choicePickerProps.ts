@@ -1,0 +1,8 @@
+import type { WheelPickerModalProps, WheelValue } from './WheelPickerModal';
+
+export type ChoicePickerProps = Omit<WheelPickerModalProps, 'onValueChange'> & {
+  /** The wheel was turned (iOS and the web); its buttons say what counts as the choice. */
+  onTurn: (value: WheelValue, index: number) => void;
+  /** An entry of the options sheet was chosen (Android); the sheet has closed. */
+  onPick: (value: WheelValue, index: number) => void;
+};
