@@ -56,6 +56,9 @@ export function setCableUrl(url: string): void {
 const isRoomId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
 const isListed = (list: RoomList, roomId: ChatId) =>
   Array.isArray(list.chats) && list.chats.some((room) => room?.id === roomId);
 
@@ -86,7 +89,7 @@ export class ActionCable extends BaseActionCable {
     const update: LastMessageUpdate = {
       message,
       isRead: data.isRead === true,
-      unreadCount: typeof data.unreadCount === 'number' ? data.unreadCount : 0,
+      unreadCount: isCount(data.unreadCount) ? data.unreadCount : 0,
     };
     const { chat, archiveChat } = this.store.getState().chat;
     if (isListed(chat, roomId)) return this.addToChatAndMessageList(update);
