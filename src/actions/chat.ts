@@ -5,7 +5,13 @@
 import * as api from '../api/chat';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
-import type { ChatId, LastMessageUpdate, RoomChat, RoomListReply } from '../state/chatRecords';
+import {
+  readRoomList,
+  type ChatId,
+  type LastMessageUpdate,
+  type RoomChat,
+  type RoomListReply,
+} from '../state/chatRecords';
 import type { AppThunk } from '../state/store';
 import { log } from '../utils/log';
 import { requestOutcome, type Outcome } from './outcome';
@@ -87,15 +93,12 @@ export const getListChat =
       needs: { roomChats: listOf<RoomChat>() },
       success: (reply) => {
         if (!isLatest()) return [];
-        if (page <= 1) return getListChatSuccess(reply, hidden);
+        const list = readRoomList(reply);
+        if (page <= 1) return getListChatSuccess(list, hidden);
         const { chat, archiveChat } = getState().chat;
         const held = (hidden ? archiveChat : chat).chats ?? [];
         return getListChatSuccess(
-          {
-            roomChats: appendNew(held, reply.roomChats),
-            totalPage: reply.totalPage as number | undefined,
-            currentPage: reply.currentPage as number | undefined,
-          },
+          { ...list, roomChats: appendNew(held, list.roomChats ?? []) },
           hidden,
         );
       },

@@ -4,10 +4,15 @@
 import * as api from '../api/chat';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
-import type { ChatId, ChatMessage, OutgoingMessage, RoomWithMessages } from '../state/chatRecords';
+import {
+  readMessage,
+  readRoomWithMessages,
+  type ChatId,
+  type ChatMessage,
+  type OutgoingMessage,
+} from '../state/chatRecords';
 import type { AppThunk } from '../state/store';
 import type { ErrorCode } from '../state/types';
-import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
 import { updateLastMessage } from './chat';
 import { appendNew, listOf, request } from './request';
@@ -58,12 +63,11 @@ export const resetCurrentMessages =
 const failureCode = (errorCode: ErrorCode): number =>
   typeof errorCode === 'number' && errorCode !== 0 ? errorCode : -1;
 
-const isCreatedMessage = (value: unknown): value is ChatMessage =>
-  isRecord(value) &&
-  value.id !== undefined &&
-  value.id !== null &&
-  value.roomChatId !== undefined &&
-  value.roomChatId !== null;
+/** The message the server created, read; null when it has no room or cannot be read. */
+const createdMessage = (value: unknown): ChatMessage | null => {
+  const message = readMessage(value);
+  return message?.roomChatId === undefined ? null : message;
+};
 
 // Async creators
 
@@ -96,10 +100,10 @@ export const getListMessage =
       needs: { messages: listOf<ChatMessage>() },
       success: ({ success: _success, errorCode: _errorCode, ...reply }) => {
         if (!stillOpen()) return [];
-        const room = reply as RoomWithMessages & { messages: ChatMessage[] };
+        const room = readRoomWithMessages(reply);
+        const arrived = room.messages ?? [];
         const held = getState().message.message.messages;
-        const messages =
-          page > 1 && Array.isArray(held) ? appendNew(held, room.messages) : room.messages;
+        const messages = page > 1 && Array.isArray(held) ? appendNew(held, arrived) : arrived;
         return { type: T.GET_LIST_MESSAGES_SUCCESS, message: { ...room, messages } };
       },
       failure: (errorCode) =>
@@ -118,11 +122,14 @@ export const sendMessage = (message: OutgoingMessage): AppThunk =>
     open: [],
     send: (onReply, onError) => api.sendMessage(message, onReply, onError),
     sameSession: true,
-    needs: { success: isCreatedMessage },
-    success: ({ success: created }) => [
-      addMessage(created),
-      updateLastMessage({ isRead: true, unreadCount: 0, message: created }),
-    ],
+    needs: { success: (value: unknown) => createdMessage(value) !== null },
+    success: (reply) => {
+      const created = createdMessage(reply.success)!;
+      return [
+        addMessage(created),
+        updateLastMessage({ isRead: true, unreadCount: 0, message: created }),
+      ];
+    },
     failure: (errorCode) => ({
       type: T.SEND_MESSAGE_FAIL,
       tempId: message.tempId,

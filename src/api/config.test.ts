@@ -58,6 +58,31 @@ describe('server settings', () => {
   });
 });
 
+describe('the cable address, when the build sets only the server', () => {
+  it.each([
+    ['https://api.tovrant.example/api/v1/', 'wss://api.tovrant.example/cable'],
+    ['https://api.tovrant.example:8443/api/v1', 'wss://api.tovrant.example:8443/cable'],
+    ['http://localhost:3000/api/v1/', 'ws://localhost:3000/cable'],
+    ['HTTP://192.168.1.20:3000/api/v1/', 'ws://192.168.1.20:3000/cable'],
+    ['https://deploy:secret@api.tovrant.example/api/v1/', 'wss://api.tovrant.example/cable'],
+    ['https://api.tovrant.example/api/v1/?region=jp#top', 'wss://api.tovrant.example/cable'],
+    ['https://api.tovrant.example?region=jp', 'wss://api.tovrant.example/cable'],
+  ])('%s gives %s', (api, socket) => {
+    const page = { origin: 'http://127.0.0.1:4517', protocol: 'http:', host: '127.0.0.1:4517' };
+    for (const location of [undefined, page]) {
+      expect(loadConfig(location, { EXPO_PUBLIC_API_BASE_URL: api }).WEB_SOCKET_URL).toBe(socket);
+    }
+  });
+
+  it('an address of its own wins', () => {
+    const config = loadConfig(undefined, {
+      EXPO_PUBLIC_API_BASE_URL: 'https://api.tovrant.example/api/v1/',
+      EXPO_PUBLIC_WEB_SOCKET_URL: 'wss://live.tovrant.example/cable',
+    });
+    expect(config.WEB_SOCKET_URL).toBe('wss://live.tovrant.example/cable');
+  });
+});
+
 describe('request time limit', () => {
   it.each([
     ['unset', {}, 60_000],

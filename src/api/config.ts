@@ -33,16 +33,29 @@ function defaultApiBaseUrl(): string {
   return page ? `${page.origin}/api/v1/` : LOCAL_API;
 }
 
+/**
+ * The cable on the API's own host: its scheme made a socket's (https to wss, http to ws) and
+ * the path "cable" at the host's root, without the API's path, query or credential.
+ */
+function cableOfApi(api: string | undefined): string | null {
+  const found = /^(https?):\/\/(?:[^/?#]*@)?([^/?#@]+)/i.exec(api ?? '');
+  if (!found) return null;
+  const [, scheme, host] = found;
+  return `${scheme.toLowerCase() === 'https' ? 'wss' : 'ws'}://${host}/cable`;
+}
+
 function defaultWebSocketUrl(): string {
   const built = process.env.EXPO_PUBLIC_WEB_SOCKET_URL;
   if (built) return built;
+  const ofApi = cableOfApi(process.env.EXPO_PUBLIC_API_BASE_URL);
+  if (ofApi) return ofApi;
   const page = pageOrigin();
   return page ? `${page.protocol === 'https:' ? 'wss' : 'ws'}://${page.host}/cable` : LOCAL_CABLE;
 }
 
 /** Base URL of the REST interface, ending in "api/v1/". */
 export const HOST = defaultApiBaseUrl();
-/** URL of the chat WebSocket. */
+/** URL of the chat WebSocket; without its own setting, the cable of the API's host. */
 export const WEB_SOCKET_URL = defaultWebSocketUrl();
 
 let apiBaseUrl = HOST;

@@ -240,10 +240,24 @@ describe('clients', () => {
   it('an endpoint that cannot be opened leaves the client ended, without a crash or the token in the log', () => {
     showWarnings();
     const lines = captureConsole();
-    const client = new ActionCable(userId(), store, 'ws://bad host/cable');
+    const client = new ActionCable(userId(), store, 'ws://localhost:99999/cable');
     client.disconnect();
     expect(lines().join('\n')).toContain('could not be opened');
     expect(lines().join('\n')).not.toContain(currentSessionToken());
+  });
+
+  it('an endpoint that is neither encrypted nor on this machine is never opened', async () => {
+    showWarnings();
+    const lines = captureConsole();
+    const attempts = () => server.control.requests.filter((r) => r.route === '/cable').length;
+    const before = attempts();
+    // 0.0.0.0 reaches this machine, but is no name of it that the app trusts.
+    clients.push(
+      new ActionCable(userId(), store, cableUrl(server).replace('127.0.0.1', '0.0.0.0')),
+    );
+    await sleep(300);
+    expect(attempts()).toBe(before);
+    expect(lines().join('\n')).toContain('cable: not opened');
   });
 
   it('present the session token in the query, and log none of it', async () => {

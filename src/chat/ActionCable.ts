@@ -19,12 +19,12 @@ import { NO_INTERNET } from '../api/errorCodes';
 import { camelizeKeys } from '../api/keys';
 import { systemAlert } from '../platform/systemAlert';
 import type { AppStore } from '../state';
-import type {
-  ChatId,
-  ChatMessage,
-  LastMessageUpdate,
-  RoomChat,
-  RoomList,
+import {
+  readMessage,
+  readRoom,
+  type ChatId,
+  type LastMessageUpdate,
+  type RoomList,
 } from '../state/chatRecords';
 import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
@@ -56,6 +56,9 @@ export function setCableUrl(url: string): void {
 const isRoomId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
 const isListed = (list: RoomList, roomId: ChatId) =>
   Array.isArray(list.chats) && list.chats.some((room) => room?.id === roomId);
 
@@ -79,14 +82,14 @@ export class ActionCable extends BaseActionCable {
 
   handleNewMessage = (frame: CableFrame): void => {
     const data = camelizeKeys<unknown>(frame.data);
-    if (!isRecord(data) || !isRecord(data.message)) return;
-    const message = data.message as ChatMessage;
-    const roomId = message.roomChatId;
-    if (!isRoomId(roomId) || message.id === undefined || message.id === null) return;
+    if (!isRecord(data)) return;
+    const message = readMessage(data.message);
+    const roomId = message?.roomChatId;
+    if (!message || !isRoomId(roomId)) return;
     const update: LastMessageUpdate = {
       message,
       isRead: data.isRead === true,
-      unreadCount: typeof data.unreadCount === 'number' ? data.unreadCount : 0,
+      unreadCount: isCount(data.unreadCount) ? data.unreadCount : 0,
     };
     const { chat, archiveChat } = this.store.getState().chat;
     if (isListed(chat, roomId)) return this.addToChatAndMessageList(update);
@@ -105,9 +108,8 @@ export class ActionCable extends BaseActionCable {
   };
 
   handleJoinRoom = (frame: CableFrame): void => {
-    const room = camelizeKeys<unknown>(frame.room);
-    if (!isRecord(room) || !isRoomId(room.id)) return;
-    this.store.dispatch(addToChatList(room as RoomChat));
+    const room = readRoom(camelizeKeys<unknown>(frame.room));
+    if (room) this.store.dispatch(addToChatList(room));
   };
 
   /** The room's new latest message and read state, then the message for the open room. */
@@ -129,9 +131,9 @@ export class ActionCable extends BaseActionCable {
         sameSession: true,
         needs: { id: isRoomId },
         success: ({ success: _success, errorCode: _errorCode, ...reply }) => {
-          const room = reply as RoomChat;
-          const unread = typeof room.unreadCount === 'number' ? room.unreadCount : 0;
-          return addToChatList({ ...room, isRead: false, unreadCount: unread || 1 });
+          const room = readRoom(reply);
+          if (!room) return [];
+          return addToChatList({ ...room, isRead: false, unreadCount: room.unreadCount || 1 });
         },
         failure: (errorCode) => {
           // Only a server's own code is shown; a lost request changes nothing, silently.

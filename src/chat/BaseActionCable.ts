@@ -4,6 +4,7 @@
 // Each client owns its consumer and its subscription: ending a client ends only what it
 // opened, so an older client ended after a newer one started (a tab root set twice, a
 // sign-out and sign-in) leaves the newer one live.
+import { isTransportAllowed } from '../api/config';
 import { cable, type CableConsumer, type CableSubscription } from '../platform/cable';
 import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
@@ -24,11 +25,17 @@ export class BaseActionCable {
 
   /**
    * `url` is asked for at each (re)connection, so it can carry the current credential. A
-   * connection that cannot even be opened (no WebSocket, an endpoint that is no URL) leaves
-   * the client ended: chat then works by its requests alone.
+   * connection that cannot even be opened (no WebSocket, an endpoint that is no URL), or
+   * that would carry the credential unencrypted to another machine, leaves the client ended:
+   * chat then works by its requests alone.
    */
   constructor(url: () => string, userId: number) {
     this.consumer = cable.createConsumer(url);
+    this.subscription = null;
+    if (!isTransportAllowed(url())) {
+      log.warn('cable: not opened, as its address is neither encrypted nor on this machine');
+      return;
+    }
     try {
       this.subscription = this.consumer.subscribe(
         { channel: CHAT_CHANNEL, user_id: userId },

@@ -152,6 +152,44 @@ describe('pushed chat events', () => {
     });
   });
 
+  // A joined room goes first whatever its time, so the inbox can be out of order until the
+  // next latest-message update, which sorts it whether or not it changes a room.
+  it.each<[string, Action, number[]]>([
+    [
+      'a message for a room the inbox lacks',
+      updateLastMessage({ message: toH, isRead: false, unreadCount: 1 }),
+      [1, 2, 3, 5],
+    ],
+    [
+      'the message a room shows already as its latest',
+      updateLastMessage({ message: A.lastestMessage!, isRead: true, unreadCount: 0 }),
+      [1, 2, 3, 5],
+    ],
+    [
+      'a message older than the latest of its room',
+      updateLastMessage({ message: { ...toB, sentAt: at(1) }, isRead: true, unreadCount: 0 }),
+      [1, 2, 3, 5],
+    ],
+    [
+      'a message that moves its room',
+      updateLastMessage({ message: toB, isRead: false, unreadCount: 1 }),
+      [2, 1, 3, 5],
+    ],
+  ])('an update sorts the inbox newest first: %s', (_name, update, inbox) => {
+    const joined = applied([addToChatList(X)]);
+    expect(inboxIds(joined)).toEqual([5, 1, 2, 3]);
+    expect(inboxIds(applied([update], joined))).toEqual(inbox);
+  });
+
+  it('an update that changes neither a room nor the order keeps the inbox record', () => {
+    const before = start();
+    const after = applied(
+      [updateLastMessage({ message: toH, isRead: false, unreadCount: 1 })],
+      before,
+    );
+    expect(after.chat).toBe(before.chat);
+  });
+
   it('a room unhidden by a new message takes its place by time first', () => {
     const state = applied([archiveChatSuccess(4, false)]);
     expect(inboxIds(state)).toEqual([1, 2, 3, 4]);

@@ -124,21 +124,32 @@ function movesForward(room: RoomChat, message: ChatMessage): boolean {
   return !(typeof held?.id === 'number' && typeof message.id === 'number' && message.id < held.id);
 }
 
-/** The room gets the message as its latest, only moving forward; the inbox is re-sorted. */
+/**
+ * The room gets the message as its latest, only moving forward. The inbox is re-sorted even
+ * when no room changed: a room joined since went first whatever its time. An inbox already in
+ * order with no room changed keeps its record.
+ */
 function latestMessage(state: ChatState, update: LastMessageUpdate): ChatState {
-  if (!isRecord(update) || !isRecord(update.message)) return state;
-  const { message, isRead, unreadCount } = update;
-  const target = roomsOf(state.chat).find((room) => room?.id === message.roomChatId);
-  if (!target || !movesForward(target, message)) return state;
-  return withInbox(state, (rooms) =>
-    newestFirst(
-      rooms.map((room) =>
-        room === target
-          ? { ...room, lastestMessage: message, lastestSentAt: message.sentAt, isRead, unreadCount }
-          : room,
-      ),
-    ),
-  );
+  const rooms = roomsOf(state.chat);
+  const message = isRecord(update) && isRecord(update.message) ? update.message : null;
+  const target = message && rooms.find((room) => room?.id === message.roomChatId);
+  const changed =
+    message && target && movesForward(target, message)
+      ? rooms.map((room) =>
+          room === target
+            ? {
+                ...room,
+                lastestMessage: message,
+                lastestSentAt: message.sentAt,
+                isRead: update.isRead,
+                unreadCount: update.unreadCount,
+              }
+            : room,
+        )
+      : rooms;
+  const sorted = newestFirst(changed);
+  if (sorted.every((room, index) => room === rooms[index])) return state;
+  return withInbox(state, () => sorted);
 }
 
 export default function chat(state: ChatState = initialChatState, action: AppAction): ChatState {

@@ -1,5 +1,7 @@
 import { makeMessage, makeRoom } from '../../../../test/builders';
+import { updateLanguageLocale } from '../../../i18n';
 import type { ChatMessage, RoomChat } from '../../../state/chatRecords';
+import { infoText } from '../ChatMessageList/parts/messageRules';
 import { getLastMessage } from './getLastMessage';
 import { roomAvatarUrl, unreadBadge } from './rooms';
 
@@ -32,6 +34,50 @@ describe('getLastMessage', () => {
 
   it('previews nothing for a room without a message', () => {
     expect(getLastMessage(null, 'text', me)).toBe('');
+  });
+});
+
+describe('names in the preview and the room event lines', () => {
+  afterEach(() => updateLanguageLocale('en'));
+  const yui = { id: 9, name: 'Yui Nakamura' };
+  const own = { id: 42, name: 'Aiko Tanaka' };
+  const people = (...ids: number[]) => ({
+    users: ids.map((id) => ({ id, firstName: id === 42 ? 'Aiko' : 'Yui' })),
+    actionUser: { firstName: 'Ren' },
+  });
+
+  // In Japanese, others are named with the honorific; the operator's own "あなた" goes without.
+  it.each<[string, string, Partial<ChatMessage>, string]>([
+    ['ja', 'image', { sender: yui }, 'Yui Nakamura さんが写真を送りました.'],
+    ['ja', 'image', { sender: own }, 'あなたが写真を送りました.'],
+    ['ja', 'video', { sender: own }, 'あなたが動画を送りました.'],
+    ['ja', 'leave_room', { payload: people(9) }, 'Yui さんご退室です'],
+    ['ja', 'leave_room', { payload: people(42) }, 'あなたご退室です'],
+    [
+      'ja',
+      'join_room',
+      { payload: people(42, 9) },
+      'Ren さんにより あなた, Yuiさんが招待されました！',
+    ],
+    [
+      'ja',
+      'kick_room',
+      { payload: people(9, 42) },
+      'Ren さんのお手続きによりYuiさん, あなたご退室です',
+    ],
+    ['en', 'image', { sender: own }, 'You sent a photo.'],
+    ['en', 'leave_room', { payload: people(42) }, 'You left this room'],
+    [
+      'en',
+      'kick_room',
+      { payload: people(9, 42) },
+      'Ren has removed Yui, You from this conversation.',
+    ],
+  ])('%s %s %j reads %j', async (language, messageType, fields, text) => {
+    await updateLanguageLocale(language);
+    const message = makeMessage({ messageType, ...fields });
+    expect(getLastMessage(message, messageType, me)).toBe(text);
+    if (messageType.endsWith('_room')) expect(infoText(message, me.id)).toBe(text);
   });
 });
 

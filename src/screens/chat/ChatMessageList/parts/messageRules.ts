@@ -4,6 +4,7 @@ import { strings } from '../../../../i18n';
 import type { ChatMessage } from '../../../../state/chatRecords';
 import { parseLastMessageDate } from '../../../../utils/dates';
 import dayjs, { toDayjs } from '../../../../utils/dayjs';
+import { eventLine } from '../../parts/getLastMessage';
 
 type UserId = number | string | null | undefined;
 
@@ -52,26 +53,6 @@ export function dateChipText(message: ChatMessage, now: dayjs.Dayjs = dayjs()): 
 export const mediaAddress = (message: ChatMessage) =>
   (message.messageType === 'image' ? message.attachmentFallbackUrl : message.body) ?? '';
 
-/** The members a room event names, "You" for the signed-in user, in their order. */
-function membersText(message: ChatMessage, userId: UserId): string {
-  const users = message.payload?.users ?? [];
-  return users
-    .map((user) => (sameId(user.id, userId) ? strings('chat.you') : (user.firstName ?? '')))
-    .join(', ');
-}
-
 /** An information line's text; '' for a message that is no room event. */
-export function infoText(message: ChatMessage, userId: UserId): string {
-  const admin = message.payload?.actionUser?.firstName ?? '';
-  const members = membersText(message, userId);
-  switch (message.messageType) {
-    case 'kick_room':
-      return strings('chat.hasRemovedMember', { admin, members });
-    case 'join_room':
-      return strings('chat.addedMember', { admin, members });
-    case 'leave_room':
-      return strings('chat.leftThisRoom', { member: members });
-    default:
-      return '';
-  }
-}
+export const infoText = (message: ChatMessage, userId: UserId): string =>
+  eventLine(message, userId);
