@@ -3,9 +3,9 @@
 import { CHAT_ROOMS } from '../server';
 import { expect, test } from './fixtures';
 import { watchConsole } from './pages/app';
-import { ChatPage, serverInbox, type ListedRoom } from './pages/chat';
+import { ChatPage, hideOnServer, serverInbox, type ListedRoom } from './pages/chat';
 
-const { sanjoJob, kiyomizuJob, osakaLounge, empty } = CHAT_ROOMS;
+const { sanjoJob, kiyomizuJob, osakaLounge, empty, hiddenFushimi, hiddenCampaign } = CHAT_ROOMS;
 
 const unreadOf = (rooms: ListedRoom[]) =>
   rooms.filter((r) => !r.is_read).reduce((sum, r) => sum + r.unread_count, 0);
@@ -114,5 +114,65 @@ test.describe('inbox paging', () => {
     await page.waitForTimeout(300);
     expect(pages).toEqual(['1', '2']);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('hidden chats paging', () => {
+  // Eleven hidden rooms: the two of the seed and nine more, a page of ten and one over.
+  let hidden: number[];
+  let pages: string[];
+
+  test.beforeEach(async ({ page }) => {
+    const { rooms } = await serverInbox(page.request);
+    const more = rooms.slice(0, 9).map((r) => r.id);
+    await hideOnServer(page.request, more);
+    hidden = [hiddenFushimi, hiddenCampaign, ...more];
+    pages = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/room_chats') && url.searchParams.get('q[archive]') === 'true')
+        pages.push(url.searchParams.get('page') ?? '');
+    });
+  });
+
+  const opened = async (app: ChatPage) => {
+    await app.open();
+    await app.showTab();
+    await app.openHiddenChats();
+  };
+
+  test.describe('on a phone where a page reaches well below the screen', () => {
+    test.use({ viewport: { width: 390, height: 480 } });
+
+    test('a short drag that comes to rest loads page 2, once', async ({ page }) => {
+      const errors = watchConsole(page);
+      const app = new ChatPage(page);
+      await opened(app);
+      await expect.poll(async () => (await app.hiddenRowIds()).length).toBe(10);
+      await page.waitForTimeout(500);
+      expect(pages).toEqual(['1']);
+
+      // Far from the end: only coming to rest asks for more.
+      await app.nudgeHiddenChats();
+      await expect.poll(async () => (await app.hiddenRowIds()).length).toBe(11);
+      expect((await app.hiddenRowIds()).sort()).toEqual([...hidden].sort());
+      await app.nudgeHiddenChats();
+      await page.waitForTimeout(500);
+      expect(pages).toEqual(['1', '2']);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe('on a tall screen where a page leaves room below', () => {
+    test.use({ viewport: { width: 390, height: 1200 } });
+
+    test('page 2 comes by itself', async ({ page }) => {
+      const errors = watchConsole(page);
+      const app = new ChatPage(page);
+      await opened(app);
+      await expect.poll(async () => (await app.hiddenRowIds()).length).toBe(11);
+      expect(pages).toEqual(['1', '2']);
+      expect(errors).toEqual([]);
+    });
   });
 });
