@@ -96,6 +96,19 @@ test.describe('a conversation', () => {
     expect((await serverMessages(page, sanjoJob)).map((m) => m.id)).not.toContain(photo.id);
   });
 
+  test('saving a photo from the viewer says so above the viewer', async ({ page }) => {
+    await openRoom(sanjoJob);
+    const photo = (await serverMessages(page, sanjoJob)).find((m) => m.message_type === 'image')!;
+    await byTestId(page, `message.${photo.id}.photo`).click();
+    await expect(room.viewer()).toBeVisible();
+    await room.downloadInViewer();
+    await expect(room.savedNote()).toBeVisible();
+    expect(await room.isOnTop(room.savedNote())).toBe(true);
+    // It goes by itself, leaving the viewer open.
+    await expect(room.savedNote()).toHaveCount(0);
+    await expect(room.viewer()).toBeVisible();
+  });
+
   test('shows a message pushed by the server at once', async ({ control }) => {
     await openRoom(sanjoJob);
     await expect

@@ -53,6 +53,31 @@ export class ConversationPage {
     return byTestId(this.page, 'mediaSlider');
   }
 
+  /** Saves the viewer's item to the device (in a browser: downloads it). */
+  async downloadInViewer(): Promise<void> {
+    const download = this.page.waitForEvent('download');
+    await byTestId(this.page, 'mediaSlider.download').click();
+    await download;
+  }
+
+  /** The note that the file was saved. */
+  savedNote(): Locator {
+    return this.page.getByText('Saved!', { exact: true });
+  }
+
+  /**
+   * Whether nothing is drawn over the element's centre: the hit there lands in it once it may
+   * take touches (notes take none, so the browser would look through them).
+   */
+  isOnTop(target: Locator): Promise<boolean> {
+    return target.evaluate((element) => {
+      (element as HTMLElement).style.pointerEvents = 'auto';
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+  }
+
   /** Deletes the viewer's item, accepting the confirm. */
   async deleteInViewer(): Promise<void> {
     this.page.once('dialog', (dialog) => void dialog.accept());

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pngFile, videoFile } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -197,7 +197,10 @@ describe('the viewer', () => {
     fireEvent.press(screen.getByTestId(`message.${photo.id}.photo`));
     await eventually(() => screen.queryByTestId('mediaSlider') !== null);
     fireEvent.press(screen.getByTestId('mediaSlider.download'));
-    await eventually(() => screen.queryByTestId('chatMessageList.saved') !== null);
+    // Said in the viewer itself: on phones the viewer is a window of its own, over the screen.
+    const viewer = () => within(screen.getByTestId('mediaSlider'));
+    await eventually(() => viewer().queryByText('Saved!') !== null);
+    await eventually(() => viewer().queryByText('Saved!') === null);
     expect(library.savedToLibrary.at(-1)).toMatch(/\/[0-9a-f-]{36}\.jpg$/);
 
     const saved = library.savedToLibrary.length;
