@@ -1,6 +1,6 @@
 // The inbox tab against the test server: the badge from sign-in, the rooms newest first, search,
 // paging, hiding and unhiding, and the events pushed over the cable, live.
-import { CHAT_ROOMS } from '../server';
+import { CHAT_ROOMS, demoLogins } from '../server';
 import { expect, test } from './fixtures';
 import { watchConsole } from './pages/app';
 import { ChatPage, hideOnServer, serverInbox, type ListedRoom } from './pages/chat';
@@ -46,6 +46,20 @@ test.describe('inbox tab', () => {
     await expect.poll(async () => (await app.rowIds()).slice(0, 10)).toEqual(firstPage);
   });
 
+  test('a search that finds nothing says so, and the badge keeps counting the whole inbox', async () => {
+    await app.showTab();
+    const badge = String(unreadOf(rooms));
+    await expect(app.badge()).toHaveText(badge);
+    await app.search('no such room');
+    await expect(app.noResult()).toBeVisible();
+    await expect(app.noResult()).toContainText('No results found');
+    await expect(app.badge()).toHaveText(badge);
+    await app.search('sanjo');
+    await expect.poll(() => app.rowIds()).toEqual([sanjoJob]);
+    await expect(app.noResult()).toHaveCount(0);
+    await expect(app.badge()).toHaveText(badge);
+  });
+
   test('hiding a room after the confirm moves it to hidden chats, and unhiding brings it back in its place', async () => {
     await app.showTab();
     const before = await app.rowIds();
@@ -87,6 +101,16 @@ test.describe('inbox tab', () => {
     await control.cable({ user_id: userId, type: 'kick_room', room_id: osakaLounge });
     await expect(app.row(osakaLounge)).toHaveCount(0);
   });
+});
+
+test('an operator without rooms sees that the inbox is empty', async ({ page }) => {
+  const errors = watchConsole(page);
+  const app = new ChatPage(page);
+  await app.open(demoLogins.busyOperator);
+  await app.showTab();
+  await expect(app.noResult()).toBeVisible();
+  await expect(app.noResult()).toContainText('No conversations yet');
+  expect(errors).toEqual([]);
 });
 
 test.describe('inbox paging', () => {

@@ -21,9 +21,9 @@ const ROW = /^inbox\.row\.(\d+)$/;
 export class ChatPage {
   constructor(readonly page: Page) {}
 
-  /** Signs the demo operator in and opens the app on the home tab. */
-  open(): Promise<void> {
-    return openHomeSignedIn(this.page);
+  /** Signs the demo operator (or another) in and opens the app on the home tab. */
+  open(email?: string): Promise<void> {
+    return openHomeSignedIn(this.page, email);
   }
 
   tab(): Locator {
@@ -56,6 +56,11 @@ export class ChatPage {
   async showTab(): Promise<void> {
     await this.tab().click();
     await expect(this.screen()).toBeVisible();
+  }
+
+  /** What the room list shows when it has no room to show. */
+  noResult(): Locator {
+    return byTestId(this.page, 'inbox.noResult');
   }
 
   async search(text: string): Promise<void> {

@@ -31,9 +31,28 @@ export class ConversationPage {
     return byTestId(this.page, 'inputToolbar.input');
   }
 
+  /** Types into the message field as a person would, a new line with each Enter. */
+  async typeLines(lines: string[]): Promise<void> {
+    await this.input().click();
+    await this.page.keyboard.type(lines.join('\n'));
+  }
+
+  /** Whether the message field holds more than it shows. */
+  fieldScrolls(): Promise<boolean> {
+    return this.input().evaluate((area) => area.scrollHeight > area.clientHeight);
+  }
+
+  async pressSend(): Promise<void> {
+    await byTestId(this.page, 'inputToolbar.send').click();
+  }
+
   async send(text: string): Promise<void> {
     await this.input().fill(text);
-    await byTestId(this.page, 'inputToolbar.send').click();
+    await this.pressSend();
+  }
+
+  photoTile(id: number): Locator {
+    return byTestId(this.page, `message.${id}.photo`);
   }
 
   /** Scrolls to the oldest loaded row (the top of the inverted list). */

@@ -655,6 +655,7 @@ const en = {
   inboxTab: {
     inbox: 'Inbox',
     today: 'Today',
+    noChats: 'No conversations yet',
   },
 
   chat: {

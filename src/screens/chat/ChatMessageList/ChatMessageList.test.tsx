@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { pngFile, videoFile } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -104,6 +105,24 @@ describe('the conversation', () => {
     expect(screen.getAllByText(' On my way ')).toHaveLength(1);
     const room = store.getState().chat.chat.chats?.find((r) => r.id === sanjoJob);
     if (room) expect(room.lastestMessage?.body).toBe('On my way ');
+  });
+
+  it('brings the list back to the newest as a text is sent while older messages show', async () => {
+    await open(support);
+    const list = screen.getByTestId('chatMessageList.list');
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 1200 },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 2400 },
+      },
+    });
+    type('Back to the present');
+    expect(scrollTo).not.toHaveBeenCalled();
+    send();
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
+    scrollTo.mockRestore();
   });
 
   it.each([

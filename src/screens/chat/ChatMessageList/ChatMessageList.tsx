@@ -117,6 +117,7 @@ export class ChatMessageList extends Component<Props, State> {
   private left = false;
   private sheet: ActionSheetHost | null = null;
   private toolbar: InputToolbar | null = null;
+  private list: FlatList<ChatMessage> | null = null;
   /** The viewer's own flash message. */
   private viewerFlash: SliderFlash | undefined;
   /** Texts sent and not yet taken by the server, by their temporary id. */
@@ -218,11 +219,19 @@ export class ChatMessageList extends Component<Props, State> {
     const message = textMessage(chat.id, text);
     this.unsentTexts.set(message.tempId, text);
     this.props.sendMessage(message);
+    this.toNewest();
   };
 
   private sendMedia(fileUrl: string, kind: 'image' | 'video', thumbnailUrl?: string): void {
     const { chat } = this.props;
-    if (chat) this.props.sendMessage(mediaMessage(chat.id, fileUrl, kind, thumbnailUrl));
+    if (!chat) return;
+    this.props.sendMessage(mediaMessage(chat.id, fileUrl, kind, thumbnailUrl));
+    this.toNewest();
+  }
+
+  /** What the operator sends lands at the newest end: the list goes there, out of older pages. */
+  private toNewest(): void {
+    this.list?.scrollToOffset({ offset: 0, animated: true });
   }
 
   /** A text the server did not take goes back into the field, and the operator is told. */
@@ -394,6 +403,7 @@ export class ChatMessageList extends Component<Props, State> {
                   onShowJobDetailModal={() => this.setState({ isShowModalJobDetails: true })}
                 />
                 <FlatList
+                  ref={(list) => void (this.list = list)}
                   testID="chatMessageList.list"
                   inverted
                   data={message.messages ?? []}
