@@ -1,11 +1,11 @@
 // The inbox tab against the test server: the badge from sign-in, the rooms newest first, search,
 // paging, hiding and unhiding, and the events pushed over the cable, live.
-import { CHAT_ROOMS } from '../server';
+import { CHAT_ROOMS, demoLogins } from '../server';
 import { expect, test } from './fixtures';
 import { watchConsole } from './pages/app';
-import { ChatPage, serverInbox, type ListedRoom } from './pages/chat';
+import { ChatPage, hideOnServer, serverInbox, type ListedRoom } from './pages/chat';
 
-const { sanjoJob, kiyomizuJob, osakaLounge, empty } = CHAT_ROOMS;
+const { sanjoJob, kiyomizuJob, osakaLounge, empty, hiddenFushimi, hiddenCampaign } = CHAT_ROOMS;
 
 const unreadOf = (rooms: ListedRoom[]) =>
   rooms.filter((r) => !r.is_read).reduce((sum, r) => sum + r.unread_count, 0);
@@ -44,6 +44,20 @@ test.describe('inbox tab', () => {
     await expect.poll(() => app.rowIds()).toEqual([sanjoJob]);
     await app.search('');
     await expect.poll(async () => (await app.rowIds()).slice(0, 10)).toEqual(firstPage);
+  });
+
+  test('a search that finds nothing says so, and the badge keeps counting the whole inbox', async () => {
+    await app.showTab();
+    const badge = String(unreadOf(rooms));
+    await expect(app.badge()).toHaveText(badge);
+    await app.search('no such room');
+    await expect(app.noResult()).toBeVisible();
+    await expect(app.noResult()).toContainText('No results found');
+    await expect(app.badge()).toHaveText(badge);
+    await app.search('sanjo');
+    await expect.poll(() => app.rowIds()).toEqual([sanjoJob]);
+    await expect(app.noResult()).toHaveCount(0);
+    await expect(app.badge()).toHaveText(badge);
   });
 
   test('hiding a room after the confirm moves it to hidden chats, and unhiding brings it back in its place', async () => {
@@ -89,6 +103,16 @@ test.describe('inbox tab', () => {
   });
 });
 
+test('an operator without rooms sees that the inbox is empty', async ({ page }) => {
+  const errors = watchConsole(page);
+  const app = new ChatPage(page);
+  await app.open(demoLogins.busyOperator);
+  await app.showTab();
+  await expect(app.noResult()).toBeVisible();
+  await expect(app.noResult()).toContainText('No conversations yet');
+  expect(errors).toEqual([]);
+});
+
 test.describe('inbox paging', () => {
   // A phone short enough that the first page reaches well below the screen.
   test.use({ viewport: { width: 390, height: 640 } });
@@ -114,5 +138,65 @@ test.describe('inbox paging', () => {
     await page.waitForTimeout(300);
     expect(pages).toEqual(['1', '2']);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('hidden chats paging', () => {
+  // Eleven hidden rooms: the two of the seed and nine more, a page of ten and one over.
+  let hidden: number[];
+  let pages: string[];
+
+  test.beforeEach(async ({ page }) => {
+    const { rooms } = await serverInbox(page.request);
+    const more = rooms.slice(0, 9).map((r) => r.id);
+    await hideOnServer(page.request, more);
+    hidden = [hiddenFushimi, hiddenCampaign, ...more];
+    pages = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/room_chats') && url.searchParams.get('q[archive]') === 'true')
+        pages.push(url.searchParams.get('page') ?? '');
+    });
+  });
+
+  const opened = async (app: ChatPage) => {
+    await app.open();
+    await app.showTab();
+    await app.openHiddenChats();
+  };
+
+  test.describe('on a phone where a page reaches well below the screen', () => {
+    test.use({ viewport: { width: 390, height: 480 } });
+
+    test('a short drag that comes to rest loads page 2, once', async ({ page }) => {
+      const errors = watchConsole(page);
+      const app = new ChatPage(page);
+      await opened(app);
+      await expect.poll(async () => (await app.hiddenRowIds()).length).toBe(10);
+      await page.waitForTimeout(500);
+      expect(pages).toEqual(['1']);
+
+      // Far from the end: only coming to rest asks for more.
+      await app.nudgeHiddenChats();
+      await expect.poll(async () => (await app.hiddenRowIds()).length).toBe(11);
+      expect((await app.hiddenRowIds()).sort()).toEqual([...hidden].sort());
+      await app.nudgeHiddenChats();
+      await page.waitForTimeout(500);
+      expect(pages).toEqual(['1', '2']);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe('on a tall screen where a page leaves room below', () => {
+    test.use({ viewport: { width: 390, height: 1200 } });
+
+    test('page 2 comes by itself', async ({ page }) => {
+      const errors = watchConsole(page);
+      const app = new ChatPage(page);
+      await opened(app);
+      await expect.poll(async () => (await app.hiddenRowIds()).length).toBe(11);
+      expect(pages).toEqual(['1', '2']);
+      expect(errors).toEqual([]);
+    });
   });
 });

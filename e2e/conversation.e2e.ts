@@ -75,6 +75,32 @@ test.describe('a conversation', () => {
     await expect(inbox.row(sanjoJob)).toContainText('On my way');
   });
 
+  test('a text sent while reading older messages comes into view at the bottom', async () => {
+    await openRoom(support);
+    await room.scrollToOldest();
+    await expect(room.rows().first()).not.toBeInViewport();
+    await room.send('Back to the present');
+    await expect(room.list().getByText('Back to the present', { exact: true })).toBeInViewport();
+  });
+
+  test('the message field grows line by line to about five lines, then scrolls', async () => {
+    await openRoom(sanjoJob);
+    const field = room.input();
+    const height = async () => (await field.boundingBox())!.height;
+    const oneLine = await height();
+    await room.typeLines(['one', 'two', 'three']);
+    const line = ((await height()) - oneLine) / 2;
+    expect(line).toBeGreaterThan(12);
+    await room.typeLines(['', 'four', 'five', 'six', 'seven', 'eight']);
+    const shown = ((await height()) - oneLine) / line + 1;
+    expect(shown).toBeGreaterThanOrEqual(4);
+    expect(shown).toBeLessThan(5.5);
+    expect(await room.fieldScrolls()).toBe(true);
+    // Sent, the field is one line again.
+    await room.pressSend();
+    await expect.poll(height).toBe(oneLine);
+  });
+
   test('sends a photo through the file chooser, shows it as a tile and opens it in the viewer; deleting removes it', async ({
     page,
   }) => {
@@ -94,6 +120,19 @@ test.describe('a conversation', () => {
     await room.deleteInViewer();
     await expect(room.row(photo.id)).toHaveCount(0);
     expect((await serverMessages(page, sanjoJob)).map((m) => m.id)).not.toContain(photo.id);
+  });
+
+  test('saving a photo from the viewer says so above the viewer', async ({ page }) => {
+    await openRoom(sanjoJob);
+    const photo = (await serverMessages(page, sanjoJob)).find((m) => m.message_type === 'image')!;
+    await room.photoTile(photo.id).click();
+    await expect(room.viewer()).toBeVisible();
+    await room.downloadInViewer();
+    await expect(room.savedNote()).toBeVisible();
+    expect(await room.isOnTop(room.savedNote())).toBe(true);
+    // It goes by itself, leaving the viewer open.
+    await expect(room.savedNote()).toHaveCount(0);
+    await expect(room.viewer()).toBeVisible();
   });
 
   test('shows a message pushed by the server at once', async ({ control }) => {

@@ -21,9 +21,9 @@ const ROW = /^inbox\.row\.(\d+)$/;
 export class ChatPage {
   constructor(readonly page: Page) {}
 
-  /** Signs the demo operator in and opens the app on the home tab. */
-  open(): Promise<void> {
-    return openHomeSignedIn(this.page);
+  /** Signs the demo operator (or another) in and opens the app on the home tab. */
+  open(email?: string): Promise<void> {
+    return openHomeSignedIn(this.page, email);
   }
 
   tab(): Locator {
@@ -58,6 +58,11 @@ export class ChatPage {
     await expect(this.screen()).toBeVisible();
   }
 
+  /** What the room list shows when it has no room to show. */
+  noResult(): Locator {
+    return byTestId(this.page, 'inbox.noResult');
+  }
+
   async search(text: string): Promise<void> {
     const field = byTestId(this.page, 'inbox.search');
     await field.fill(text);
@@ -87,6 +92,38 @@ export class ChatPage {
     return byTestId(this.page, `hiddenChats.row.${id}`);
   }
 
+  /** The ids of the hidden rooms drawn, top to bottom. */
+  async hiddenRowIds(): Promise<number[]> {
+    const ids = await byTestId(this.page, 'hiddenChats.list')
+      .locator('[data-testid^="hiddenChats.row."]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+    return ids.flatMap((id) => {
+      const match = /^hiddenChats\.row\.(\d+)$/.exec(id);
+      return match ? [Number(match[1])] : [];
+    });
+  }
+
+  /** Drags the hidden rooms up a little with a finger and lets go, without reaching the end. */
+  async nudgeHiddenChats(): Promise<void> {
+    const box = await byTestId(this.page, 'hiddenChats.list').boundingBox();
+    if (!box) throw new Error('list not on screen');
+    const x = box.x + box.width / 3;
+    let y = box.y + box.height / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart');
+    for (let step = 0; step < 4; step += 1) {
+      y -= 15;
+      await touch('touchMove');
+    }
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+
   async unhide(id: number): Promise<void> {
     await byTestId(this.page, `hiddenChats.row.${id}.edit`).click();
     await byTestId(this.page, 'hiddenChats.sheet.option.0').click();
@@ -95,6 +132,21 @@ export class ChatPage {
   async leaveHiddenChats(): Promise<void> {
     await byTestId(this.page, 'hiddenChats.screen').getByTestId('navigationBar.left').click();
     await expect(byTestId(this.page, 'hiddenChats.screen')).toHaveCount(0);
+  }
+}
+
+/** Hides the demo operator's rooms on the server, as another of their devices would. */
+export async function hideOnServer(request: APIRequestContext, ids: number[]): Promise<void> {
+  const signIn = await request.post('/api/v1/sessions', {
+    data: { user: { email: demoLogins.individual, password: DEMO_PASSWORD } },
+  });
+  const { user } = await signIn.json();
+  for (const id of ids) {
+    const reply = await request.put(`/api/v1/room_chats/${id}/archive`, {
+      headers: { 'User-Token': user.authentication_token },
+      data: { is_archive: true },
+    });
+    expect((await reply.json()).success).toBe(true);
   }
 }
 

@@ -31,9 +31,28 @@ export class ConversationPage {
     return byTestId(this.page, 'inputToolbar.input');
   }
 
+  /** Types into the message field as a person would, a new line with each Enter. */
+  async typeLines(lines: string[]): Promise<void> {
+    await this.input().click();
+    await this.page.keyboard.type(lines.join('\n'));
+  }
+
+  /** Whether the message field holds more than it shows. */
+  fieldScrolls(): Promise<boolean> {
+    return this.input().evaluate((area) => area.scrollHeight > area.clientHeight);
+  }
+
+  async pressSend(): Promise<void> {
+    await byTestId(this.page, 'inputToolbar.send').click();
+  }
+
   async send(text: string): Promise<void> {
     await this.input().fill(text);
-    await byTestId(this.page, 'inputToolbar.send').click();
+    await this.pressSend();
+  }
+
+  photoTile(id: number): Locator {
+    return byTestId(this.page, `message.${id}.photo`);
   }
 
   /** Scrolls to the oldest loaded row (the top of the inverted list). */
@@ -51,6 +70,31 @@ export class ConversationPage {
 
   viewer(): Locator {
     return byTestId(this.page, 'mediaSlider');
+  }
+
+  /** Saves the viewer's item to the device (in a browser: downloads it). */
+  async downloadInViewer(): Promise<void> {
+    const download = this.page.waitForEvent('download');
+    await byTestId(this.page, 'mediaSlider.download').click();
+    await download;
+  }
+
+  /** The note that the file was saved. */
+  savedNote(): Locator {
+    return this.page.getByText('Saved!', { exact: true });
+  }
+
+  /**
+   * Whether nothing is drawn over the element's centre: the hit there lands in it once it may
+   * take touches (notes take none, so the browser would look through them).
+   */
+  isOnTop(target: Locator): Promise<boolean> {
+    return target.evaluate((element) => {
+      (element as HTMLElement).style.pointerEvents = 'auto';
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
   }
 
   /** Deletes the viewer's item, accepting the confirm. */

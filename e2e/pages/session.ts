@@ -93,8 +93,11 @@ export async function storeSignedInSession(
  * Signs the demo operator in and opens the app on the home tab, past the first-launch intro
  * that a fresh browser shows over the tabs.
  */
-export async function openHomeSignedIn(page: Page): Promise<void> {
-  await storeSignedInSession(page);
+export async function openHomeSignedIn(
+  page: Page,
+  email: string = demoLogins.individual,
+): Promise<void> {
+  await storeSignedInSession(page, email);
   await page.reload();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   const getStarted = page.getByTestId('intro.getStarted');

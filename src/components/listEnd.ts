@@ -86,3 +86,41 @@ export class ListEndWatch {
     this.onNearEnd();
   }
 }
+
+/** Scrolling that stops this long counts as the list come to rest. */
+export const REST_MS = 200;
+
+/**
+ * When a list comes to rest, for the screens that page on that rather than near the end. Phones
+ * report the end of a glide; a browser reports only scrolling, so there the list counts as at
+ * rest once its scrolling has stopped for a moment. One report per rest.
+ */
+export class ScrollRestWatch {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly onRest: () => void) {}
+
+  readonly onScroll = () => {
+    this.clear();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.onRest();
+    }, REST_MS);
+  };
+
+  readonly onMomentumScrollEnd = () => {
+    // The glide's end says it first; the quiet moment after it would say it again.
+    this.clear();
+    this.onRest();
+  };
+
+  /** The list is going: nothing is reported after this. */
+  end(): void {
+    this.clear();
+  }
+
+  private clear() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

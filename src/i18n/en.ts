@@ -660,6 +660,7 @@ const en = {
   inboxTab: {
     inbox: 'Inbox',
     today: 'Today',
+    noChats: 'No conversations yet',
   },
 
   chat: {

@@ -653,6 +653,7 @@ const ja: JapaneseTable = {
   inboxTab: {
     inbox: '受信トレイ',
     today: '今日',
+    noChats: 'まだ会話はありません',
   },
 
   chat: {

@@ -13,6 +13,12 @@ type Props = {
   /** Called as the message hides, by itself, on request, or with the host. */
   onHide?: () => void;
   renderMessage(message: FlashMessageRecord): ReactNode;
+  /**
+   * Takes the app-wide messages (the offline banner) through the flash channel, as it does
+   * unless false: a host of one view's own (the media viewer's) shows only what its owner
+   * hands it through its reference.
+   */
+  appWide?: boolean;
 };
 
 type State = { message: FlashMessageRecord | null };
@@ -34,7 +40,7 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
 
   override componentDidMount() {
     this.mounted = true;
-    this.unregister = flashChannel.register(this);
+    if (this.props.appWide !== false) this.unregister = flashChannel.register(this);
   }
 
   override componentWillUnmount() {

@@ -1,6 +1,8 @@
 // The full-screen slider of pictures and videos, one at a time, swiped sideways. The owner shows
 // and hides it and carries out delete and download; the slider keeps only the current slide.
-// A paging horizontal scroll view serves as the carousel on every platform.
+// A paging horizontal scroll view serves as the carousel on every platform. Its own flash
+// message, centred over it, is how the owner tells something while it is open: on phones the
+// slider is a window of its own, above anything the screen beneath could draw.
 import { Image as FastImage } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Component, createRef, useEffect, type ReactNode } from 'react';
@@ -14,13 +16,19 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { isIOS, statusBarHeight } from '../../constants';
 import { color, icon } from '../../theme';
 import { toDayjs } from '../../utils/dayjs';
+import type { FlashMessageRecord } from '../flashMessage/flashChannel';
+import { FlashMessageHost } from '../flashMessage/FlashMessageHost';
 import { LoadingView } from '../LoadingView';
 import { decodeAddress, isPathRemoteUrl, isPictureTile, type MediaTile } from './mediaKind';
 
@@ -29,6 +37,26 @@ export const SNAP_DELAY_MS = 200;
 /** The free band above and below every slide's content. */
 const BAND = 70;
 const TOP_OFFSET = statusBarHeight + (isIOS ? 20 : 0);
+/** How long the slider's flash message stays when the owner names no time. */
+const FLASH_DEFAULT_MS = 1850;
+// The slider's messages carry no picture.
+const NO_ICON: ImageSourcePropType = {};
+
+/** What the slider's flash message shows, and for how long (ms). */
+export type SliderFlashMessage = {
+  message: string;
+  /** The text's colour. */
+  color?: string;
+  /** The box's colour. */
+  backgroundColor?: string;
+  /** The box, centred over the slider. */
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  duration?: number;
+};
+
+/** The slider's flash message, as its owner holds it. */
+export type SliderFlash = { showMessage(message: SliderFlashMessage): void };
 
 export type MediaSliderModalProps = {
   isModalVisible?: boolean;
@@ -40,11 +68,11 @@ export type MediaSliderModalProps = {
   onPressDownload?: (record: MediaTile) => void;
   currentUser?: { id?: number | string | null } | null;
   isLoading?: boolean;
-  /** The slider's own message host; the slider draws none, so it is handed nothing. */
-  onRef?: (host: unknown) => void;
+  /** Hands over the slider's flash message as it mounts, and nothing as it goes. */
+  onRef?: (flash: SliderFlash | undefined) => void;
 };
 
-type State = { activeSlide: number };
+type State = { activeSlide: number; flash: SliderFlashMessage | null };
 
 /** "05 Mar 2024 at 14:07"; an unreadable time gives "". */
 export function sentAtText(sentAt: unknown): string {
@@ -71,14 +99,34 @@ function VideoSlide({ uri, isCurrent, index }: { uri: string; isCurrent: boolean
   );
 }
 
-export class MediaSliderModal extends Component<MediaSliderModalProps, State> {
-  override state: State = { activeSlide: this.props.activeSlide ?? 0 };
+export class MediaSliderModal
+  extends Component<MediaSliderModalProps, State>
+  implements SliderFlash
+{
+  override state: State = { activeSlide: this.props.activeSlide ?? 0, flash: null };
 
   private readonly carousel = createRef<ScrollView>();
+  private readonly flashHost = createRef<FlashMessageHost>();
   private mounted = false;
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.props.onRef?.(this);
+  }
+
+  /** Shows over the slider while it is open; nothing shows while it is closed. */
+  showMessage(message: SliderFlashMessage): void {
+    if (!this.mounted) return;
+    this.setState({ flash: message }, () =>
+      this.flashHost.current?.show({
+        message: message.message,
+        color: message.color ?? color.white,
+        // The box has the colour, not the band the host draws it in.
+        backgroundColor: 'transparent',
+        icon: NO_ICON,
+        type: 'default',
+      }),
+    );
   }
 
   // Runs only when the owner redraws (never for the slider's own state), which is what "new
@@ -93,6 +141,7 @@ export class MediaSliderModal extends Component<MediaSliderModalProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.props.onRef?.(undefined);
   }
 
   private snapTo(index: number): void {
@@ -219,6 +268,24 @@ export class MediaSliderModal extends Component<MediaSliderModalProps, State> {
     );
   }
 
+  // The host draws its message along the bottom of its area: the message is the area's whole
+  // height, with the box in its middle.
+  private renderFlash = (record: FlashMessageRecord): ReactNode => {
+    const { flash } = this.state;
+    return (
+      <View style={[styles.flashArea, { height: Dimensions.get('window').height }]}>
+        <View
+          testID="mediaSlider.flashMessage"
+          style={[styles.flashBox, { backgroundColor: flash?.backgroundColor }, flash?.style]}
+        >
+          <Text style={[styles.flashTitle, { color: record.color }, flash?.titleStyle]}>
+            {record.message}
+          </Text>
+        </View>
+      </View>
+    );
+  };
+
   override render(): ReactNode {
     const { isModalVisible, data, hasActionButton, isLoading } = this.props;
     const width = Dimensions.get('window').width;
@@ -253,6 +320,14 @@ export class MediaSliderModal extends Component<MediaSliderModalProps, State> {
             : this.renderClose([styles.closeAlone, { left: width - 50 - 40 }])}
           {hasActionButton ? this.renderFooter() : null}
           {isLoading ? <LoadingView /> : null}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <FlashMessageHost
+              ref={this.flashHost}
+              appWide={false}
+              duration={this.state.flash?.duration ?? FLASH_DEFAULT_MS}
+              renderMessage={this.renderFlash}
+            />
+          </View>
         </View>
       </Modal>
     );
@@ -302,4 +377,7 @@ const styles = StyleSheet.create({
   },
   deleteImage: { width: 21, height: 28 },
   downloadImage: { width: 18, height: 36 },
+  flashArea: { alignItems: 'center', justifyContent: 'center' },
+  flashBox: { alignItems: 'center', justifyContent: 'center', padding: 10 },
+  flashTitle: { fontFamily: 'Lato-Regular', fontSize: 14, textAlign: 'center' },
 });

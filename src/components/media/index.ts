@@ -4,5 +4,5 @@ export { HorizontalMultipleSelectionList } from './HorizontalMultipleSelectionLi
 export type { HorizontalMultipleSelectionListProps } from './HorizontalMultipleSelectionList';
 export { AddItem, type AddItemProps } from './AddItem';
 export { MediaSliderModal, SNAP_DELAY_MS, sentAtText } from './MediaSliderModal';
-export type { MediaSliderModalProps } from './MediaSliderModal';
+export type { MediaSliderModalProps, SliderFlash, SliderFlashMessage } from './MediaSliderModal';
 export { isPictureTile, decodeAddress, type MediaTile } from './mediaKind';

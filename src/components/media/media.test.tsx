@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { icon } from '../../theme';
+import { flashChannel } from '../flashMessage/flashChannel';
 
 import { AddItem } from './AddItem';
 import {
@@ -14,6 +15,7 @@ import {
   SNAP_DELAY_MS,
   sentAtText,
   type MediaSliderModalProps,
+  type SliderFlash,
 } from './MediaSliderModal';
 import type { MediaTile } from './mediaKind';
 import { MultipleSelectionList } from './MultipleSelectionList';
@@ -315,6 +317,38 @@ describe('MediaSliderModal', () => {
   it('covers slides and controls with the loading overlay while loading', () => {
     slider({ isLoading: true });
     expect(screen.getByTestId('loadingView')).toBeTruthy();
+  });
+
+  it('hands over its own flash message, shown over it for the time asked, and takes no app-wide banner', async () => {
+    let flash: SliderFlash | undefined;
+    const view = slider({ onRef: (handed) => (flash = handed) });
+    expect(flashChannel.hasHost()).toBe(false);
+    flashChannel.show({
+      message: 'Offline',
+      backgroundColor: '#fff',
+      color: '#000',
+      icon: 0,
+      type: 'default',
+    });
+    expect(screen.queryByText('Offline')).toBeNull();
+    flashChannel.hide();
+
+    act(() =>
+      flash!.showMessage({
+        message: 'Saved!',
+        backgroundColor: '#3E3E3E',
+        style: { width: 100, height: 100 },
+        duration: 300,
+      }),
+    );
+    const box = screen.getByTestId('mediaSlider.flashMessage');
+    expect(box).toHaveTextContent('Saved!');
+    expect(hasStyle(box.props.style, { width: 100, height: 100 })).toBe(true);
+    expect(screen.getByTestId('mediaSlider')).toContainElement(box);
+    await act(() => new Promise<void>((done) => setTimeout(done, 700)));
+    expect(screen.queryByText('Saved!')).toBeNull();
+    view.unmount();
+    expect(flash).toBeUndefined();
   });
 
   it('reads an unreadable time as nothing', () => {

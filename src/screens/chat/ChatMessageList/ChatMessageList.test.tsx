@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { pngFile, videoFile } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -106,6 +107,24 @@ describe('the conversation', () => {
     if (room) expect(room.lastestMessage?.body).toBe('On my way ');
   });
 
+  it('brings the list back to the newest as a text is sent while older messages show', async () => {
+    await open(support);
+    const list = screen.getByTestId('chatMessageList.list');
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 1200 },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 2400 },
+      },
+    });
+    type('Back to the present');
+    expect(scrollTo).not.toHaveBeenCalled();
+    send();
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
+    scrollTo.mockRestore();
+  });
+
   it.each([
     ['the server refuses it', { mode: 'errorCode' as const, errorCode: 422 }],
     ['the connection drops', { mode: 'drop' as const }],
@@ -197,7 +216,10 @@ describe('the viewer', () => {
     fireEvent.press(screen.getByTestId(`message.${photo.id}.photo`));
     await eventually(() => screen.queryByTestId('mediaSlider') !== null);
     fireEvent.press(screen.getByTestId('mediaSlider.download'));
-    await eventually(() => screen.queryByTestId('chatMessageList.saved') !== null);
+    // Said in the viewer itself: on phones the viewer is a window of its own, over the screen.
+    const viewer = () => within(screen.getByTestId('mediaSlider'));
+    await eventually(() => viewer().queryByText('Saved!') !== null);
+    await eventually(() => viewer().queryByText('Saved!') === null);
     expect(library.savedToLibrary.at(-1)).toMatch(/\/[0-9a-f-]{36}\.jpg$/);
 
     const saved = library.savedToLibrary.length;

@@ -17,7 +17,7 @@ import {
 
 import { UPLOADING_PHOTO_ERROR } from '../../../api/errorCodes';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
-import { MediaSliderModal, type MediaTile } from '../../../components/media';
+import { MediaSliderModal, type MediaTile, type SliderFlash } from '../../../components/media';
 import { isAndroid } from '../../../constants';
 import { PICKER_OPTIONS } from '../../../constants/app';
 import { errorText, strings } from '../../../i18n';
@@ -95,7 +95,6 @@ type State = {
   isShowModalJobDetails: boolean;
   isPhotoVisible: boolean;
   photoJobInitial: number;
-  savedShown: boolean;
 };
 
 const keyExtractor = (item: ChatMessage) => `${item.id}${item.tempId ?? ''}`;
@@ -111,7 +110,6 @@ export class ChatMessageList extends Component<Props, State> {
     isShowModalJobDetails: false,
     isPhotoVisible: false,
     photoJobInitial: 0,
-    savedShown: false,
   };
 
   private appearance: EventSubscription | null = null;
@@ -119,6 +117,9 @@ export class ChatMessageList extends Component<Props, State> {
   private left = false;
   private sheet: ActionSheetHost | null = null;
   private toolbar: InputToolbar | null = null;
+  private list: FlatList<ChatMessage> | null = null;
+  /** The viewer's own flash message. */
+  private viewerFlash: SliderFlash | undefined;
   /** Texts sent and not yet taken by the server, by their temporary id. */
   private readonly unsentTexts = new Map<string, string>();
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -218,11 +219,19 @@ export class ChatMessageList extends Component<Props, State> {
     const message = textMessage(chat.id, text);
     this.unsentTexts.set(message.tempId, text);
     this.props.sendMessage(message);
+    this.toNewest();
   };
 
   private sendMedia(fileUrl: string, kind: 'image' | 'video', thumbnailUrl?: string): void {
     const { chat } = this.props;
-    if (chat) this.props.sendMessage(mediaMessage(chat.id, fileUrl, kind, thumbnailUrl));
+    if (!chat) return;
+    this.props.sendMessage(mediaMessage(chat.id, fileUrl, kind, thumbnailUrl));
+    this.toNewest();
+  }
+
+  /** What the operator sends lands at the newest end: the list goes there, out of older pages. */
+  private toNewest(): void {
+    this.list?.scrollToOffset({ offset: 0, animated: true });
   }
 
   /** A text the server did not take goes back into the field, and the operator is told. */
@@ -343,9 +352,19 @@ export class ChatMessageList extends Component<Props, State> {
       this.cannotSave();
       return;
     }
-    if (!this.mounted) return;
-    this.setState({ savedShown: true });
-    this.later(() => this.mounted && this.setState({ savedShown: false }), SAVED_SHOWN_MS);
+    if (this.mounted) this.showDownloadSuccess();
+  }
+
+  /** Said in the viewer, over it: the screen beneath cannot draw above the viewer. */
+  private showDownloadSuccess(): void {
+    this.viewerFlash?.showMessage({
+      message: strings('chat.saved'),
+      color: color.white,
+      backgroundColor: color.offBlack,
+      style: styles.saved,
+      titleStyle: styles.savedText,
+      duration: SAVED_SHOWN_MS,
+    });
   }
 
   // Drawing
@@ -384,6 +403,7 @@ export class ChatMessageList extends Component<Props, State> {
                   onShowJobDetailModal={() => this.setState({ isShowModalJobDetails: true })}
                 />
                 <FlatList
+                  ref={(list) => void (this.list = list)}
                   testID="chatMessageList.list"
                   inverted
                   data={message.messages ?? []}
@@ -428,14 +448,8 @@ export class ChatMessageList extends Component<Props, State> {
           onCloseModal={this.onCloseModal}
           isLoading={this.state.isLoading}
           currentUser={user}
+          onRef={(flash) => void (this.viewerFlash = flash)}
         />
-        {this.state.savedShown ? (
-          <View style={styles.savedLayer} pointerEvents="none">
-            <View testID="chatMessageList.saved" style={styles.saved}>
-              <Text style={styles.savedText}>{strings('chat.saved')}</Text>
-            </View>
-          </View>
-        ) : null}
         <Modal
           visible={this.state.spinner}
           transparent
@@ -474,22 +488,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   processingText: { color: color.white, fontSize: 16, marginTop: 12 },
-  savedLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saved: {
-    width: 100,
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.offBlack,
-    borderRadius: 8,
-  },
+  saved: { width: 100, height: 100, borderRadius: 8 },
   savedText: { color: color.white, fontSize: 18 },
 });

@@ -4,6 +4,7 @@
 import { Pressable, SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getCollections } from '../../../actions/room';
+import { ScrollRestWatch } from '../../../components/listEnd';
 import { LoadingView } from '../../../components/LoadingView';
 import { MediaSliderModal, type MediaTile } from '../../../components/media';
 import { TextRegular } from '../../../components/Text';
@@ -23,8 +24,6 @@ import { monthSections, slideOf, viewerSlides, type MonthSection } from '../part
 const COLUMNS = 3;
 const SIDE = (widthWindow - 50) / COLUMNS;
 const SPACING = isIOS ? 2.5 : 2;
-/** Scrolling that stops this long counts as the grid come to rest. */
-const REST_MS = 200;
 
 export type StoreProps = { user: User | null };
 
@@ -87,7 +86,7 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
-    if (this.restTimer) clearTimeout(this.restTimer);
+    this.rest.end();
     this.onPoplist();
   }
 
@@ -117,11 +116,8 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
     });
   }
 
-  private onMomentumScrollEnd = () => this.getData(this.page + 1);
-
-  // A browser reports no end of a glide, only scrolling; the grid comes to rest when the
-  // scrolling stops for a moment (on phones the glide's end usually says so first).
-  private restTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The next page each time the grid comes to rest. */
+  private readonly rest = new ScrollRestWatch(() => this.getData(this.page + 1));
 
   // A page that does not fill the grid leaves nothing to fling: the next one comes by itself.
   private gridHeight = 0;
@@ -141,14 +137,6 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
   private onContentSizeChange = (_width: number, height: number) => {
     this.contentHeight = height;
     this.fillCheck();
-  };
-
-  private onScroll = () => {
-    if (this.restTimer) clearTimeout(this.restTimer);
-    this.restTimer = setTimeout(() => {
-      this.restTimer = null;
-      this.getData(this.page + 1);
-    }, REST_MS);
   };
 
   onPressPhoto = (entry: ChatMessage) => {
@@ -200,8 +188,8 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
           renderItem={this.renderRow}
           renderSectionHeader={this.renderHeader}
           stickySectionHeadersEnabled={false}
-          onMomentumScrollEnd={this.onMomentumScrollEnd}
-          onScroll={this.onScroll}
+          onMomentumScrollEnd={this.rest.onMomentumScrollEnd}
+          onScroll={this.rest.onScroll}
           onLayout={this.onLayout}
           onContentSizeChange={this.onContentSizeChange}
           scrollEventThrottle={100}

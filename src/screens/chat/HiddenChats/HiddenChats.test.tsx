@@ -28,7 +28,18 @@ const rowIds = () =>
     .map((row) => Number(row.props.testID.split('.')[2]));
 const listRequests = () =>
   server.control.requests.filter((r) => r.method === 'GET' && r.route === '/api/v1/room_chats');
-const fling = () => fireEvent(screen.getByTestId('hiddenChats.list'), 'onMomentumScrollEnd');
+const list = () => screen.getByTestId('hiddenChats.list');
+const fling = () => fireEvent(list(), 'onMomentumScrollEnd');
+/** A scroll report as a browser gives it: no end of a glide follows. */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { y },
+      layoutMeasurement: { height: 700 },
+      contentSize: { height: 1000 },
+    },
+  });
+const pages = () => listRequests().map((r) => r.query.page);
 
 async function open() {
   store.dispatch(getListChat());
@@ -53,6 +64,33 @@ describe('hidden chats', () => {
     await pause(200);
     expect(rowIds()).toEqual([hiddenFushimi, hiddenCampaign]);
     expect(listRequests().map((r) => r.query.page)).toEqual(['1', '1', '2']);
+  });
+
+  it('scrolling that stops, with no end of a glide reported, loads the next page once it is still', async () => {
+    server.control.db.chat.pageSize.rooms = 1;
+    await open();
+    scrollTo(10);
+    await pause(50);
+    scrollTo(40);
+    await pause(50);
+    expect(pages()).toEqual(['1', '1']);
+    await eventually(() => rowIds().length === 2);
+    scrollTo(80);
+    await pause(400);
+    expect(pages()).toEqual(['1', '1', '2']);
+  });
+
+  it('a page that leaves the list unfilled brings the next by itself', async () => {
+    server.control.db.chat.pageSize.rooms = 1;
+    await open();
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    fireEvent(list(), 'contentSizeChange', 390, 80);
+    await eventually(() => rowIds().length === 2);
+    fireEvent(list(), 'contentSizeChange', 390, 160);
+    await pause(200);
+    expect(pages()).toEqual(['1', '1', '2']);
   });
 
   it('cancel in the sheet asks nothing; unhide puts the room back in the inbox by its time, once', async () => {

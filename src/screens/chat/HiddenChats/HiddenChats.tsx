@@ -1,9 +1,18 @@
 // The rooms the operator hid from the inbox, each with a way to show it there again. Loaded
-// afresh at each opening; further pages come when the list comes to rest after a fling.
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+// afresh at each opening; further pages come each time the list comes to rest, and by
+// themselves while a page leaves the list unfilled (nothing to scroll then).
+import { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { archiveChat, getListChat } from '../../../actions/chat';
+import { ListEndWatch, ScrollRestWatch } from '../../../components/listEnd';
 import { TextBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { strings } from '../../../i18n';
@@ -26,27 +35,80 @@ export type HiddenChatsProps = StoreProps & { componentId: string; dispatch: App
 
 const UNHIDE = 0;
 
-export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenChatsProps) {
+/**
+ * The hidden list's paging: one page at a time, asked each time the list comes to rest,
+ * wherever it stands, and by itself while a page leaves the list unfilled.
+ */
+class HiddenPaging {
   /** The last page asked for. */
-  const page = useRef(1);
+  private page = 1;
+  /** A page was asked for and the list has not finished loading since. */
+  private inFlight = false;
+  private list: RoomList = {};
+  private isLoading = false;
+  readonly rest = new ScrollRestWatch(() => this.handleLoadMore());
+  // Its threshold is nothing: it only tells a page that leaves the list unfilled.
+  readonly end = new ListEndWatch(
+    0,
+    () => this.list.chats?.length ?? 0,
+    () => this.handleLoadMore(),
+  );
+
+  constructor(private readonly dispatch: AppDispatch) {}
+
+  /** Each opening starts again at page 1. */
+  start(): void {
+    this.page = 1;
+    this.dispatch(getListChat('', 1, true));
+  }
+
+  stop(): void {
+    this.rest.end();
+  }
+
+  /** The list as drawn now; once a load has ended, an unfilled list asks for more. */
+  shown(list: RoomList, isLoading: boolean): void {
+    const ended = this.isLoading && !isLoading;
+    this.list = list;
+    this.isLoading = isLoading;
+    if (!ended) return;
+    this.inFlight = false;
+    this.end.settled();
+  }
+
+  /** The page after the last one loaded; none while a load is under way. */
+  handleLoadMore(): void {
+    const { list } = this;
+    if (this.inFlight || this.isLoading || !Array.isArray(list.chats)) return;
+    const next = (list.currentPage ?? this.page) + 1;
+    if (next > (list.totalPage ?? 1)) return;
+    this.page = next;
+    this.inFlight = true;
+    this.dispatch(getListChat('', next, true));
+  }
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.end.onScroll(event);
+    this.rest.onScroll();
+  };
+}
+
+export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenChatsProps) {
+  const [paging] = useState(() => new HiddenPaging(dispatch));
   /** The room whose sheet shows. */
   const [editing, setEditing] = useState<RoomChat | null>(null);
 
-  useEffect(() => {
-    page.current = 1;
-    dispatch(getListChat('', 1, true));
-    // Opened through the pushed-screens record; its entry goes as it closes.
-    return () => pushedScreens.closed();
-  }, [dispatch]);
+  // Before the list reports the size of what it drew.
+  useLayoutEffect(() => paging.shown(chat, isLoading), [paging, chat, isLoading]);
 
-  /** The page after the last one loaded; none while a load is under way. */
-  const handleLoadMore = () => {
-    if (isLoading || !Array.isArray(chat.chats)) return;
-    const next = (chat.currentPage ?? page.current) + 1;
-    if (next > (chat.totalPage ?? 1)) return;
-    page.current = next;
-    dispatch(getListChat('', next, true));
-  };
+  useEffect(() => {
+    paging.start();
+    return () => {
+      paging.stop();
+      // Opened through the pushed-screens record; its entry goes as it closes.
+      pushedScreens.closed();
+    };
+  }, [paging]);
 
   const onSelect = (index: number) => {
     if (editing && index === UNHIDE) dispatch(archiveChat(editing.id, false));
@@ -79,10 +141,17 @@ export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenCh
       <FlatList
         testID="hiddenChats.list"
         data={chat.chats ?? []}
+        // Every row is drawn: the list grows a page at a time, and a list that does not fill
+        // the screen must show each page that came for that reason.
+        initialNumToRender={chat.chats?.length ?? 0}
         keyExtractor={(room) => String(room.id)}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        onMomentumScrollEnd={handleLoadMore}
+        onScroll={paging.onScroll}
+        scrollEventThrottle={50}
+        onMomentumScrollEnd={paging.rest.onMomentumScrollEnd}
+        onLayout={paging.end.onLayout}
+        onContentSizeChange={paging.end.onContentSizeChange}
       />
       <OptionSheet
         testID="hiddenChats.sheet"

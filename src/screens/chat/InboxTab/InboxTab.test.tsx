@@ -9,7 +9,7 @@ import { signInEachTest } from '../../../../test/screenSession';
 import { signOut } from '../../../../test/session';
 import { setupTestServer } from '../../../../test/testServer';
 import { CHAT_ROOMS } from '../../../../server';
-import { getListChatSuccess } from '../../../actions/chat';
+import { getListChatSuccess, markReadChat } from '../../../actions/chat';
 import { setCableUrl } from '../../../chat/ActionCable';
 import { Navigation } from '../../../platform/navigation';
 import { systemAlert } from '../../../platform/systemAlert';
@@ -58,7 +58,9 @@ const badges = (merge: jest.SpyInstance) =>
 
 async function open() {
   const view = renderScreen(ConnectedInboxTab, { store, props: { componentId: 'InboxTab' } });
-  await eventually(() => inboxIds().length > 0 && !store.getState().chat.isLoading);
+  await eventually(
+    () => store.getState().chat.chat.chats !== undefined && !store.getState().chat.isLoading,
+  );
   await eventually(() => server.control.chat.subscribers(userId()) === 1);
   server.control.requests.length = 0;
   return view;
@@ -115,6 +117,53 @@ describe('the inbox', () => {
     expect(badges(merge).at(-1)).toBe('2');
     act(() => void store.dispatch({ type: T.MARK_READ_CHAT_SUCCESS, chatId: 1 }));
     expect(badges(merge).at(-1)).toBe('');
+  });
+
+  it('keeps the badge at the whole inbox while a search shows part of it, and follows rooms read meanwhile', async () => {
+    const merge = jest.spyOn(Navigation, 'mergeOptions');
+    await open();
+    const whole = Number(badges(merge).at(-1));
+    const sanjoUnread = store
+      .getState()
+      .chat.chat.chats?.find((r) => r.id === sanjoJob)?.unreadCount;
+    expect(whole).toBeGreaterThan(sanjoUnread ?? 0);
+    const search = async (text: string) => {
+      fireEvent.changeText(screen.getByTestId('inbox.search'), text);
+      fireEvent(screen.getByTestId('inbox.search'), 'submitEditing');
+      await eventually(() => listRequests().length > 0 && !store.getState().chat.isLoading);
+      server.control.requests.length = 0;
+    };
+    await search('Sanjo');
+    expect(rowIds()).toEqual([sanjoJob]);
+    expect(badges(merge).at(-1)).toBe(String(whole));
+    await search('no such room');
+    expect(rowIds()).toEqual([]);
+    expect(badges(merge).at(-1)).toBe(String(whole));
+
+    await search('Sanjo');
+    // As the conversation marks it when it opens from the search.
+    act(() => void store.dispatch(markReadChat(sanjoJob)));
+    expect(badges(merge).at(-1)).toBe(String(whole - (sanjoUnread ?? 0)));
+    await eventually(() =>
+      server.control.requests.some((r) => r.route === '/api/v1/room_chats/:id/mark_read'),
+    );
+    await search('');
+    expect(rowIds()).toHaveLength(10);
+    expect(badges(merge).at(-1)).toBe(String(whole - (sanjoUnread ?? 0)));
+  });
+
+  it.each([
+    ['an inbox without rooms', '', 'No conversations yet'],
+    ['a search that finds nothing', 'no such room', 'No results found'],
+  ])('%s shows the no-result view', async (_case, text, says) => {
+    server.control.db.chat.rooms = [];
+    await open();
+    if (text) {
+      fireEvent.changeText(screen.getByTestId('inbox.search'), text);
+      fireEvent(screen.getByTestId('inbox.search'), 'submitEditing');
+      await eventually(() => listRequests().length === 1 && !store.getState().chat.isLoading);
+    }
+    expect(screen.getByTestId('inbox.noResult')).toHaveTextContent(says);
   });
 
   it('hides a room only after the confirm', async () => {

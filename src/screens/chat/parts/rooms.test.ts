@@ -3,7 +3,7 @@ import { updateLanguageLocale } from '../../../i18n';
 import type { ChatMessage, RoomChat } from '../../../state/chatRecords';
 import { infoText } from '../ChatMessageList/parts/messageRules';
 import { getLastMessage } from './getLastMessage';
-import { roomAvatarUrl, unreadBadge } from './rooms';
+import { InboxUnread, roomAvatarUrl, unreadBadge } from './rooms';
 
 const me = { id: 42 };
 const payload = {
@@ -96,6 +96,74 @@ describe('unreadBadge', () => {
     ['no list hides it', undefined, ''],
   ])('%s', (_name, rooms, badge) => {
     expect(unreadBadge(rooms)).toBe(badge);
+  });
+});
+
+describe('InboxUnread', () => {
+  const a = makeRoom({ id: 1, isRead: false, unreadCount: 2 });
+  const b = makeRoom({ id: 2, isRead: false, unreadCount: 3 });
+  const c = makeRoom({ id: 3, isRead: false, unreadCount: 4 });
+  const read = (room: RoomChat) => ({ ...room, isRead: true, unreadCount: 0 });
+  /** A list change: what it was, what it is, and the filter of the load that landed (or none). */
+  type Step = [RoomChat[] | undefined, RoomChat[], string | null];
+
+  it.each<[string, Step[], string]>([
+    ['the inbox as loaded', [[undefined, [a, b, c], '']], '9'],
+    [
+      'a search keeps the rooms it does not list',
+      [
+        [undefined, [a, b, c], ''],
+        [[a, b, c], [b], 'Kyo'],
+      ],
+      '9',
+    ],
+    [
+      'a room read in a search',
+      [
+        [undefined, [a, b, c], ''],
+        [[a, b, c], [b], 'K'],
+        [[b], [read(b)], null],
+      ],
+      '6',
+    ],
+    [
+      'a room hidden in a search',
+      [
+        [undefined, [a, b, c], ''],
+        [[a, b, c], [a, b], 'K'],
+        [[a, b], [a], null],
+      ],
+      '6',
+    ],
+    [
+      'a search that finds nothing',
+      [
+        [undefined, [a, b, c], ''],
+        [[a, b, c], [], 'zz'],
+      ],
+      '9',
+    ],
+    [
+      'clearing the search loads the inbox afresh',
+      [
+        [undefined, [a, b, c], ''],
+        [[a, b, c], [b], 'K'],
+        [[b], [a], ''],
+      ],
+      '2',
+    ],
+    [
+      'a later page adds its rooms',
+      [
+        [undefined, [a], ''],
+        [[a], [a, c], ''],
+      ],
+      '6',
+    ],
+  ])('%s', (_name, steps, badge) => {
+    const unread = new InboxUnread();
+    steps.forEach(([previous, next, loadedFor]) => unread.update(previous, next, loadedFor));
+    expect(unread.badge()).toBe(badge);
   });
 });
 

@@ -1,10 +1,11 @@
 // The conversation's bottom bar: camera and library buttons (or one arrow), the text, send.
 import { Component } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { typeface } from '../../../../components/typefaces';
 import { isIOS } from '../../../../constants';
 import { strings } from '../../../../i18n';
+import { GrowingTextInput } from '../../../../platform/growingInput';
 import { color, icon } from '../../../../theme';
 import { isEmptyOrUndefine } from '../../../../utils/validators';
 import { ToolBarButton } from './ToolBarButton';
@@ -71,14 +72,13 @@ export class InputToolbar extends Component<InputToolbarProps, State> {
             />
           </View>
         )}
-        <TextInput
+        <GrowingTextInput
           testID="inputToolbar.input"
           ref={(field) => this.props.inputRef?.(field)}
           value={value}
           onChangeText={this.handleChangeText}
           placeholder={strings('chat.Message')}
           placeholderTextColor={color.lightestGrayText}
-          multiline
           submitBehavior="newline"
           style={styles.input}
         />
@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingTop: 8,
     paddingBottom: 8,
+    // One line at first, growing to these bounds, then scrolling.
     minHeight: 36,
     maxHeight: isIOS ? 73 : 98,
     borderRadius: 22,

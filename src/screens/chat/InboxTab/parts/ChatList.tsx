@@ -9,6 +9,8 @@ import { archiveChat, getListChat } from '../../../../actions/chat';
 import { resetCurrentMessages } from '../../../../actions/message';
 import { ActionCable } from '../../../../chat/ActionCable';
 import { commonStyles } from '../../../../components/commonStyles';
+import { ListEndWatch } from '../../../../components/listEnd';
+import { NoResultView } from '../../../../components/NoResultView';
 import { BaseScreen, type BaseScreenProps } from '../../../../frame/BaseScreen';
 import { strings } from '../../../../i18n';
 import { screenIds } from '../../../../navigation/screenIds';
@@ -17,9 +19,8 @@ import { systemAlert } from '../../../../platform/systemAlert';
 import type { AppDispatch, AppStore, User } from '../../../../state';
 import type { RoomChat, RoomList } from '../../../../state/chatRecords';
 import { color, dimens, icon } from '../../../../theme';
-import { unreadBadge } from '../../parts/rooms';
+import { InboxUnread } from '../../parts/rooms';
 import { CHAT_ROW_HEIGHT, ChatItem } from './ChatItem';
-import { ListEndWatch } from '../../../../components/listEnd';
 
 export type ChatListStoreProps = {
   /** The inbox list of the chat slice. */
@@ -56,6 +57,8 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
   /** The end was reached while a load was under way; acted on once it is over. */
   private pendingLoadMore = false;
   private readonly search = createRef<TextInput>();
+  /** The badge's count: the whole inbox's, also while a search lists only part of it. */
+  private readonly unread = new InboxUnread();
   /** Where the list's end stands; it asks the next page as a scroll, or a settled load, nears it. */
   private readonly listEnd = new ListEndWatch(
     END_THRESHOLD,
@@ -72,12 +75,18 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
   override componentDidMount() {
     this.props.dispatch(getListChat('', 1));
     this.startCable();
+    this.unread.update(undefined, this.props.chat.chats, '');
     this.setBadge();
   }
 
   override componentDidUpdate(previous: ChatListProps) {
     if (!this.cable) this.startCable();
-    if (previous.chat !== this.props.chat) this.setBadge();
+    if (previous.chat !== this.props.chat) {
+      // Only the latest load lands, and it was asked with the list's filter.
+      const landed = previous.isLoading && !this.props.isLoading;
+      this.unread.update(previous.chat.chats, this.props.chat.chats, landed ? this.filter : null);
+      this.setBadge();
+    }
     if (previous.isLoading && !this.props.isLoading) {
       // A short page leaves the end in view: it is checked again once each load settles.
       if (this.pendingLoadMore) {
@@ -105,7 +114,7 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
   private setBadge() {
     const { chats } = this.props.chat;
     if (!Array.isArray(chats)) return;
-    Navigation.mergeOptions(screenIds.InboxTab, { bottomTab: { badge: unreadBadge(chats) } });
+    Navigation.mergeOptions(screenIds.InboxTab, { bottomTab: { badge: this.unread.badge() } });
   }
 
   onSearchClick = () => {
@@ -167,8 +176,17 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
     </View>
   );
 
+  private renderNoResult() {
+    return (
+      <NoResultView testID="inbox.noResult">
+        {strings(this.filter === '' ? 'inboxTab.noChats' : 'noResult')}
+      </NoResultView>
+    );
+  }
+
   override render() {
     const { chat, isLoading, user } = this.props;
+    const isEmpty = Array.isArray(chat.chats) && chat.chats.length === 0;
     return (
       <View style={styles.fill}>
         <View style={styles.searchBox}>
@@ -188,27 +206,31 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
             <Image source={icon.searchIcon} style={styles.searchIcon} />
           </Pressable>
         </View>
-        <SwipeListView<RoomChat>
-          testID="inbox.list"
-          data={chat.chats ?? []}
-          // Every row is drawn: the list grows a page at a time, and the end check needs the
-          // whole content's length.
-          initialNumToRender={chat.chats?.length ?? 0}
-          keyExtractor={roomKey}
-          renderItem={({ item }) => (
-            <ChatItem chat={item} onPressChat={this.onPressChat} user={user} />
-          )}
-          renderHiddenItem={this.renderHidden}
-          rightOpenValue={-HIDE_BUTTON_WIDTH}
-          disableRightSwipe
-          recalculateHiddenLayout
-          useNativeDriver={Platform.OS !== 'web'}
-          onScroll={this.listEnd.onScroll}
-          scrollEventThrottle={50}
-          onLayout={this.listEnd.onLayout}
-          onContentSizeChange={this.listEnd.onContentSizeChange}
-          contentContainerStyle={styles.content}
-        />
+        {isEmpty && !isLoading ? (
+          this.renderNoResult()
+        ) : (
+          <SwipeListView<RoomChat>
+            testID="inbox.list"
+            data={chat.chats ?? []}
+            // Every row is drawn: the list grows a page at a time, and the end check needs the
+            // whole content's length.
+            initialNumToRender={chat.chats?.length ?? 0}
+            keyExtractor={roomKey}
+            renderItem={({ item }) => (
+              <ChatItem chat={item} onPressChat={this.onPressChat} user={user} />
+            )}
+            renderHiddenItem={this.renderHidden}
+            rightOpenValue={-HIDE_BUTTON_WIDTH}
+            disableRightSwipe
+            recalculateHiddenLayout
+            useNativeDriver={Platform.OS !== 'web'}
+            onScroll={this.listEnd.onScroll}
+            scrollEventThrottle={50}
+            onLayout={this.listEnd.onLayout}
+            onContentSizeChange={this.listEnd.onContentSizeChange}
+            contentContainerStyle={styles.content}
+          />
+        )}
         {this.showLoading(isLoading)}
       </View>
     );
