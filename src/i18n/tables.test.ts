@@ -51,9 +51,9 @@ const SAME_IN_BOTH = [
 ]; // prettier-ignore
 
 describe('table sizes and shape', () => {
-  it('holds 560 English and 562 Japanese texts', () => {
-    expect(Object.keys(english)).toHaveLength(560);
-    expect(Object.keys(japanese)).toHaveLength(562);
+  it('holds 561 English and 563 Japanese texts', () => {
+    expect(Object.keys(english)).toHaveLength(561);
+    expect(Object.keys(japanese)).toHaveLength(563);
   });
 
   it('has 143 top-level names in both: 111 texts and 32 families', () => {
