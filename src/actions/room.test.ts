@@ -62,4 +62,27 @@ describe('room requests', () => {
     expect(server.control.requests.at(-1)?.query).toEqual({ page: '2' });
     expect(outcome.isSuccess && outcome.reply).toMatchObject({ totalPage: 2 });
   });
+
+  it('a page of the media keeps only entries of the right shape', async () => {
+    server.control.fail({
+      path: 'room_chats/:id/list_collections',
+      mode: 'body',
+      times: 1,
+      body: JSON.stringify({
+        success: true,
+        total_page: 1,
+        collections: [
+          { id: 7, message_type: 'photo', attachment_fallback_url: { a: 1 }, sent_at: 5 },
+          { id: {}, message_type: 'photo' },
+          'no record',
+          { id: 8, message_type: 'video', attachment_fallback_url: 'https://x.test/v.mp4' },
+        ],
+      }),
+    });
+    const outcome = await run.store.dispatch(getCollections(support, 1));
+    expect(outcome.isSuccess && outcome.reply.collections).toEqual([
+      { id: 7, messageType: 'photo' },
+      { id: 8, messageType: 'video', attachmentFallbackUrl: 'https://x.test/v.mp4' },
+    ]);
+  });
 });

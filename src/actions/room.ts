@@ -3,6 +3,7 @@
 // takes the room out of the inbox.
 import * as api from '../api/chat';
 import type { ChatId, ReportReason } from '../api/chat';
+import { readMessage } from '../state/chatRecords';
 import type { AppThunk } from '../state/store';
 import { leaveChatSuccess } from './chat';
 import { requestOutcome, type Outcome } from './outcome';
@@ -10,11 +11,21 @@ import { requestOutcome, type Outcome } from './outcome';
 export type { ReportReason } from '../api/chat';
 
 /** One page of the room's photos and videos; the reply carries `collections` and `totalPage`. */
-export const getCollections = (roomId: ChatId, page = 1): AppThunk<Promise<Outcome>> =>
-  requestOutcome({
-    name: 'getListCollections',
-    send: (onReply, onError) => api.getListCollections(roomId, page, onReply, onError),
-  });
+export const getCollections =
+  (roomId: ChatId, page = 1): AppThunk<Promise<Outcome>> =>
+  async (...thunk) => {
+    const outcome = await requestOutcome({
+      name: 'getListCollections',
+      send: (onReply, onError) => api.getListCollections(roomId, page, onReply, onError),
+    })(...thunk);
+    if (!outcome.isSuccess) return outcome;
+    // The entries are messages from outside: one of the wrong shape is left out or drawn empty.
+    const { collections } = outcome.reply;
+    const checked = Array.isArray(collections)
+      ? collections.map(readMessage).filter((message) => message !== null)
+      : [];
+    return { ...outcome, reply: { ...outcome.reply, collections: checked } };
+  };
 
 /** Leaves the room; once the server has let the operator go, the inbox drops it. */
 export const leaveRoom = (roomId: ChatId): AppThunk<Promise<Outcome>> =>
