@@ -38,7 +38,7 @@ const rows: Row[] = [
     'earnings',
     () => getEarnings(now, now, true),
     T.GET_TOTAL_EARNING_SUCCESS,
-    (state) => state.earnings.isLoading,
+    (state) => state.earnings.isTotalLoading,
   ],
   [
     'a period report',
