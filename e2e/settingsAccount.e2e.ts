@@ -52,8 +52,7 @@ test.describe('account settings', () => {
   });
 
   test('switches to Japanese and restarts in Japanese', async ({ page }) => {
-    // The splash may give way to the restored user's tabs within a frame: note every text it
-    // shows about the language change.
+    // Note every text the splash shows about the language change.
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { languageChangeTexts: string[] }).languageChangeTexts = seen;
@@ -95,6 +94,31 @@ test.describe('account settings', () => {
     await page.reload();
     await expect(byTestId(page, 'home.screen')).toBeVisible();
     expect(await splashTexts()).toEqual([]);
+    await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the restart after choosing Japanese holds its message two seconds before the tabs', async ({
+    page,
+  }) => {
+    await app.recordRestartTimes();
+    const restarted = page.waitForEvent('load');
+    await app.chooseLanguage('ja');
+    await restarted;
+    await expect(app.languageChangeMessage()).toBeVisible();
+
+    // Halfway and more into the wait the message still shows, and the tabs have not come.
+    const { message: shownAt } = await app.restartTimes();
+    expect(shownAt).toBeDefined();
+    await page.waitForTimeout(Math.max(0, (shownAt ?? 0) + 1500 - (await app.pageTime())));
+    await expect(app.languageChangeMessage()).toBeVisible();
+    await expect(byTestId(page, 'home.screen')).toHaveCount(0);
+
+    await expect(byTestId(page, 'home.screen')).toBeVisible();
+    const times = await app.restartTimes();
+    expect(times.home).toBeGreaterThanOrEqual(2000);
+    expect((times.home ?? 0) - (times.message ?? 0)).toBeGreaterThanOrEqual(1900);
+    expect((times.messageGone ?? 0) - (times.message ?? 0)).toBeGreaterThanOrEqual(1900);
     await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
     expect(errors).toEqual([]);
   });

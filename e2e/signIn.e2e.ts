@@ -114,7 +114,12 @@ test('a forced sign-out returns to the login screen with its alert', async ({ pa
       'Log in again to use your account on this device.',
   );
   await alert.accept();
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  // The login screen opens empty: nothing of the ended sign-in is kept in its fields.
+  const login = new LoginPage(page);
+  await expect(login.screen).toBeVisible();
+  await expect(login.email).toHaveValue('');
+  await expect(login.password).toHaveValue('');
+  await expect(login.loginButton).toBeDisabled();
 });
 
 test('an unreachable server at sign-in raises the offline banner and loses nothing typed', async ({

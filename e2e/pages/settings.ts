@@ -81,4 +81,50 @@ export class SettingsPage {
     });
     return reply.user as Record<string, unknown>;
   }
+
+  /** Picks a language on the language screen as a person does, and presses Update. */
+  async chooseLanguage(code: 'en' | 'ja'): Promise<void> {
+    await this.row('language').click();
+    await expect(byTestId(this.page, 'languages.screen')).toBeVisible();
+    await byTestId(this.page, `languages.row.${code}`).click();
+    await expect(byTestId(this.page, `languages.row.${code}.selected`)).toBeVisible();
+    await byTestId(this.page, 'languages.update').click();
+  }
+
+  /** The splash's language-change message. */
+  languageChangeMessage(): Locator {
+    return byTestId(this.page, 'splash.languageChange');
+  }
+
+  /**
+   * From the next load on, notes when (ms since that page's start) the splash's language-change
+   * message first shows, when it has gone, and when the home screen first shows.
+   */
+  async recordRestartTimes(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const times: RestartTimes = {};
+      (window as unknown as { restartTimes: RestartTimes }).restartTimes = times;
+      new MutationObserver(() => {
+        const now = performance.now();
+        const message = document.querySelector('[data-testid="splash.languageChange"]');
+        if (message && times.message === undefined) times.message = now;
+        if (!message && times.message !== undefined) times.messageGone ??= now;
+        if (document.querySelector('[data-testid="home.screen"]')) times.home ??= now;
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
+
+  restartTimes(): Promise<RestartTimes> {
+    return this.page.evaluate(
+      () => (window as unknown as { restartTimes: RestartTimes }).restartTimes,
+    );
+  }
+
+  /** Milliseconds since the page's start. */
+  pageTime(): Promise<number> {
+    return this.page.evaluate(() => performance.now());
+  }
 }
+
+/** Times of a restart, in ms since the page's start. */
+export type RestartTimes = { message?: number; messageGone?: number; home?: number };

@@ -57,7 +57,7 @@ describe('earnings of a period', () => {
     await earnings(today.from, today.to, true, T.GET_TOTAL_EARNING_SUCCESS);
     const { date_from, date_to } = server.control.requests[0].query;
     expect(date_from).toBe(date_to);
-    expect(slice()).toMatchObject({ totalEarning: 7500, isLoading: false });
+    expect(slice()).toMatchObject({ totalEarning: 7500, isTotalLoading: false });
     expect(slice().earnings).toBe(report);
   });
 
@@ -89,13 +89,13 @@ describe('earnings of a period', () => {
       'a total without lines is the total',
       '{"success":true,"total_earning":5}',
       T.GET_TOTAL_EARNING_SUCCESS,
-      { totalEarning: 5, errorCode: 0 },
+      { totalEarning: 5, totalErrorCode: 0 },
     ],
     [
       'lines without a total are a transport failure',
       '{"success":true,"jobs":[]}',
       T.GET_EARNINGS_FAIL,
-      { totalEarning: 7500, errorCode: -1 },
+      { totalEarning: 7500, totalErrorCode: -1, errorCode: 0 },
     ],
   ])('the total only: %s', async (_name, body, settled, expected) => {
     const today = getPeriodBounds(FilterDateBy.daily);
@@ -103,7 +103,7 @@ describe('earnings of a period', () => {
     run.clear();
     server.control.fail({ path: 'earnings', mode: 'body', body });
     await earnings(today.from, today.to, true, settled);
-    expect(slice()).toMatchObject({ ...expected, isLoading: false });
+    expect(slice()).toMatchObject({ ...expected, isTotalLoading: false });
   });
 
   it.each<[string, FailRule]>([

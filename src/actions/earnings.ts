@@ -1,6 +1,6 @@
 // Earnings action creators: the report of a period, or only its total. The request is
 // one request row (see ./request) whose actions go to the earnings slice; the slice's
-// `isLoading` stands in for a loading overlay.
+// `isLoading` (the report's) and `isTotalLoading` (the total's) stand in for a loading overlay.
 import type { OnError, OnReply } from '../api/client';
 import { fetchEarnings } from '../api/earnings';
 import type { ActionOf as Of } from '../state/actionRecords';
@@ -15,6 +15,18 @@ export const periodKey = (dateFrom: string, dateTo: string) => `${dateFrom} ${da
 
 export const getEarningsStart = (period?: string): Of<'GET_EARNINGS_START'> =>
   period === undefined ? { type: T.GET_EARNINGS_START } : { type: T.GET_EARNINGS_START, period };
+
+/** The home header's total: its loading and failure are its own. */
+const getTotalEarningStart = (): Of<'GET_EARNINGS_START'> => ({
+  type: T.GET_EARNINGS_START,
+  onlyTotal: true,
+});
+
+const getTotalEarningFail = (errorCode: ErrorCode): Of<'GET_EARNINGS_FAIL'> => ({
+  type: T.GET_EARNINGS_FAIL,
+  errorCode,
+  onlyTotal: true,
+});
 
 export const getEarningsSuccess = (
   earnings: EarningsReport,
@@ -50,12 +62,12 @@ export const getEarnings = (dateFrom: string, dateTo: string, onlyTotal = false)
   if (onlyTotal) {
     return request({
       name: 'getEarnings',
-      open: [getEarningsStart()],
+      open: [getTotalEarningStart()],
       send,
       sameSession: true,
       needs: { totalEarning: isAmount },
       success: getOnlyTotalEarningSuccess,
-      failure: (errorCode) => getEarningsFail(errorCode),
+      failure: getTotalEarningFail,
     });
   }
   const period = periodKey(dateFrom, dateTo);

@@ -9,14 +9,10 @@
 // - transport failure (no reply, an unreadable one, or a success without what the row
 //   `needs`): `failure(-1)`.
 // A forced sign-out reaches neither callback: the HTTP client closes the bracket itself.
-import {
-  currentSessionToken,
-  isSet,
-  type Envelope,
-  type OnError,
-  type OnReply,
-} from '../api/client';
+import { isSet, type Envelope, type OnError, type OnReply } from '../api/client';
 import { NO_INTERNET } from '../api/errorCodes';
+// The token module alone: the session's own module builds on these action creators.
+import { sessionGeneration } from '../session/token';
 import type { AppAction } from '../state/actionRecords';
 import type { AppThunk } from '../state/store';
 import type { ErrorCode } from '../state/types';
@@ -63,6 +59,7 @@ type RequestRow<N extends Needs> = Closing & {
   /**
    * For signed-in requests: a success reply counts only while the session that sent it
    * is still the current one, so a late reply cannot put an ended session's data back.
+   * A token renewed meanwhile keeps the session: its replies land as usual.
    */
   sameSession?: boolean;
   /** The success actions; side effects that must come before them go here too. */
@@ -100,8 +97,8 @@ const listed = (actions: Actions): readonly AppAction[] =>
 
 /** Whether the session a request went out for is still the current one. */
 function sessionCheck(): () => boolean {
-  const token = currentSessionToken();
-  return () => currentSessionToken() === token;
+  const generation = sessionGeneration();
+  return () => sessionGeneration() === generation;
 }
 
 export function request<N extends Needs = Record<never, never>>(row: RequestRow<N>): AppThunk {

@@ -5,4 +5,4 @@ export {
   logoutSuccess,
   removeLocalData,
 } from './session';
-export { sessionToken } from './token';
+export { sessionGeneration, sessionToken } from './token';

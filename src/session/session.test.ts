@@ -11,7 +11,7 @@ import { store } from '../state';
 import { ActionTypes as T } from '../state/actionTypes';
 import type { AppAction } from '../state/actionRecords';
 import type { AppThunk } from '../state/store';
-import { sessionToken } from '.';
+import { beginSession, endSession, sessionGeneration, sessionToken } from '.';
 
 const server = setupTestServer();
 
@@ -108,5 +108,34 @@ describe('the token', () => {
       responseObject: makeUser({ authenticationToken: 'kept' }),
     });
     expect(sessionToken()).toBe('kept');
+  });
+});
+
+describe('which session a reply belongs to', () => {
+  const first = makeUser({ authenticationToken: 'first' });
+  const renewedUser = { ...first, authenticationToken: 'renewed' };
+
+  it.each<[string, () => void, boolean]>([
+    [
+      'a profile reply renewing the token',
+      () => store.dispatch({ type: T.FETCH_PROFILE_SUCCESS, user: renewedUser }),
+      false,
+    ],
+    ['the same sign-in begun again, as the splash does', () => beginSession(first), false],
+    ['a sign-out', () => store.dispatch(endSession()), true],
+    ['a sign-in under another token', () => beginSession({ authenticationToken: 'other' }), true],
+  ])('%s: starts a new session: %s', (_change, change, isNew) => {
+    store.dispatch({ type: T.LOG_IN_SUCCESS, responseObject: first });
+    beginSession(first);
+    const before = sessionGeneration();
+    change();
+    expect(sessionGeneration() !== before).toBe(isNew);
+  });
+
+  it('the stored user arriving while signed out starts one', () => {
+    const before = sessionGeneration();
+    store.dispatch({ type: T.LOG_IN_SUCCESS, responseObject: first });
+    expect(sessionToken()).toBe('first');
+    expect(sessionGeneration()).not.toBe(before);
   });
 });

@@ -11,11 +11,11 @@ import type { ActionOf, AppAction } from '../state/actionRecords';
 import { ActionTypes } from '../state/actionTypes';
 import type { AppDispatch, AppStore, AppThunk } from '../state/store';
 import type { User } from '../state/types';
-import { holdToken, sessionToken } from './token';
+import { holdToken, sessionToken, startSession } from './token';
 
-/** From now on requests go out with this user's token. */
+/** From now on requests go out with this user's token, as a session of its own. */
 export function beginSession(user: Pick<User, 'authenticationToken'>): void {
-  holdToken(user.authenticationToken);
+  startSession(user.authenticationToken);
 }
 
 /** The local clean-up of a sign-out: token, stored user type and profile, badge, token listener. */

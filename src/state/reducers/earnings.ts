@@ -7,9 +7,10 @@ import type { ErrorCode } from '../types';
 /**
  * A full report's request names its period ("from to"): only the answer to the period asked for
  * last is taken, so a slow reply for a period the screen has left cannot replace the one shown.
- * The home header's total-only requests name none.
+ * The home header's total-only requests name none; they are marked `onlyTotal`, and keep their
+ * loading and failure apart from the report's, so neither screen sees the other's request.
  */
-type Asked = { period?: string };
+type Asked = { period?: string; onlyTotal?: true };
 
 export type EarningsPayloads = PayloadMap<{
   GET_EARNINGS_START: Asked;
@@ -28,9 +29,14 @@ export type EarningsState = {
   earnings: EarningsReport | null;
   /** The total of the last total-only request. */
   totalEarning: number;
-  /** Shared by the home header and the earnings screen. */
+  /** A report is awaited (the earnings screen). */
   isLoading: boolean;
+  /** The last report request's failure, 0 while one runs. */
   errorCode: ErrorCode;
+  /** A total-only request is awaited (the home header). */
+  isTotalLoading: boolean;
+  /** The last total-only request's failure, 0 while one runs. */
+  totalErrorCode: ErrorCode;
   /** A period filter no screen reads. */
   filterDateBy: string;
   /** The period of the last full report asked for; replies for any other are dropped. */
@@ -42,6 +48,8 @@ export const initialEarningsState: EarningsState = {
   totalEarning: 0,
   isLoading: false,
   errorCode: 0,
+  isTotalLoading: false,
+  totalErrorCode: 0,
   filterDateBy: FilterDateBy.daily,
   period: null,
 };
@@ -56,6 +64,7 @@ export default function earnings(
 ): EarningsState {
   switch (action.type) {
     case ActionTypes.GET_EARNINGS_START:
+      if (action.onlyTotal) return { ...state, totalErrorCode: 0, isTotalLoading: true };
       return {
         ...state,
         errorCode: 0,
@@ -68,8 +77,11 @@ export default function earnings(
     case ActionTypes.GET_EARNINGS_LOCAL:
       return { ...state, earnings: action.earnings, isLoading: false };
     case ActionTypes.GET_TOTAL_EARNING_SUCCESS:
-      return { ...state, totalEarning: action.earnings.totalEarning, isLoading: false };
+      return { ...state, totalEarning: action.earnings.totalEarning, isTotalLoading: false };
     case ActionTypes.GET_EARNINGS_FAIL:
+      if (action.onlyTotal) {
+        return { ...state, totalErrorCode: action.errorCode, isTotalLoading: false };
+      }
       if (isStale(state, action)) return state;
       return { ...state, errorCode: action.errorCode, isLoading: false };
     case ActionTypes.UPDATE_DATE_FILTER_TYPE:

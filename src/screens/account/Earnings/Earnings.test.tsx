@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { makeEarningEntry, makeEarningsReport } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
 import { setupTestServer } from '../../../../test/testServer';
+import { getEarnings } from '../../../actions/earnings';
 import { updateLanguageLocale } from '../../../i18n';
 import { Navigation } from '../../../platform/navigation';
 import type { SystemAlertButton } from '../../../platform/systemAlert';
@@ -198,5 +199,41 @@ describe('Earnings', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(total()).toHaveTextContent('¥ 11,000');
     expect(screen.queryByTestId('earnings.row.1')).toBeNull();
+  });
+
+  describe("the home header's total, asked meanwhile", () => {
+    const now = dayjs().format();
+    const askTotal = async () => {
+      const before = earningRequests().length;
+      act(() => {
+        screenTest.store.dispatch(getEarnings(now, now, true));
+      });
+      await waitFor(() => expect(earningRequests()).toHaveLength(before + 1));
+      // Its reply is in.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    };
+
+    it("answered first, keeps the report's loading on until the report is in", async () => {
+      server.control.fail({ path: 'earnings', mode: 'delay', delayMs: 600, times: 1 });
+      renderEarnings();
+      await waitFor(() => expect(earningRequests()).toHaveLength(1));
+      await askTotal();
+      expect(screen.getByTestId('loadingView')).toBeTruthy();
+      expect(screen.queryByTestId('earnings.empty')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('earnings.row.1')).toBeTruthy());
+      expect(screen.queryByTestId('loadingView')).toBeNull();
+    });
+
+    it('failing, alerts nothing here and leaves the rows shown', async () => {
+      renderEarnings();
+      await waitFor(() => expect(screen.getByTestId('earnings.row.1')).toBeTruthy());
+      server.control.fail({ path: 'earnings', mode: 'errorCode', errorCode: 16, times: 1 });
+      await askTotal();
+      server.control.fail({ path: 'earnings', mode: 'drop', times: 1 });
+      await askTotal();
+      expect(screenTest.show).not.toHaveBeenCalled();
+      expect(screen.getByTestId('earnings.row.1')).toBeTruthy();
+      expect(screen.queryByTestId('earnings.noConnection')).toBeNull();
+    });
   });
 });

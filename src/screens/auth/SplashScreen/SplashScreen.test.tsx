@@ -82,9 +82,23 @@ describe('routing without a link', () => {
 
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-  /** Draws the app and lets its storage reads settle, with the clock still at the start. */
-  async function launch() {
+  /** Until the tab root's first loads are answered, so none is left for the next test. */
+  async function homeLoaded() {
+    const loaded = () => {
+      const { ui, job, earnings } = store.getState();
+      return !ui.isLoading && !earnings.isTotalLoading && Boolean(job.requestResult);
+    };
+    for (let turn = 0; turn < 100 && !loaded(); turn += 1) await wait(20);
+    expect(loaded()).toBe(true);
+  }
+
+  /**
+   * Draws the app and lets its storage reads settle, with the clock still at the start;
+   * `drawn` runs once the splash is drawn, before those reads are in.
+   */
+  async function launch(drawn?: () => void) {
     render(<NavigationHost />);
+    drawn?.();
     for (let turn = 0; turn < 10; turn += 1) {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
@@ -143,15 +157,39 @@ describe('routing without a link', () => {
     expect(linkRequests()).toEqual([]);
   });
 
-  it('after a language change, a user restored during the wait opens the tabs and clears the flag', async () => {
-    await AsyncStorage.setItem('LANGUAGE_CHANGE_FLAG', 'true');
-    await launch();
-    expect(screen.getByTestId('splash.languageChange')).toBeTruthy();
+  it.each<[string, boolean, boolean]>([
+    ['on a plain launch, arriving once the splash has read the flag', false, false],
+    ['on a plain launch, arriving before the splash has read the flag', false, true],
+    ['after a language change, arriving while the message shows', true, false],
+    ['after a language change, arriving before the splash has read the flag', true, true],
+  ])('a restored user %s', async (_name, languageChange, early) => {
+    await AsyncStorage.setItem('LANGUAGE_CHANGE_FLAG', String(languageChange));
     const user = await server.signIn();
-    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
+    const restore = () =>
+      act(() => {
+        store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: user });
+      });
+    await launch(() => {
+      if (!early) return;
+      expect(screen.getByTestId('splash.screen')).toBeTruthy();
+      expect(screen.queryByTestId('splash.languageChange')).toBeNull();
+      restore();
+    });
+    if (!early) restore();
     await wait(10);
+    if (languageChange) {
+      // The message holds for the whole wait; the user only decides where it ends.
+      await wait(1850);
+      expect(screen.getByTestId('splash.languageChange')).toBeTruthy();
+      expect(shownRoot()).toMatchObject({ screen: 'SplashScreen' });
+      await wait(200);
+    }
     expect(shownRoot()).toMatchObject({ tabs: 'BottomTabsId' });
+    expect(sessionToken()).toBe(user.authenticationToken);
     expect(await storedFlag()).toBe('false');
+    // Nothing of this session may answer into the next test's.
+    await homeLoaded();
+    signOut();
   });
 
   it.each([

@@ -62,6 +62,10 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   private readonly router: StartupRouter;
   private mounted = false;
   private homeOpened = false;
+  /** The stored language-change flag, once read. */
+  private launchFlag: boolean | null = null;
+  /** A stored user that arrived before the flag was read. */
+  private userBeforeFlag: User | null = null;
 
   constructor(props: SplashScreenProps, context: ContextType<typeof ReactReduxContext>) {
     super(props, context);
@@ -81,10 +85,8 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     const { loginResult, companyAdminId, subOperatorMail, companyErrorCode, autoLogout } =
       this.props;
     if (previous.loginResult) beginSession(previous.loginResult);
-    // The stored user can arrive after the splash is up: go on at once.
-    if (isPropDifferent(loginResult, previous.loginResult) && loginResult && !this.homeOpened) {
-      this.homeOpened = true;
-      this.router.openHome(loginResult);
+    if (isPropDifferent(loginResult, previous.loginResult) && loginResult) {
+      this.storedUserArrived(loginResult);
     }
     if (isPropDifferent(companyAdminId, previous.companyAdminId) && companyAdminId) {
       this.router.invitationFetched(companyAdminId, subOperatorMail);
@@ -103,6 +105,22 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     this.router.stop();
   }
 
+  /**
+   * The stored user can arrive after the splash is up: go on at once, unless the app has just
+   * restarted for a language change, whose message holds for its whole wait (the wait's end
+   * opens the tabs for this user). Until the flag is read, the user waits for it.
+   */
+  private storedUserArrived(user: User) {
+    if (this.homeOpened) return;
+    if (this.launchFlag === null) {
+      this.userBeforeFlag = user;
+      return;
+    }
+    if (this.launchFlag) return;
+    this.homeOpened = true;
+    this.router.openHome(user);
+  }
+
   private async routeLaunch() {
     // Both reads settle before anything is routed.
     const [launchLink, storedFlag] = await Promise.all([
@@ -113,8 +131,12 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     if (!this.mounted) return;
     // The router keeps its own copy of the flag, so it routes by it whenever the message shows.
     this.router.setLanguageChangeFlag(languageChangeFlag);
+    this.launchFlag = languageChangeFlag;
     this.setState({ languageChangeFlag });
     this.router.handleNavigateFromUrl(launchLink, true);
+    const early = this.userBeforeFlag;
+    this.userBeforeFlag = null;
+    if (early) this.storedUserArrived(early);
   }
 
   override render() {

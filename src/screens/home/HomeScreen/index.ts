@@ -12,7 +12,8 @@ import { HomeScreen } from './HomeScreen';
 
 const mapStateToProps = (state: RootState) => ({
   user: state.user.loginResult,
-  isLoading: state.earnings.isLoading,
+  // The header's own total: the earnings screen's report has its own loading.
+  isLoading: state.earnings.isTotalLoading,
   totalEarning: state.earnings.totalEarning,
   jobsForCurrentDay: state.job.fetchedResultToday,
   requestResult: state.job.requestResult,
