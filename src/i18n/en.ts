@@ -630,6 +630,7 @@ const en = {
     notification: 'Notifications',
     disableTime: 'Do Not Disturb',
     timePickerValidate: 'From and To cannot be the same time.',
+    noPushInBrowser: 'This browser does not receive push notifications.',
   },
 
   internetConnection: {

@@ -623,6 +623,7 @@ const ja: JapaneseTable = {
     notification: '通知',
     disableTime: 'おやすみモード',
     timePickerValidate: '開始時刻と終了時刻を同じにすることはできません。',
+    noPushInBrowser: 'このブラウザではプッシュ通知を受け取れません。',
   },
 
   internetConnection: {
