@@ -51,9 +51,9 @@ const SAME_IN_BOTH = [
 ]; // prettier-ignore
 
 describe('table sizes and shape', () => {
-  it('holds 555 English and 557 Japanese texts', () => {
-    expect(Object.keys(english)).toHaveLength(555);
-    expect(Object.keys(japanese)).toHaveLength(557);
+  it('holds 556 English and 558 Japanese texts', () => {
+    expect(Object.keys(english)).toHaveLength(556);
+    expect(Object.keys(japanese)).toHaveLength(558);
   });
 
   it('has 142 top-level names in both: 110 texts and 32 families', () => {
