@@ -225,7 +225,10 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
       <View style={styles.screen} testID="notificationsSetting.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
         <CustomNavigationBar leftIcon componentId={this.props.componentId} />
-        <TitleHeader title={strings('notification.notification')} />
+        <TitleHeader
+          title={strings('notification.notification')}
+          testID="notificationsSetting.title"
+        />
         <NotificationSettingItem
           testID="notificationsSetting.email"
           title={strings('authentication.email')}
