@@ -191,7 +191,7 @@ const ja: JapaneseTable = {
     dearFormat: 'さん',
     thankYouForRegistering:
       'Tovrantにご登録いただきありがとうございます。Tovraチームが登録内容を確認し、近日中にご連絡いたします。',
-    thankyouSigning: 'よろしくお願いいたします。\nTovrantチーム',
+    thankyouSigning: 'よろしくお願いいたします。\nTovraチーム',
     backToLogin: 'ログイン画面に戻る',
     forgotPasswordPleaseFillIn: 'パスワード再設定の手順を受け取るメールアドレスを入力してください',
     forgotPasswordFieldLabel: 'メールアドレス',

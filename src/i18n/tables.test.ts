@@ -186,3 +186,15 @@ describe('texts other code relies on', () => {
     expect(japanese[key]).toEqual(japaneseText);
   }); // prettier-ignore
 });
+
+describe('the platform team', () => {
+  // The product is Tovrant; its team signs and is named as "Tovra Team" everywhere, so a screen
+  // that shows two texts never names it two ways.
+  it.each([
+    ['English', english, /Tovrant Team/, 'Tovra Team'],
+    ['Japanese', japanese, /Tovrantチーム/, 'Tovraチーム'],
+  ])('has one name in %s', (_language, table, otherName, name) => {
+    expect(Object.entries(table).filter(([, text]) => otherName.test(text))).toEqual([]);
+    expect(table['authentication.thankyouSigning']).toContain(name);
+  });
+});
