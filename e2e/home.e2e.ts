@@ -38,6 +38,41 @@ test('the operator sees the dashboard, accepts one request and declines another'
   expect(errors).toEqual([]);
 });
 
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a drag up or down that starts on a request row scrolls the dashboard; sideways it opens the row', async ({
+      page,
+    }) => {
+      const home = new HomePage(page);
+      await home.passIntro();
+      await expect(byTestId(page, 'home.requests.count')).toHaveText('4 TASK REQUESTS');
+      const row = home.requestRow(112);
+      await row.scrollIntoViewIfNeeded();
+      const left = await home.requestRowLeft(112);
+      // Down first when the page is already scrolled (it may be at its end), else up first.
+      const first = (await home.scrollOffset()) > 0 ? 160 : -160;
+      for (const dy of [first, -first]) {
+        const before = await home.scrollOffset();
+        await home.dragFromRequestRow(112, dy);
+        const moved = async () => (await home.scrollOffset()) - before;
+        // A finger moving down pulls the page back up, and the other way round.
+        if (dy > 0) await expect.poll(moved).toBeLessThan(-60);
+        else await expect.poll(moved).toBeGreaterThan(60);
+      }
+      // The row stayed shut: its front layer did not slide and nothing behind it was uncovered.
+      await page.waitForTimeout(400);
+      expect(await home.requestRowLeft(112)).toBe(left);
+      await home.answerRequest(112, 'accept');
+      await expect(byTestId(page, 'home.requests.count')).toHaveText('3 TASK REQUESTS');
+    });
+  });
+}
+
 test('the operator searches the past tasks and pages to the end', async ({ page }) => {
   const home = new HomePage(page);
   await home.passIntro();

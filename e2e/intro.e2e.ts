@@ -43,3 +43,28 @@ test('a first launch shows the intro once and never again', async ({ page }) => 
   await expect(intro.screen()).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the closing card stands in the middle of the page, a little above it', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await new LoginPage(page).signIn(demoLogins.individual, DEMO_PASSWORD);
+      const intro = new IntroPage(page);
+      for (let index = 1; index <= 9; index += 1) {
+        await intro.swipe('left');
+        await intro.expectPage(index);
+      }
+      await expect(intro.getStarted()).toBeInViewport();
+      const off = await intro.finishCardOffCentre();
+      expect(off).toBeLessThan(0);
+      expect(off).toBeGreaterThan(-0.1);
+    });
+  });
+}

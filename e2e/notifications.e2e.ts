@@ -64,6 +64,13 @@ test.describe('notification tab', () => {
   test('the hostile notification shows as text and runs nothing', async ({ page }) => {
     await app.showTab();
     await expect(app.row(1)).toContainText('House rules updated');
+    // The preview reads as the details draw it: no script text, paragraphs kept apart.
+    await expect(app.preview(1)).toHaveText(
+      'Please review the updated house rules. Open the rules',
+    );
+    await expect(app.preview(2)).toHaveText(
+      'Check-in support · Gion machiya moved to next Tuesday. New time: 15:00',
+    );
     await app.row(1).click();
     const content = byTestId(page, 'notificationDetails.content');
     await expect(content).toContainText('Please review the updated house rules.');

@@ -74,6 +74,44 @@ test.describe('settings', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+      test.use({ viewport });
+
+      test('quiet hours with none stored open without a warning, the wheels at their first rows', async ({
+        page,
+      }) => {
+        await app.openNotifications();
+        await app.switchOf('limitTime').click();
+        await expect(app.switchOf('limitTime')).toHaveAttribute('aria-checked', 'true');
+        await byTestId(page, 'notificationsSetting.times').click();
+        const disableTime = byTestId(page, 'disableTime.screen');
+        await expect(disableTime).toBeVisible();
+        await expect(byTestId(page, 'disableTime.invalid')).toHaveCount(0);
+        await expect(app.wheel('from', 'hour')).toHaveCount(0);
+        await byTestId(page, 'disableTime.from').click();
+        await expect(app.wheel('from', 'hour')).toHaveValue('00');
+        await expect(app.wheel('from', 'minute')).toHaveValue('00');
+        await byTestId(page, 'disableTime.from.cancel').click();
+        // Leaving with nothing chosen is allowed.
+        await disableTime.getByTestId('navigationBar.left').click();
+        await expect(disableTime).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+
+      test('the push row says that this browser gets no push', async ({ page }) => {
+        await app.openNotifications();
+        await expect(byTestId(page, 'notificationsSetting.pushNote')).toHaveText(
+          'This browser does not receive push notifications.',
+        );
+        await expect(byTestId(page, 'notificationsSetting.pushNote')).toBeInViewport();
+      });
+    });
+  }
+
   test('log out asks first, then signs out to the login screen', async ({ page }) => {
     const dialogs: string[] = [];
     page.once('dialog', (dialog) => {

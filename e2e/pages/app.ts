@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Collects console errors and uncaught page errors for a test. */
 export function watchConsole(page: Page): string[] {
@@ -8,6 +8,14 @@ export function watchConsole(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/** The weight at which the first characters inside `element` are drawn, as the page computes it. */
+export function drawnWeight(element: Locator): Promise<number> {
+  return element.evaluate((root) => {
+    const text = document.createTreeWalker(root, NodeFilter.SHOW_TEXT).nextNode();
+    return Number(text?.parentElement ? getComputedStyle(text.parentElement).fontWeight : 0);
+  });
 }
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);

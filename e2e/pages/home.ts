@@ -47,6 +47,26 @@ export class HomePage {
     return byTestId(this.page, `home.requests.row.${id}`);
   }
 
+  /** How far the dashboard is scrolled down. */
+  scrollOffset(): Promise<number> {
+    return byTestId(this.page, 'home.scroll').evaluate((element) => element.scrollTop);
+  }
+
+  /** A finger drag that starts in the middle of a request row, mostly up or down as a thumb moves. */
+  async dragFromRequestRow(id: number, dy: number): Promise<void> {
+    const box = await this.requestRow(id).boundingBox();
+    if (!box) throw new Error(`request ${id} not on screen`);
+    // A real thumb drifts a little sideways on its way up or down.
+    await drag(this.page, box.x + box.width / 2, box.y + box.height / 2, 8, dy);
+  }
+
+  /** Where a request row's front layer stands across the screen (it moves when the row opens). */
+  async requestRowLeft(id: number): Promise<number> {
+    const box = await this.requestRow(id).boundingBox();
+    if (!box) throw new Error(`request ${id} not on screen`);
+    return box.x;
+  }
+
   /** Swipes a request row right (uncovering Accept) or left (Decline) and taps the button. */
   async answerRequest(id: number, answer: 'accept' | 'decline'): Promise<void> {
     const row = this.requestRow(id);

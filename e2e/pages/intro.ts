@@ -26,6 +26,10 @@ export class IntroPage {
     return byTestId(this.page, `intro.picture.${index}`).locator('img');
   }
 
+  finishCard(): Locator {
+    return byTestId(this.page, 'intro.finishCard');
+  }
+
   getStarted(): Locator {
     return byTestId(this.page, 'intro.getStarted');
   }
@@ -38,6 +42,14 @@ export class IntroPage {
     const reach = box.width * 0.6;
     if (direction === 'left') await drag(this.page, box.x + box.width - 40, y, -reach, 0);
     else await drag(this.page, box.x + 40, y, reach, 0);
+  }
+
+  /** How far the closing card's middle lies below the middle of the intro, as a share of its height. */
+  async finishCardOffCentre(): Promise<number> {
+    const screen = await this.screen().boundingBox();
+    const card = await this.finishCard().boundingBox();
+    if (!screen || !card) throw new Error('the closing card is not on screen');
+    return (card.y + card.height / 2 - (screen.y + screen.height / 2)) / screen.height;
   }
 
   /** Swipes until page `index` (from 0) is the current one. */

@@ -35,6 +35,11 @@ export class NotificationsPage {
     return byTestId(this.page, `notification.row.${index}`);
   }
 
+  /** The two-line preview of a row's body. */
+  preview(index: number): Locator {
+    return byTestId(this.page, `notification.row.${index}.content`);
+  }
+
   unreadCount(): Locator {
     return byTestId(this.page, 'notification.unreadCount');
   }

@@ -35,6 +35,11 @@ export class SettingsPage {
     return byTestId(this.page, `notificationsSetting.${row}.switch`);
   }
 
+  /** A column of a quiet-hours wheel, while that wheel is open. */
+  wheel(row: 'from' | 'to', column: 'hour' | 'minute'): Locator {
+    return byTestId(this.page, `disableTime.${row}.${column}`);
+  }
+
   /** Picks "HH:MM" on one of the quiet-hours wheels and confirms it. */
   async pickTime(row: 'from' | 'to', hour: string, minute: string): Promise<void> {
     const id = `disableTime.${row}`;

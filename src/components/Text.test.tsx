@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { icon } from '../theme';
 import { FeedbackButton } from './FeedbackButton';
+import { japaneseFace as JAPANESE_FACE } from './fontFaces';
 import { FeedbackImageButton } from './FeedbackImageButton';
 import {
   TextBold,
@@ -13,6 +15,19 @@ import {
   TextRegularWithBold,
 } from './Text';
 import { TextLightItalic } from './TextLightItalic';
+
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+/** Each run of a drawn text: its characters, family and weight. */
+function runsOf(text: ReactTestInstance): [string, unknown, unknown][] {
+  const own = StyleSheet.flatten(text.props.style);
+  return text.children.map((child) => {
+    if (typeof child === 'string') return [child, own.fontFamily, own.fontWeight];
+    const style = StyleSheet.flatten(child.props.style);
+    return [textOf(child), style.fontFamily, style.fontWeight];
+  });
+}
 
 const familyOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
@@ -34,6 +49,37 @@ describe('the text family', () => {
     expect(familyOf('label')).toBe(family);
     expect(screen.getByText('label')).toHaveStyle({ fontSize: 30, color: 'red' });
     expect(screen.getByText('label').props.numberOfLines).toBe(1);
+  });
+
+  // The Lato faces have no Japanese: a browser or phone draws it from a system face at the
+  // weight asked for, so the heavy widgets draw their Japanese runs in a Japanese face at their
+  // weight, and keep Lato for the rest.
+  it.each([
+    [
+      TextBold,
+      '186千円',
+      [
+        ['186', 'Lato-Bold', undefined],
+        ['千円', JAPANESE_FACE, '700'],
+      ],
+    ],
+    [TextBold, '通知設定', [['通知設定', JAPANESE_FACE, '700']]],
+    [TextMoreBold, 'おやすみモード', [['おやすみモード', JAPANESE_FACE, '900']]],
+    [TextBold, 'AVAILABLE REQUESTS', [['AVAILABLE REQUESTS', 'Lato-Bold', undefined]]],
+    [TextRegular, '通知', [['通知', 'Lato-Regular', undefined]]],
+  ])('%p draws %j in the runs %j', (Widget, text, expected) => {
+    render(<Widget testID="label">{text}</Widget>);
+    expect(runsOf(screen.getByTestId('label'))).toEqual(expected);
+  });
+
+  it('draws the bold piece of a mixed line heavy in Japanese too', () => {
+    render(
+      <TextRegularWithBold formatedString="{0}さん" boldString="山田" isDearFormat testID="line" />,
+    );
+    const [bold] = screen.getByTestId('line').children as ReactTestInstance[];
+    // The bold piece as drawn, under the widget that holds it.
+    const drawn = typeof bold.type === 'string' ? bold : (bold.children[0] as ReactTestInstance);
+    expect(runsOf(drawn)).toEqual([['山田', JAPANESE_FACE, '700']]);
   });
 
   it('leaves a press to the enclosing row unless it has its own handler', () => {

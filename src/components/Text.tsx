@@ -1,6 +1,6 @@
 // The upright text widgets, each bound to one Lato face. `TextLightItalic` has a module of its
 // own.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -21,12 +21,41 @@ export type TextWidgetProps = {
 
 type FaceProps = TextWidgetProps & {
   face: StyleProp<TextStyle>;
+  /** The face for the runs of Japanese in the text, where it differs. */
+  japanese?: StyleProp<TextStyle>;
   /** Drawn after the text, inside the same area. */
   icon?: ImageSourcePropType;
 };
 
+// Runs of kana, kanji and full-width forms.
+const JAPANESE_RUNS = /([\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]+)/;
+
+/**
+ * `children` with each run of Japanese in its texts drawn in `japanese`; the rest keeps the
+ * face of the text around it, so "3,500円" keeps its Lato digits.
+ */
+function withJapaneseRuns(children: ReactNode, japanese: StyleProp<TextStyle>): ReactNode {
+  if (Array.isArray(children)) {
+    return children.map((child, index) => (
+      <Fragment key={index}>{withJapaneseRuns(child, japanese)}</Fragment>
+    ));
+  }
+  if (typeof children !== 'string' || !JAPANESE_RUNS.test(children)) return children;
+  // Splitting on a captured group puts the Japanese runs at the odd places.
+  return children.split(JAPANESE_RUNS).map((piece, index) =>
+    index % 2 === 1 ? (
+      <Text key={index} style={japanese}>
+        {piece}
+      </Text>
+    ) : (
+      piece
+    ),
+  );
+}
+
 function FaceText({
   face,
+  japanese,
   children,
   style,
   containerStyle,
@@ -38,7 +67,7 @@ function FaceText({
   const content = (
     <>
       <Text style={[face, style]} numberOfLines={numberOfLines} testID={testID}>
-        {children}
+        {japanese ? withJapaneseRuns(children, japanese) : children}
       </Text>
       {icon !== undefined ? <Image source={icon} /> : null}
     </>
@@ -68,11 +97,19 @@ export function TextMedium(props: TextWidgetProps) {
 }
 
 export function TextBold(props: TextWidgetProps & { icon?: ImageSourcePropType }) {
-  return <FaceText {...props} face={commonStyles.boldText} />;
+  return (
+    <FaceText {...props} face={commonStyles.boldText} japanese={commonStyles.boldJapaneseText} />
+  );
 }
 
 export function TextMoreBold(props: TextWidgetProps) {
-  return <FaceText {...props} face={commonStyles.moreBoldText} />;
+  return (
+    <FaceText
+      {...props}
+      face={commonStyles.moreBoldText}
+      japanese={commonStyles.moreBoldJapaneseText}
+    />
+  );
 }
 
 export type TextRegularWithBoldProps = {
@@ -104,7 +141,11 @@ export function TextRegularWithBold({
 }: TextRegularWithBoldProps) {
   const text = typeof formatedString === 'string' ? formatedString : '';
   const [first = '', second = ''] = text.split(MARK);
-  const bold = <Text style={[style, commonStyles.boldText]}>{boldString}</Text>;
+  const bold = (
+    <Text style={[style, commonStyles.boldText]}>
+      {withJapaneseRuns(boldString, commonStyles.boldJapaneseText)}
+    </Text>
+  );
   const boldFirst = isDearFormat && !text.includes('Dear');
   return (
     <View style={containerStyle}>

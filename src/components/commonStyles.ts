@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { color, dimens } from '../theme';
-import { fontFace } from './fontFaces';
+import { fontFace, japaneseFace } from './fontFaces';
 
 export const commonStyles = StyleSheet.create({
   // Faces
@@ -12,6 +12,9 @@ export const commonStyles = StyleSheet.create({
   lightText: { fontFamily: fontFace.light },
   boldText: { fontFamily: fontFace.bold },
   moreBoldText: { fontFamily: fontFace.black },
+  /** `boldText` and `moreBoldText` for Japanese: see `japaneseFace`. */
+  boldJapaneseText: { fontFamily: japaneseFace, fontWeight: '700' },
+  moreBoldJapaneseText: { fontFamily: japaneseFace, fontWeight: '900' },
   lightItalicText: { fontFamily: fontFace.lightItalic },
   regularItalicText: { fontFamily: fontFace.italic },
 

@@ -11,3 +11,10 @@ const JAPANESE_FACES = '"Hiragino Sans", "Yu Gothic", "Noto Sans JP", sans-serif
 export const fontFace = Object.fromEntries(
   Object.entries(typeface).map(([face, name]) => [face, `"${name}", ${JAPANESE_FACES}`]),
 ) as Record<keyof typeof typeface, string>;
+
+/**
+ * The faces for Japanese drawn heavy. "Lato-Bold" is registered at the normal weight, so the
+ * Japanese face a browser takes for its missing characters is drawn regular; heavy Japanese text
+ * names the Japanese faces with a weight instead.
+ */
+export const japaneseFace = JAPANESE_FACES;

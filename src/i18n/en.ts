@@ -195,7 +195,7 @@ const en = {
     dearFormat: 'Dear ',
     thankYouForRegistering:
       'Thank you for registering with Tovrant! Tovra Team will review your information and contact you soon.',
-    thankyouSigning: 'Thank you,\nTovrant Team',
+    thankyouSigning: 'Thank you,\nTovra Team',
     backToLogin: 'Back to Login',
     forgotPasswordPleaseFillIn: 'Please enter your email to receive password reset instructions',
     forgotPasswordFieldLabel: 'Email Address',
@@ -635,6 +635,7 @@ const en = {
     notification: 'Notifications',
     disableTime: 'Do Not Disturb',
     timePickerValidate: 'From and To cannot be the same time.',
+    noPushInBrowser: 'This browser does not receive push notifications.',
   },
 
   internetConnection: {

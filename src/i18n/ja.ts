@@ -193,7 +193,7 @@ const ja: JapaneseTable = {
     dearFormat: 'さん',
     thankYouForRegistering:
       'Tovrantにご登録いただきありがとうございます。Tovraチームが登録内容を確認し、近日中にご連絡いたします。',
-    thankyouSigning: 'よろしくお願いいたします。\nTovrantチーム',
+    thankyouSigning: 'よろしくお願いいたします。\nTovraチーム',
     backToLogin: 'ログイン画面に戻る',
     forgotPasswordPleaseFillIn: 'パスワード再設定の手順を受け取るメールアドレスを入力してください',
     forgotPasswordFieldLabel: 'メールアドレス',
@@ -628,6 +628,7 @@ const ja: JapaneseTable = {
     notification: '通知',
     disableTime: 'おやすみモード',
     timePickerValidate: '開始時刻と終了時刻を同じにすることはできません。',
+    noPushInBrowser: 'このブラウザではプッシュ通知を受け取れません。',
   },
 
   internetConnection: {

@@ -51,9 +51,9 @@ const SAME_IN_BOTH = [
 ]; // prettier-ignore
 
 describe('table sizes and shape', () => {
-  it('holds 561 English and 563 Japanese texts', () => {
-    expect(Object.keys(english)).toHaveLength(561);
-    expect(Object.keys(japanese)).toHaveLength(563);
+  it('holds 562 English and 564 Japanese texts', () => {
+    expect(Object.keys(english)).toHaveLength(562);
+    expect(Object.keys(japanese)).toHaveLength(564);
   });
 
   it('has 143 top-level names in both: 111 texts and 32 families', () => {
@@ -185,4 +185,16 @@ describe('texts other code relies on', () => {
     expect(english[key]).toBe(englishText);
     expect(japanese[key]).toEqual(japaneseText);
   }); // prettier-ignore
+});
+
+describe('the platform team', () => {
+  // The product is Tovrant; its team signs and is named as "Tovra Team" everywhere, so a screen
+  // that shows two texts never names it two ways.
+  it.each([
+    ['English', english, /Tovrant Team/, 'Tovra Team'],
+    ['Japanese', japanese, /Tovrantチーム/, 'Tovraチーム'],
+  ])('has one name in %s', (_language, table, otherName, name) => {
+    expect(Object.entries(table).filter(([, text]) => otherName.test(text))).toEqual([]);
+    expect(table['authentication.thankyouSigning']).toContain(name);
+  });
 });

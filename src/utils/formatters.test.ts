@@ -7,6 +7,7 @@ import {
   formatMoneyDry,
   formatNumberOnly,
   formatRawString,
+  moneyAround,
   removeFormatedNumber,
 } from './formatters';
 
@@ -84,6 +85,18 @@ describe('money texts', () => {
   ])('formatMoneyDry in %s of %j is %j', (language, amount, expected) => {
     updateLanguageLocale(language);
     expect(formatMoneyDry(amount)).toBe(expected);
+  });
+});
+
+describe('moneyAround', () => {
+  afterEach(() => updateLanguageLocale('en'));
+
+  it.each([
+    ['en', { before: '¥ ', after: '' }],
+    ['ja', { before: '', after: '円' }],
+  ])('in %s places the yen as the money text does', (language, expected) => {
+    updateLanguageLocale(language);
+    expect(moneyAround()).toEqual(expected);
   });
 });
 

@@ -48,6 +48,17 @@ export function formatMoney(amount: unknown): string {
   return strings('moneyFormat', { money: currencyFormat(amount) });
 }
 
+/**
+ * What the money text puts before and after the amount in the current language: "¥ " before it
+ * in English, "円" after it in Japanese. For an amount drawn in parts, such as a short amount
+ * with a smaller yen sign.
+ */
+export function moneyAround(): { before: string; after: string } {
+  const marker = '\u0000';
+  const [before = '', after = ''] = strings('moneyFormat', { money: marker }).split(marker);
+  return { before, after };
+}
+
 /** The no-drying text for the number 0; otherwise the money text with the amount ungrouped. */
 export function formatMoneyDry(amount: unknown): string {
   if (amount === 0) return strings('noDrying');

@@ -56,8 +56,14 @@ export function Pager({ pages, onPageSelected, style, testID }: PagerProps) {
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
+      {/* The scroll view wraps each page in a snapping box as high as itself; a page fills it,
+          so its content can centre in the pager's height, not just in its own. */}
       {pages.map((page, index) => (
-        <View key={index} style={{ width }} testID={testID && `${testID}.page.${index}`}>
+        <View
+          key={index}
+          style={[styles.page, { width }]}
+          testID={testID && `${testID}.page.${index}`}
+        >
           {page}
         </View>
       ))}
@@ -67,4 +73,5 @@ export function Pager({ pages, onPageSelected, style, testID }: PagerProps) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  page: { flex: 1 },
 });

@@ -5,6 +5,9 @@ import { Linking } from 'react-native';
 import { log } from '../../utils/log';
 import { notifications } from '../notifications';
 
+/** Whether push notifications can reach the app at all. Phones: yes. Web: never. */
+export const receivesPush: boolean = true;
+
 /** Whether the system lets the app show notifications. */
 export async function isNotificationAllowed(): Promise<boolean> {
   const status = await notifications.getPermissionStatus();

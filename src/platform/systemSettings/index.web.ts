@@ -2,6 +2,9 @@
 // settings can be opened from the app.
 import { log } from '../../utils/log';
 
+/** The browser gets no push, whatever the site's notification permission. */
+export const receivesPush: boolean = false;
+
 export async function isNotificationAllowed(): Promise<boolean> {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }

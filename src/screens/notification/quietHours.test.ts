@@ -1,4 +1,4 @@
-import { HOURS, isWindowValid, MINUTES, splitTime } from './quietHours';
+import { HOURS, isWindowRefused, MINUTES, splitTime } from './quietHours';
 
 describe('quiet-hours times', () => {
   it('offers 24 two-digit hours and the half hours only', () => {
@@ -18,12 +18,13 @@ describe('quiet-hours times', () => {
   });
 
   it.each([
-    ['22:00', '06:00', true],
-    ['06:00', '06:00', false],
+    ['22:00', '06:00', false],
+    ['06:00', '06:00', true],
     ['', '', false],
-    ['22:00', '', true],
+    ['22:00', '', false],
     [null, '', false],
-  ])('%j to %j is valid: %s', (from, to, expected) => {
-    expect(isWindowValid(from, to)).toBe(expected);
+    [null, undefined, false],
+  ])('%j to %j is refused: %s', (from, to, expected) => {
+    expect(isWindowRefused(from, to)).toBe(expected);
   });
 });

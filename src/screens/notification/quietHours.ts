@@ -16,7 +16,10 @@ export function splitTime(value: unknown): { hour: string; minute: string } | nu
 
 export const joinTime = (hour: string, minute: string): string => `${hour}:${minute}`;
 
-/** A window is refused when its two ends are the same text; two empty ends count as equal. */
-export function isWindowValid(timeFrom: unknown, timeTo: unknown): boolean {
-  return (timeFrom ?? '') !== (timeTo ?? '');
+/**
+ * A window is refused when its two ends are the same chosen time. An end not chosen yet (empty)
+ * refuses nothing: a screen opened with no stored window has nothing to warn about.
+ */
+export function isWindowRefused(timeFrom: unknown, timeTo: unknown): boolean {
+  return typeof timeFrom === 'string' && timeFrom !== '' && timeFrom === timeTo;
 }

@@ -68,7 +68,9 @@ function InfoRow({
   return (
     <View style={styles.infoRow} testID={testID}>
       <Image source={picture} style={styles.icon} />
-      <TextBold style={[styles.bold16, styles.infoText]}>{text}</TextBold>
+      <TextBold style={[styles.bold16, styles.infoText]} containerStyle={styles.infoTextBox}>
+        {text}
+      </TextBold>
     </View>
   );
 }
@@ -326,6 +328,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   infoText: { marginLeft: 10, flexShrink: 1 },
+  // A long line wraps within the row instead of running past the screen's edge.
+  infoTextBox: { flexShrink: 1 },
   section: {
     marginHorizontal: 20,
     paddingVertical: 15,

@@ -25,6 +25,12 @@ describe('WheelPicker', () => {
   });
 });
 
+/** The entry a wheel column stands at. */
+function turnedTo(testID: string): unknown {
+  const { items, selectedIndex } = screen.getByTestId(testID).props;
+  return items[selectedIndex]?.value;
+}
+
 describe('DisableTime', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -35,6 +41,41 @@ describe('DisableTime', () => {
     fireEvent.press(screen.getByTestId(`${row}.ok`));
   };
 
+  it.each([
+    ['no stored window', '', '', ['00', '00'], ['00', '00']],
+    ['a stored window', '22:30', '06:00', ['22', '30'], ['06', '00']],
+  ])(
+    'opens on %s with no warning, a working back arrow and the wheels there',
+    (_name, timeFrom, timeTo, fromWheel, toWheel) => {
+      const pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('');
+      renderScreen(DisableTime, { props: { timeFrom, timeTo } });
+      expect(screen.getByTestId('disableTime.from.value')).toHaveTextContent(timeFrom);
+      expect(screen.getByTestId('disableTime.to.value')).toHaveTextContent(timeTo);
+      expect(screen.queryByTestId('disableTime.invalid')).toBeNull();
+      for (const [row, [hour, minute]] of [
+        ['disableTime.from', fromWheel],
+        ['disableTime.to', toWheel],
+      ] as const) {
+        fireEvent.press(screen.getByTestId(row));
+        expect([turnedTo(`${row}.hour`), turnedTo(`${row}.minute`)]).toEqual([hour, minute]);
+        fireEvent.press(screen.getByTestId(`${row}.cancel`));
+      }
+      fireEvent.press(screen.getByTestId('navigationBar.left'));
+      expect(pop).toHaveBeenCalled();
+    },
+  );
+
+  it('leaving with nothing chosen hands the empty window back, as stored', () => {
+    const getBack = jest.fn();
+    const onRefused = jest.fn();
+    const view = renderScreen(DisableTime, {
+      props: { timeFrom: '', timeTo: '', getBack, onRefused },
+    });
+    view.unmount();
+    expect(getBack).toHaveBeenCalledWith('', '');
+    expect(onRefused).not.toHaveBeenCalled();
+  });
+
   it('refuses equal times: the line shows, back does nothing and leaving saves nothing', () => {
     const pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('');
     const getBack = jest.fn();
@@ -42,6 +83,8 @@ describe('DisableTime', () => {
     const view = renderScreen(DisableTime, {
       props: { timeFrom: '', timeTo: '', getBack, onRefused },
     });
+    pick('disableTime.from', '06', '00');
+    pick('disableTime.to', '06', '00');
     expect(screen.getByTestId('disableTime.invalid')).toBeTruthy();
     fireEvent.press(screen.getByTestId('navigationBar.left'));
     expect(pop).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
-// Quiet hours: From and To on two wheels. Equal ends are refused: the back arrow and the back key
-// do nothing while they are equal, and a screen removed with them equal anyway saves nothing.
-// Leaving with a valid window hands it to the settings screen, which saves it.
+// Quiet hours: From and To on two wheels, each starting at the stored time (or at its first rows
+// when none is stored). Two equal chosen times are refused: the back arrow and the back key do
+// nothing while they are equal, and a screen removed with them equal anyway saves nothing.
+// Leaving with any other window hands it to the settings screen, which saves it.
 import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
@@ -13,13 +14,13 @@ import {
 import { strings } from '../../../i18n';
 import { listenToBackKey } from '../../../platform/navigation/backKey';
 import { color } from '../../../theme';
-import { isWindowValid } from '../quietHours';
+import { isWindowRefused } from '../quietHours';
 import { WheelPicker } from './parts/WheelPicker';
 
 export type DisableTimeProps = BaseScreenProps & {
   timeFrom?: string | null;
   timeTo?: string | null;
-  /** Called on leaving with a valid window. */
+  /** Called on leaving with any window but a refused one (empty ends included). */
   getBack?: (timeFrom: string, timeTo: string) => void;
   /** Called instead when the screen went while the window was refused. */
   onRefused?: () => void;
@@ -48,7 +49,7 @@ export class DisableTime extends BaseScreen<DisableTimeProps, State> {
   }
 
   isValid(): boolean {
-    return isWindowValid(this.state.timeFrom, this.state.timeTo);
+    return !isWindowRefused(this.state.timeFrom, this.state.timeTo);
   }
 
   override render() {

@@ -23,7 +23,11 @@ import {
 import { NotiTypes } from '../../../constants/settings';
 import { errorText, strings } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
-import { isNotificationAllowed, openNotificationSettings } from '../../../platform/systemSettings';
+import {
+  isNotificationAllowed,
+  openNotificationSettings,
+  receivesPush,
+} from '../../../platform/systemSettings';
 import type { AppDispatch, RootState, User } from '../../../state';
 import { color, icon } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
@@ -221,7 +225,10 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
       <View style={styles.screen} testID="notificationsSetting.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
         <CustomNavigationBar leftIcon componentId={this.props.componentId} />
-        <TitleHeader title={strings('notification.notification')} />
+        <TitleHeader
+          title={strings('notification.notification')}
+          testID="notificationsSetting.title"
+        />
         <NotificationSettingItem
           testID="notificationsSetting.email"
           title={strings('authentication.email')}
@@ -235,6 +242,13 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
           isOn={isNotificationSelected}
           onSwitchPress={() => this.onSwitchPress(NotiTypes.PUSH)}
         />
+        {/* The browser gets no push and no settings page opens from here: the row says so, or
+            its switch would seem to do nothing. */}
+        {receivesPush ? null : (
+          <TextRegular style={styles.pushNote} testID="notificationsSetting.pushNote">
+            {strings('notificationSetting.noPushInBrowser')}
+          </TextRegular>
+        )}
         {isNotificationSelected ? (
           this.renderQuietHours()
         ) : (
@@ -254,6 +268,13 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
+  pushNote: {
+    marginTop: -12,
+    marginBottom: 8,
+    paddingHorizontal: 20,
+    fontSize: 14,
+    color: color.lightestGrayText,
+  },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: color.itemBorderColor },
   group: {
     marginHorizontal: 20,

@@ -2,7 +2,9 @@ import { notiType } from '../../../constants/app';
 import { icon } from '../../../theme';
 import { NOTI_TYPE_SMALL_ICON, notiTypeImage } from './notiTypeIcons';
 import { NOTI_TYPE_LARGE_ICON } from './notiTypeLargeIcons';
-import { renderTime, stripMarkup } from './renderTime';
+import { HOSTILE_CONTENT } from '../../../../server';
+import { previewText } from './previewText';
+import { renderTime } from './renderTime';
 
 const NOW = Date.parse('2027-01-10T12:00:00Z');
 const hoursAgo = (hours: number) => new Date(NOW - hours * 3600_000).toISOString();
@@ -21,15 +23,48 @@ describe('renderTime', () => {
   });
 });
 
-describe('stripMarkup', () => {
+describe('previewText', () => {
   it.each([
-    ['<p>Hello <b>you</b></p>', 'Hello you'],
-    ['<p></p><br/>', ''],
-    ['Tom &amp; Jerry', 'Tom &amp; Jerry'],
-    ['a < b', 'a < b'],
-    [undefined, ''],
-  ])('%j gives %j', (content, expected) => {
-    expect(stripMarkup(content)).toBe(expected);
+    ['inline markup goes', '<p>Hello <b>you</b></p>', 'Hello you'],
+    ['markup alone gives nothing', '<p></p><br/>', ''],
+    [
+      'blocks are kept apart',
+      '<p><b>Check-in</b> moved to next Tuesday.</p><ul><li>New time: 15:00</li><li>Door B</li></ul>',
+      'Check-in moved to next Tuesday. New time: 15:00 Door B',
+    ],
+    ['a line break parts two lines', 'first<br>second<BR/>third', 'first second third'],
+    ['headings and divisions', '<h2>Title</h2><div>one</div><div>two</div>', 'Title one two'],
+    ['blanks run together as drawn', '  <p>a\n\n   b</p>\t', 'a b'],
+    [
+      'scripts, styles and frames go with their bodies',
+      '<style>p { color: red }</style>ok<SCRIPT type="x">run()</SCRIPT>!<iframe>in</iframe>',
+      'ok!',
+    ],
+    ['an unclosed script takes the rest', 'before<script>run()', 'before'],
+    ['comments go', 'a<!-- hidden -->b', 'ab'],
+    [
+      'entities read as their characters',
+      'Tom &amp; Jerry &lt;3 &quot;x&quot; &#39;y&#x27;',
+      'Tom & Jerry <3 "x" \'y\'',
+    ],
+    ['an encoded tag stays text', '&lt;b&gt;not bold&lt;/b&gt;', '<b>not bold</b>'],
+    ['an unknown entity stays as written', 'a &bogus; b', 'a &bogus; b'],
+    ['a lone "<" is text', 'a < b', 'a < b'],
+    ['no text gives nothing', undefined, ''],
+  ])('%s', (_name, content, expected) => {
+    expect(previewText(content)).toBe(expected);
+  });
+
+  it('shows the seeded house-rules notice without its script', () => {
+    expect(previewText(HOSTILE_CONTENT)).toBe(
+      'Please review the updated house rules. Open the rules',
+    );
+  });
+
+  it('keeps a long body to what two lines could show', () => {
+    const preview = previewText(`<p>${'word '.repeat(50_000)}</p>`);
+    expect(preview.length).toBeLessThan(1000);
+    expect(preview.endsWith('…')).toBe(true);
   });
 });
 

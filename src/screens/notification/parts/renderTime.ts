@@ -14,8 +14,3 @@ export function renderTime(createdAt: unknown, now: number = Date.now()): string
   if (now - time.valueOf() > DAY_MS) return time.format('L');
   return time.from(dayjs(now));
 }
-
-/** The content as one line of text: every run from "<" to the next ">" goes; entities stay. */
-export function stripMarkup(content: unknown): string {
-  return typeof content === 'string' ? content.replace(/<[^>]*>/g, '') : '';
-}

@@ -5,11 +5,13 @@ import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import type { ReplyUser } from '../../../../state/reducers/user';
 import { color } from '../../../../theme';
-import { formatCashValueWithKMB } from '../../../../utils/formatters';
+import { formatCashValueWithKMB, moneyAround } from '../../../../utils/formatters';
 
 export type ProfileTaskInfoProps = { user: Pick<ReplyUser, 'numberOfTask' | 'totalEarning'> };
 
 export function ProfileTaskInfo({ user }: ProfileTaskInfoProps) {
+  // The yen goes where the language writes it: "¥ 186K", "186千円".
+  const yen = moneyAround();
   return (
     <View style={styles.row}>
       <View style={styles.column}>
@@ -20,8 +22,9 @@ export function ProfileTaskInfo({ user }: ProfileTaskInfoProps) {
       </View>
       <View style={styles.column}>
         <TextBold testID="profile.totalIncome" style={styles.figure}>
-          <TextRegular style={styles.currency}>{strings('currency')}</TextRegular>
+          {yen.before ? <TextRegular style={styles.currency}>{yen.before}</TextRegular> : null}
           {formatCashValueWithKMB(user.totalEarning)}
+          {yen.after ? <TextRegular style={styles.currency}>{yen.after}</TextRegular> : null}
         </TextBold>
         <TextRegular style={styles.title}>{strings('totalIncome')}</TextRegular>
       </View>

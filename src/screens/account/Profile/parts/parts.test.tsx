@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../../../../test/builders';
 import { InputType } from '../../../../constants';
+import { updateLanguageLocale } from '../../../../i18n';
 import { badgeFor, noteBoxFor, ProfileHeader } from './ProfileHeader';
 import { ProfileTaskInfo } from './ProfileTaskInfo';
 import { TRSpecialInput } from './TRSpecialInput';
@@ -69,6 +70,20 @@ describe('ProfileTaskInfo', () => {
   ])('shows a total income of %i as "%s"', (totalEarning, shown) => {
     render(<ProfileTaskInfo user={{ numberOfTask: 3, totalEarning }} />);
     expect(screen.getByTestId('profile.totalIncome')).toHaveTextContent(`¥ ${shown}`.trim());
+  });
+
+  describe('in Japanese', () => {
+    beforeAll(() => updateLanguageLocale('ja'));
+    afterAll(() => updateLanguageLocale('en'));
+
+    it.each([
+      [9_999, '9,999円'],
+      [186_000, '186千円'],
+      [1_234_567, '1.2百万円'],
+    ])('writes the yen after a total income of %i: "%s"', (totalEarning, shown) => {
+      render(<ProfileTaskInfo user={{ numberOfTask: 3, totalEarning }} />);
+      expect(screen.getByTestId('profile.totalIncome')).toHaveTextContent(shown);
+    });
   });
 });
 

@@ -17,6 +17,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { accountType, isIphoneX, type AccountType } from '../../../../constants';
 import { strings } from '../../../../i18n';
+import { swipeListScroll } from '../../../../platform/swipeListScroll';
 import type { Job } from '../../../../state/jobRecords';
 import { color, icon } from '../../../../theme';
 import { formatMoney } from '../../../../utils/formatters';
@@ -205,7 +206,8 @@ class RequestJobCard extends Component<RequestJobProps & { window: WindowSize },
           ItemSeparatorComponent={this.renderSeparator}
           leftOpenValue={OPEN_VALUE}
           rightOpenValue={-OPEN_VALUE}
-          scrollEnabled={isOpen}
+          {...swipeListScroll(!isOpen)}
+          testID="home.requests.list"
           contentContainerStyle={{ paddingBottom: isIphoneX ? 30 : 15 }}
         />
       </FadeIn>
@@ -248,8 +250,11 @@ class RequestJobCard extends Component<RequestJobProps & { window: WindowSize },
           style={[styles.moving, moving]}
           testID="home.requests.frame"
         >
+          {/* Closed, the card scrolls nothing, but a drag up or down that starts on it still
+              scrolls the home page; only a sideways drag belongs to a row. */}
           <ScrollView
-            scrollEnabled={isOpen}
+            {...swipeListScroll(!isOpen)}
+            testID="home.requests.scroll"
             contentContainerStyle={styles.flexGrow}
             nestedScrollEnabled
           >

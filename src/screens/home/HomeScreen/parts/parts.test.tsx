@@ -47,6 +47,17 @@ describe('RequestJob', () => {
     expect(rowCount()).toBe(openRows);
   });
 
+  it('scrolls neither the card nor its list while closed, and both while open', () => {
+    renderCard({ listRequest: jobs(7), totalRequest: 7 });
+    const scrolls = () =>
+      ['home.requests.scroll', 'home.requests.list'].map(
+        (id) => screen.getByTestId(id).props.scrollEnabled,
+      );
+    expect(scrolls()).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('home.requests.header'));
+    expect(scrolls()).toEqual([true, true]);
+  });
+
   it('reads the server count and the empty title; skeletons while loading', () => {
     renderCard({ listRequest: [], totalRequest: 0 });
     expect(screen.getByTestId('home.requests.count')).toHaveTextContent('0 TASK REQUESTS');

@@ -4,6 +4,8 @@
 // link's checked address survives, so no event handler or inline style can come through.
 import { escapeAttrValue, FilterXSS, friendlyAttrValue, type IWhiteList } from 'xss';
 
+import { DROPPED_WITH_BODY } from '../../parts/droppedTags';
+
 const ALLOWED_TAGS: IWhiteList = {
   p: [],
   br: [],
@@ -14,25 +16,6 @@ const ALLOWED_TAGS: IWhiteList = {
   a: ['href'],
 };
 
-/** Dropped together with everything inside them. */
-const DROPPED_WITH_BODY = [
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'noscript',
-  'template',
-  'svg',
-  'math',
-  'textarea',
-  'select',
-  'title',
-  'head',
-];
-
 /** An absolute http or https address with no blanks. */
 export function isWebLink(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/[^\s/$.?#][^\s]*$/i.test(value.trim());
@@ -41,7 +24,7 @@ export function isWebLink(value: unknown): value is string {
 const filter = new FilterXSS({
   whiteList: ALLOWED_TAGS,
   stripIgnoreTag: true,
-  stripIgnoreTagBody: DROPPED_WITH_BODY,
+  stripIgnoreTagBody: [...DROPPED_WITH_BODY],
   allowCommentTag: false,
   css: false,
   safeAttrValue: (tag, name, value) => {

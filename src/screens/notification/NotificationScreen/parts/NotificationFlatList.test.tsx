@@ -40,9 +40,7 @@ describe('NotificationFlatList', () => {
       content: '<p>Hi <b>there</b> &amp; all</p>',
     });
     render(<NotificationFlatList data={[item]} isRefreshing={false} requestSuccess {...on} />);
-    expect(screen.getByTestId('notification.row.0.content')).toHaveTextContent(
-      'Hi there &amp; all',
-    );
+    expect(screen.getByTestId('notification.row.0.content')).toHaveTextContent('Hi there & all');
     fireEvent.press(screen.getByTestId('notification.row.0'));
     expect(on.onPressNoti).toHaveBeenCalledWith(item, 'brand_new');
     fireEvent.press(screen.getByTestId('notification.row.0.delete'));

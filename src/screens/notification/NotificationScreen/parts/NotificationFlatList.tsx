@@ -18,7 +18,8 @@ import { strings } from '../../../../i18n';
 import type { NotificationItem } from '../../../../state/notificationRecords';
 import { color, dimens, icon } from '../../../../theme';
 import { NOTI_TYPE_SMALL_ICON, notiTypeImage } from '../../parts/notiTypeIcons';
-import { renderTime, stripMarkup } from '../../parts/renderTime';
+import { previewText } from '../../parts/previewText';
+import { renderTime } from '../../parts/renderTime';
 
 /** The library's row takes the hidden layer and the front row as its two children. */
 type ClosableRow = Component & { closeRow: () => void };
@@ -89,7 +90,7 @@ export function NotificationFlatList({
             numberOfLines={2}
             testID={`notification.row.${index}.content`}
           >
-            {stripMarkup(item.content)}
+            {previewText(item.content)}
           </TextRegular>
         </View>
       </Pressable>

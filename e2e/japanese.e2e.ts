@@ -1,0 +1,34 @@
+// The app in Japanese as a person reads it: amounts with the yen where Japanese writes it, and
+// headings as heavy as the English ones.
+import { expect, test } from './fixtures';
+import { byTestId, drawnWeight } from './pages/app';
+import { ProfilePage } from './pages/profile';
+import { SettingsPage } from './pages/settings';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('language', JSON.stringify('ja')));
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the profile writes the short income with the yen after it', async ({ page }) => {
+      const profile = new ProfilePage(page);
+      await profile.open();
+      await expect(profile.in('profile.totalIncome')).toHaveText('186千円');
+    });
+
+    test('a Japanese heading is drawn bold', async ({ page }) => {
+      const settings = new SettingsPage(page);
+      await settings.open();
+      await settings.openNotifications();
+      const title = byTestId(page, 'notificationsSetting.title');
+      await expect(title).toHaveText('通知');
+      expect(await drawnWeight(title)).toBeGreaterThanOrEqual(700);
+    });
+  });
+}
