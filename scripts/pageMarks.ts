@@ -9,6 +9,8 @@ declare global {
   interface Window {
     __marks: Marks;
     __longTasks: LongTask[];
+    /** The bench's hook, called as each mark is set and at the first contentful paint. */
+    __benchMark?: (name: string) => void;
   }
 }
 
@@ -26,9 +28,10 @@ export const NAME_HELPER = { content: 'window.__name = (target) => target;' };
  * Runs in the page before its scripts. Marks: the JS splash's logo with its picture in
  * (react-native-web sets the background picture once it has loaded), the login's e-mail field
  * taking the focus, home's first row of today's jobs where the operator can see it (in view, not
- * hidden, every enclosing view's opacity above zero, so a fade-in counts), the blank app's text.
+ * hidden, every enclosing view's opacity above zero, so a fade-in counts), a conversation's
+ * first message seen, the blank app's text.
  */
-export function markScript() {
+export function markScript(wanted: string[]) {
   window.__marks = {};
   window.__longTasks = [];
   new PerformanceObserver((list) => {
@@ -36,6 +39,11 @@ export function markScript() {
       window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') window.__benchMark?.('firstPaint');
+    }
+  }).observe({ type: 'paint', buffered: true });
   const marks = window.__marks;
   const seen = (element: Element | null) => {
     if (!element) return false;
@@ -66,23 +74,28 @@ export function markScript() {
       return focused;
     },
     home: () => seen(document.querySelector('[data-testid^="home.today.row."]')),
+    conversation: () =>
+      seen(document.querySelector('[data-testid^="message."][data-testid$=".time"]')),
     blankText: () => document.body?.innerText.includes('Hello baseline') ?? false,
   };
   const frame = () => {
     const now = performance.now();
-    for (const [name, check] of Object.entries(checks)) {
-      if (marks[name] === undefined && check()) marks[name] = now;
+    for (const name of wanted) {
+      if (marks[name] === undefined && checks[name]?.()) {
+        marks[name] = now;
+        window.__benchMark?.(name);
+      }
     }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-/** A new page of `context` that records the marks. */
-export async function markedPage(context: BrowserContext): Promise<Page> {
+/** A new page of `context` that records the marks named (only those: each costs a look a frame). */
+export async function markedPage(context: BrowserContext, wanted: string[]): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(NAME_HELPER);
-  await page.addInitScript(markScript);
+  await page.addInitScript(markScript, wanted);
   return page;
 }
 

@@ -17,7 +17,7 @@ export async function observeFirstLaunch(dist: string): Promise<FirstLaunch> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext(PHONE);
-    const page = await markedPage(context);
+    const page = await markedPage(context, ['loginReady']);
     await page.goto(server.url);
     await waitForMarks(page, ['loginReady']);
     const timings = await pageTimings(page);
