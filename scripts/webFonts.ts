@@ -1,10 +1,12 @@
-// Writes the web build's faces: each TrueType file the phones load (@expo-google-fonts, SIL Open
-// Font License), cut to the Latin characters and written as WOFF2 into public/fonts/ (served at
-// /fonts/ by the web build, see src/theme/fontLoader.web.ts), with the characters kept recorded
-// in scripts/web-fonts.json. Lato and Roboto carry no Japanese; the browser takes it from the
-// system faces each family lists next. Run `npm run fonts:web` after a text table gains a
-// character. subset-font runs HarfBuzz's subsetter as WebAssembly shipped in its npm packages,
-// so nothing is downloaded or built.
+// Writes the web build's faces as WOFF2 into public/fonts/ (served at /fonts/ by the web build, see
+// src/theme/fontLoader.web.ts) from the TrueType files the phones load (@expo-google-fonts, SIL
+// Open Font License), with what was done to each recorded in scripts/web-fonts.json. Roboto is cut
+// to the Latin characters. Lato reserves its name: a file with glyphs taken out would be a
+// modified version that may not be called Lato, so its faces, Latin only already, are repackaged
+// whole. Neither carries Japanese; the browser takes it from the system faces each family lists
+// next. Run `npm run fonts:web` after a text table gains a character. subset-font runs HarfBuzz's
+// subsetter as WebAssembly shipped in its npm package, and fontverter writes WOFF2 with Brotli
+// compiled to JavaScript, so nothing is downloaded or built.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -25,6 +27,17 @@ export const SOURCES: Record<FontFaceName, string> = {
   [typeface.italic]: '@expo-google-fonts/roboto/400Regular_Italic/Roboto_400Regular_Italic.ttf',
   [typeface.lightItalic]: '@expo-google-fonts/roboto/300Light_Italic/Roboto_300Light_Italic.ttf',
 };
+
+/** Faces whose licence reserves their name: converted to WOFF2 with every glyph kept. */
+export const KEPT_WHOLE: ReadonlySet<FontFaceName> = new Set([
+  typeface.light,
+  typeface.regular,
+  typeface.bold,
+  typeface.black,
+]);
+
+/** The name table's copyright, licence and licence address: the OFL asks each copy to carry them. */
+const LICENCE_NAME_IDS = [0, 13, 14];
 
 /** Where the CJK blocks start: kana, ideographs, their punctuation and the full-width forms. */
 const CJK_START = 0x2e80;
@@ -60,15 +73,27 @@ export function tableTexts(table: unknown): string[] {
 
 async function main() {
   const { default: subsetFont } = await import('subset-font');
+  const { convert } = await import('fontverter');
   const characters = subsetCharacters([...tableTexts(en), ...tableTexts(ja)]);
   mkdirSync(FONTS_DIR, { recursive: true });
-  const faces: Record<string, { source: string; ttfBytes: number; woff2Bytes: number }> = {};
-  for (const [name, source] of Object.entries(SOURCES)) {
+  const faces: Record<
+    string,
+    { source: string; cut: boolean; ttfBytes: number; woff2Bytes: number }
+  > = {};
+  for (const [name, source] of Object.entries(SOURCES) as [FontFaceName, string][]) {
     const ttf = readFileSync(require.resolve(source));
-    const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2' });
+    const cut = !KEPT_WHOLE.has(name);
+    const woff2 = cut
+      ? await subsetFont(ttf, characters, {
+          targetFormat: 'woff2',
+          preserveNameIds: LICENCE_NAME_IDS,
+        })
+      : await convert(ttf, 'woff2');
     writeFileSync(join(FONTS_DIR, `${name}.woff2`), woff2);
-    faces[name] = { source, ttfBytes: ttf.length, woff2Bytes: woff2.length };
-    console.log(`${name}: ${ttf.length} bytes TrueType -> ${woff2.length} bytes WOFF2`);
+    faces[name] = { source, cut, ttfBytes: ttf.length, woff2Bytes: woff2.length };
+    console.log(
+      `${name}: ${ttf.length} bytes TrueType -> ${woff2.length} bytes WOFF2 (${cut ? 'cut to the Latin characters' : 'every glyph'})`,
+    );
   }
   const record = { recordedBy: 'npm run fonts:web', characters, faces };
   writeFileSync(RECORD_FILE, `${JSON.stringify(record, null, 2)}\n`);
