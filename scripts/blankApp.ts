@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { weighScripts, startupAssets } from './startupWeight';
+import { inlineScripts, startupAssets, weighScripts } from './startupWeight';
 
 export const ROOT = resolve(__dirname, '..');
 export const BLANK_RECORD_FILE = join(ROOT, 'scripts/blank-app.json');
@@ -181,7 +181,7 @@ export async function blankBuild(root = ROOT, rebuild = false): Promise<string> 
 
 /** What the committed record says of a blank build. */
 export function blankRecordOf(dist: string, root = ROOT): BlankRecord {
-  const weight = weighScripts(dist, startupAssets(dist).scripts);
+  const weight = weighScripts(dist, startupAssets(dist).scripts, inlineScripts(dist));
   return {
     recordedBy: RECORD_COMMAND,
     ...currentVersions(root),

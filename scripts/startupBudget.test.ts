@@ -96,6 +96,14 @@ describe('the start-up budget', () => {
     expect(lines.slice(over + 1).join('\n')).toContain('react-native-web');
   });
 
+  it('counts the scripts index.html holds itself', () => {
+    const { within, lines } = verdict(
+      fixtureBuild(startPath, `<script>${noise(6_000, 4)}</script>`),
+    );
+    expect(within).toBe(false);
+    expect(lines.join('\n')).toMatch(/files: index-1\.js \d+, index\.html \(inline scripts\) \d+;/);
+  });
+
   it.each([
     ['an installed version moved', { ...VERSIONS.installed, expo: '57.0.35' }, VERSIONS.declared, 'expo installed 57.0.35, recorded for 57.0.34'],
     ['package.json asks for another', VERSIONS.installed, { ...VERSIONS.declared, 'react-native-web': '^0.22.0' }, 'react-native-web declared ^0.22.0, recorded for ^0.21.4'],

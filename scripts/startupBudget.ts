@@ -3,7 +3,7 @@
 // (scripts/blank-app.json, recorded by `npm run blank-app`), gzip -9. On top of that, a launch
 // loads neither Metro's shared chunk (`__common`, which holds whatever two lazily fetched files
 // share and so grows unseen) nor any stylesheet before the first paint (it holds the paint back).
-// Counted: the scripts and stylesheets index.html names, and every script a first launch in
+// Counted: the scripts and stylesheets index.html names or holds, and every script a first launch in
 // Chromium fetches until the login's e-mail field takes the focus. Over the budget, the check
 // names the largest packages of those scripts by their source maps, so the import that pulled a
 // library forward is found.
@@ -19,6 +19,7 @@ import {
 import {
   fileOf,
   gzipSize,
+  inlineScripts,
   kb,
   startupAssets,
   weighScripts,
@@ -145,7 +146,7 @@ export function checkStartup({ app, stylesheets, blank, versions }: StartupCheck
 /** Weighs a launch's load of the build in `dist`. */
 export function weighLaunch(dist: string, load: LaunchLoad) {
   return {
-    app: weighScripts(dist, load.scripts),
+    app: weighScripts(dist, load.scripts, inlineScripts(dist)),
     stylesheets: load.stylesheets.map((address) => ({
       file: fileOf(address),
       gzip: gzipSize(dist, address),

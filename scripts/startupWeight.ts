@@ -35,6 +35,20 @@ export function startupAssets(dist: string): { scripts: string[]; stylesheets: s
   return { scripts, stylesheets };
 }
 
+/** The text of index.html's own scripts (not data blocks such as JSON or import maps). */
+export function inlineScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts: string[] = [];
+  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
+    if (/\bsrc=/.test(attributes) || !body.trim()) continue;
+    const type = /\btype="([^"]*)"/.exec(attributes)?.[1].toLowerCase() ?? '';
+    if (['', 'module', 'text/javascript', 'application/javascript'].includes(type)) {
+      scripts.push(body);
+    }
+  }
+  return scripts;
+}
+
 /** The script addresses index.html loads, in page order. */
 export function startupScriptPaths(dist: string): string[] {
   return startupAssets(dist).scripts;
@@ -109,8 +123,15 @@ export function textBySource(code: string, map: { sources: string[]; mappings: s
   return pieces;
 }
 
-/** The scripts at these addresses, with their packages when the build wrote source maps. */
-export function weighScripts(dist: string, addresses: string[]): StartupWeight {
+/**
+ * The scripts at these addresses, with their packages when the build wrote source maps, and
+ * `inline` scripts of the page, counted as one more file.
+ */
+export function weighScripts(
+  dist: string,
+  addresses: string[],
+  inline: string[] = [],
+): StartupWeight {
   const byPackage = new Map<string, string[]>();
   const scripts = addresses.map((address) => {
     const path = join(dist, pathOf(address));
@@ -125,6 +146,14 @@ export function weighScripts(dist: string, addresses: string[]): StartupWeight {
     }
     return { file: fileOf(address), raw: Buffer.byteLength(code), gzip: gzip(code) };
   });
+  if (inline.length) {
+    const code = inline.join('\n');
+    scripts.push({
+      file: 'index.html (inline scripts)',
+      raw: Buffer.byteLength(code),
+      gzip: gzip(code),
+    });
+  }
   const packages = Array.from(byPackage, ([name, texts]) => {
     const text = texts.join('');
     return { name, raw: Buffer.byteLength(text), gzip: gzip(text) };
