@@ -124,13 +124,22 @@ const ms: Unit = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '-');
 const count: Unit = (n) => (Number.isFinite(n) ? n.toFixed(n % 1 ? 1 : 0) : '-');
 const bytes: Unit = (n) => `${kb(n)} (${n})`;
 
-type Row = [label: string, blank: number | null, app: number, unit: Unit];
+/** A figure's values, one a pair (the blank app's null where it has none). */
+type Row = [label: string, blank: number[] | null, app: number[], unit: Unit];
 
+/**
+ * Each figure is the median of its values; the ratio is the median of the pairs' own ratios,
+ * which holds better than the ratio of medians when the machine's load moves during a run.
+ */
 function printTable(title: string, rows: Row[]) {
   const cells = rows.map(([label, blank, app, unit]) => {
-    const ratio =
-      blank === null ? '' : blank > 0 && !Number.isNaN(app) ? (app / blank).toFixed(2) : 'n/a';
-    return [label, blank === null ? '' : unit(blank), unit(app), ratio];
+    let ratio = '';
+    if (blank) {
+      const ratios = app.map((value, pair) => value / blank[pair % blank.length]);
+      const middle = median(ratios.filter((value) => Number.isFinite(value)));
+      ratio = Number.isFinite(middle) ? middle.toFixed(2) : 'n/a';
+    }
+    return [label, blank ? unit(median(blank)) : '', unit(median(app)), ratio];
   });
   const head = ['figure', 'blank app', 'app', 'ratio'];
   const widths = head.map((name, column) =>
@@ -200,34 +209,44 @@ async function main() {
   const shared = (weight: typeof app) =>
     sum(weight.app.scripts.filter((s) => isSharedChunk(s.file)).map((s) => s.gzip));
 
-  const m = (list: Run[], pick: (run: Run) => number) => median(list.map(pick));
   const b = runs.blank;
+  const first = runs.first;
+  const home = runs.home;
   const blankText = (run: Run) => run.marks.blankText;
   const tasksBefore = (mark: string) => (run: Run) => before(run.longTasks, run.marks[mark]);
   const blankTasks = tasksBefore('blankText');
   const firstTasks = tasksBefore('loginReady');
   const homeTasks = tasksBefore('home');
+  const taskTime = (tasks: LongTask[]) => sum(tasks.map((task) => task.duration));
   const rows: Row[] = [
-    ['HTML / first splash painted (first contentful paint)', m(b, (r) => r.firstPaint), m(runs.first, (r) => r.firstPaint), ms],
-    ['JS splash takeover (logo drawn) / blank text drawn', m(b, blankText), m(runs.first, (r) => r.marks.splashLogo), ms],
-    ['start-up scripts, gzip -9', base.app.gzip, app.app.gzip, bytes],
-    ["Metro's shared chunk at launch, gzip -9", shared(base), shared(app), bytes],
-    [`login ready for input less the splash's ${SPLASH_WAIT_MS} ms`, m(b, blankText), m(runs.first, (r) => r.marks.loginReady - SPLASH_WAIT_MS), ms],
-    ['script time before first paint (ScriptDuration)', m(b, (r) => r.script.firstPaint), m(runs.first, (r) => r.script.firstPaint), ms],
-    ['script time before login ready / blank text', m(b, (r) => r.script.blankText), m(runs.first, (r) => r.script.loginReady), ms],
-    ['long tasks before login ready / blank text, count', m(b, (r) => blankTasks(r).length), m(runs.first, (r) => firstTasks(r).length), count],
-    ['long tasks before login ready / blank text, total', m(b, (r) => sum(blankTasks(r).map((t) => t.duration))), m(runs.first, (r) => sum(firstTasks(r).map((t) => t.duration))), ms],
-    [`returning user, home drawn with ${TODAY_JOBS} jobs (seen)`, m(b, blankText), m(runs.home, (r) => r.marks.home), ms],
-    ['long tasks before home drawn / blank text, count', m(b, (r) => blankTasks(r).length), m(runs.home, (r) => homeTasks(r).length), count],
-    ['long tasks before home drawn / blank text, total', m(b, (r) => sum(blankTasks(r).map((t) => t.duration))), m(runs.home, (r) => sum(homeTasks(r).map((t) => t.duration))), ms],
-    ['conversation first opened, tap to first message', null, median(conversations.map((c) => c.ms)), ms],
-    ['conversation first opened, long tasks count', null, median(conversations.map((c) => c.longTasks.length)), count],
-    ['conversation first opened, long tasks total', null, median(conversations.map((c) => sum(c.longTasks))), ms],
-    [`tasks tab scrolled through ${UPCOMING_JOBS} jobs, frames over 50 ms`, null, median(scrolls.map((s) => s.slowFrames)), count],
-    [`tasks tab scrolled through ${UPCOMING_JOBS} jobs, long tasks total`, null, median(scrolls.map((s) => sum(s.longTasks))), ms],
-    [`tasks tab scrolled through ${UPCOMING_JOBS} jobs, time`, null, median(scrolls.map((s) => s.ms)), ms],
+    ['HTML / first splash painted (first contentful paint)', b.map((r) => r.firstPaint), first.map((r) => r.firstPaint), ms],
+    ['JS splash takeover (logo drawn) / blank text drawn', b.map(blankText), first.map((r) => r.marks.splashLogo), ms],
+    ['start-up scripts, gzip -9', [base.app.gzip], [app.app.gzip], bytes],
+    ["Metro's shared chunk at launch, gzip -9", [shared(base)], [shared(app)], bytes],
+    [`login ready for input less the splash's ${SPLASH_WAIT_MS} ms`, b.map(blankText), first.map((r) => r.marks.loginReady - SPLASH_WAIT_MS), ms],
+    ['script time before first paint (ScriptDuration)', b.map((r) => r.script.firstPaint), first.map((r) => r.script.firstPaint), ms],
+    ['script time before login ready / blank text', b.map((r) => r.script.blankText), first.map((r) => r.script.loginReady), ms],
+    ['long tasks before login ready / blank text, count', b.map((r) => blankTasks(r).length), first.map((r) => firstTasks(r).length), count],
+    ['long tasks before login ready / blank text, total', b.map((r) => taskTime(blankTasks(r))), first.map((r) => taskTime(firstTasks(r))), ms],
+    [`returning user, home drawn with ${TODAY_JOBS} jobs (seen)`, b.map(blankText), home.map((r) => r.marks.home), ms],
+    ['long tasks before home drawn / blank text, count', b.map((r) => blankTasks(r).length), home.map((r) => homeTasks(r).length), count],
+    ['long tasks before home drawn / blank text, total', b.map((r) => taskTime(blankTasks(r))), home.map((r) => taskTime(homeTasks(r))), ms],
+    ['conversation first opened, tap to first message', null, conversations.map((c) => c.ms), ms],
+    ['conversation first opened, long tasks count', null, conversations.map((c) => c.longTasks.length), count],
+    ['conversation first opened, long tasks total', null, conversations.map((c) => sum(c.longTasks)), ms],
+    [`tasks tab scrolled through ${UPCOMING_JOBS} jobs, frames over 50 ms`, null, scrolls.map((s) => s.slowFrames), count],
+    [`tasks tab scrolled through ${UPCOMING_JOBS} jobs, long tasks total`, null, scrolls.map((s) => sum(s.longTasks)), ms],
+    [`tasks tab scrolled through ${UPCOMING_JOBS} jobs, time`, null, scrolls.map((s) => s.ms), ms],
   ]; // prettier-ignore
-  printTable(`web figures, medians of ${runs.first.length} interleaved pairs in Chromium`, rows);
+  printTable(`web figures, medians of ${first.length} interleaved pairs in Chromium`, rows);
+  if (process.env.BENCH_VALUES) {
+    for (const [label, blankValues, appValues] of rows) {
+      const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(' ');
+      console.log(
+        `${label}: blank ${blankValues ? list(blankValues) : '-'} / app ${list(appValues)}`,
+      );
+    }
+  }
 
   const jsDir = join(DIST, '_expo/static/js/web');
   const atLaunch = new Set(app.load.scripts.map(fileOf));
