@@ -1,131 +1,95 @@
-// What a person waits for at start-up, beside a blank Expo app of the same SDK (its one text
-// drawn), in headless Chromium against the web builds. Absolute times on these machines move from
-// run to run, so both apps are measured interleaved in one browser: rounds of the app and the
-// blank app, the order flipped each round, the first round a warm-up that is dropped. Figures:
-// - the scripts index.html loads before the first screen, gzip -9;
-// - first launch: the splash's logo painted, the login screen ready for input (its e-mail field
-//   takes the focus) less the splash's fixed 500 ms;
-// - a returning user with a stored session (the browser's cache emptied): home drawn with 50 jobs;
-// - the JavaScript run before the first paint (ScriptDuration of the browser's metrics) and the
-//   long tasks before it.
-// Every figure prints as the app's median, the blank app's median and their ratio. Run by
-// scripts/bench.mjs after both builds (BENCH_BLANK_DIST names the blank app's build). Numbers only.
-import { readdirSync, readFileSync } from 'node:fs';
+// What a person waits for, beside a blank Expo app of the same versions (scripts/blankApp.ts,
+// built on first use), in headless Chromium against the web builds. Absolute times on these
+// machines move from run to run, so both apps are measured in one browser, in pairs: a first
+// launch of the blank app, then of the app and a returning user's launch (the order flipped
+// each pair), every page in a fresh context. The first pair is a warm-up and is dropped; each
+// figure is the median over the other pairs. Printed as one table: the blank app's figure, the
+// app's and their ratio, where the blank app has one. Run by scripts/bench.mjs after the app's
+// web build (BENCH_DIST names another). Numbers only.
+import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Page,
-} from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession } from '@playwright/test';
 
 import { startServer } from '../server';
+import { ConversationPage } from '../e2e/pages/conversation';
 import { storeSignedInSession } from '../e2e/pages/session';
-import { addJobs, TODAY_JOBS } from './benchJobs';
+import { openConversation, scrollTasks, type Scroll, type Window } from './bench-screens';
+import { addJobs, TODAY_JOBS, UPCOMING_JOBS } from './benchJobs';
+import { blankBuild } from './blankApp';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { kb, weighStartup } from './startupWeight';
+import { markedPage, NAME_HELPER, pageTimings, PHONE, type LongTask } from './pageMarks';
+import { isSharedChunk, launchLoad, weighLaunch } from './startupBudget';
+import { fileOf, gzipSize, kb, startupAssets } from './startupWeight';
 
-const ROUNDS = 6; // the first is the warm-up
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 11);
 const SPLASH_WAIT_MS = 500;
 const DIST = process.env.BENCH_DIST ?? resolve(__dirname, '../dist');
-const BLANK_DIST = process.env.BENCH_BLANK_DIST;
-const JS_DIR = join(DIST, '_expo/static/js/web');
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-  isMobile: true,
+
+type Run = {
+  marks: Record<string, number>;
+  /** ScriptDuration of the browser's metrics as each mark was set, ms. */
+  script: Record<string, number>;
+  firstPaint: number;
+  longTasks: LongTask[];
+  fetched: { name: string; startTime: number }[];
 };
 
-type Marks = Record<string, number>;
-type Run = { marks: Marks; scriptMs: number; longTasks: number[] };
-
-declare global {
-  interface Window {
-    __marks: Marks;
-    __longTasks: { start: number; duration: number }[];
-  }
-}
-
 /**
- * Records, from inside the page, the frame in which each mark is first true: the splash logo
- * with its picture in (react-native-web sets the background picture once it has loaded), the
- * e-mail field focusable, home with today's jobs drawn, the blank app's text; and every long task.
+ * Loads `url` in a new page of `context` and waits for the marks; the script time is asked for
+ * the moment each mark is set (and at the first contentful paint), before the page goes on.
  */
-function markScript() {
-  window.__marks = {};
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  const marks = window.__marks;
-  const checks: Record<string, () => boolean> = {
-    splashLogo: () => {
-      const logo = document.querySelector('[data-testid="splash.logo"]');
-      if (!logo) return false;
-      return [logo, ...Array.from(logo.querySelectorAll('div'))].some((element) =>
-        getComputedStyle(element).backgroundImage.startsWith('url('),
-      );
-    },
-    loginReady: () => {
-      const field = document.querySelector<HTMLInputElement>('[data-testid="login.emailInput"]');
-      if (!field) return false;
-      field.focus();
-      const focused = document.activeElement === field;
-      if (focused) field.blur();
-      return focused;
-    },
-    home: () =>
-      document.querySelector('[data-testid="home.today.count"]') !== null &&
-      document.querySelector('[data-testid^="home.today.row."]') !== null,
-    blankText: () => document.body?.innerText.includes('Hello baseline') ?? false,
-  };
-  const frame = () => {
-    const now = performance.now();
-    for (const [name, check] of Object.entries(checks)) {
-      if (marks[name] === undefined && check()) marks[name] = now;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-/**
- * Loads `url` and waits for the marks; the script time is read as soon as the first of them (the
- * first paint) is in, before anything the page does later.
- */
-async function measure(context: BrowserContext, url: string, wanted: string[]): Promise<Run> {
-  const page: Page = await context.newPage();
-  // tsx keeps function names with a helper that the page must have too.
-  await page.addInitScript({ content: 'window.__name = (target) => target;' });
-  await page.addInitScript(markScript);
-  const cdp = await context.newCDPSession(page);
+async function measure(
+  context: BrowserContext,
+  url: string,
+  wanted: string[],
+  watched: string[] = wanted,
+) {
+  const page = await markedPage(context, watched);
+  const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(url);
-  await page.waitForFunction((first) => window.__marks?.[first] !== undefined, wanted[0], {
-    timeout: 30000,
+  const script: Record<string, number> = {};
+  const asked: Promise<void>[] = [];
+  await page.exposeBinding('__benchMark', (_source, name: string) => {
+    asked.push(
+      cdp.send('Performance.getMetrics').then(({ metrics }) => {
+        const seconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+        script[name] ??= 1000 * seconds;
+      }),
+    );
   });
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const scriptMs = 1000 * (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
+  await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
     (names) => names.every((name) => window.__marks?.[name] !== undefined),
     wanted,
-    { timeout: 30000 },
+    { timeout: 30_000 },
   );
-  const { marks, longTasks } = await page.evaluate(() => ({
-    marks: window.__marks,
-    longTasks: window.__longTasks,
-  }));
-  const firstPaint = marks[wanted[0]];
-  return {
-    marks,
-    scriptMs,
-    longTasks: longTasks.filter((t) => t.start < firstPaint).map((t) => t.duration),
+  // The paint entry, and the hook it calls, can come a frame after the marks.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined);
+  for (let wait = 0; wait < 40 && script.firstPaint === undefined; wait += 1) {
+    await new Promise((done) => setTimeout(done, 25));
+  }
+  await Promise.all(asked);
+  const timings = await pageTimings(page);
+  const run: Run = {
+    marks: timings.marks,
+    script,
+    firstPaint: timings.firstPaint ?? Number.NaN,
+    longTasks: timings.longTasks,
+    fetched: timings.resources.map(({ name, startTime }) => ({
+      name: new URL(name).pathname,
+      startTime,
+    })),
   };
+  return { page, run };
 }
 
 /**
@@ -134,7 +98,7 @@ async function measure(context: BrowserContext, url: string, wanted: string[]): 
  */
 async function signedInContext(browser: Browser, url: string): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, baseURL: url });
-  await context.addInitScript({ content: 'window.__name = (target) => target;' });
+  await context.addInitScript(NAME_HELPER);
   const setup = await context.newPage();
   await storeSignedInSession(setup);
   // The intro of a first launch on the home screen is not what is measured.
@@ -146,106 +110,153 @@ async function signedInContext(browser: Browser, url: string): Promise<BrowserCo
 }
 
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (!sorted.length) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function figure(label: string, app: number, blank: number, unit: (n: number) => string) {
-  const ratio = blank > 0 ? (app / blank).toFixed(2) : 'n/a';
-  console.log(`${label}: ${unit(app)} / blank ${unit(blank)} / ratio ${ratio}`);
-}
+const before = (tasks: LongTask[], until: number) => tasks.filter((task) => task.start < until);
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-const ms = (n: number) => `${n.toFixed(0)} ms`;
+type Unit = (n: number) => string;
+const ms: Unit = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '-');
+const count: Unit = (n) => (Number.isFinite(n) ? n.toFixed(n % 1 ? 1 : 0) : '-');
+const bytes: Unit = (n) => `${kb(n)} (${n})`;
 
-function scriptsSize(files: string[]) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(JS_DIR, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return `${files.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`;
+/** A figure's values, one a pair (the blank app's null where it has none). */
+type Row = [label: string, blank: number[] | null, app: number[], unit: Unit];
+
+/**
+ * Each figure is the median of its values; the ratio is the median of the pairs' own ratios,
+ * which holds better than the ratio of medians when the machine's load moves during a run.
+ */
+function printTable(title: string, rows: Row[]) {
+  const cells = rows.map(([label, blank, app, unit]) => {
+    let ratio = '';
+    if (blank) {
+      const ratios = app.map((value, pair) => value / blank[pair % blank.length]);
+      const middle = median(ratios.filter((value) => Number.isFinite(value)));
+      ratio = Number.isFinite(middle) ? middle.toFixed(2) : 'n/a';
+    }
+    return [label, blank ? unit(median(blank)) : '', unit(median(app)), ratio];
+  });
+  const head = ['figure', 'blank app', 'app', 'ratio'];
+  const widths = head.map((name, column) =>
+    Math.max(name.length, ...cells.map((row) => row[column].length)),
+  );
+  const line = (row: string[]) =>
+    row.map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[0])));
+  console.log(title);
+  console.log(line(head).join('  '));
+  for (const row of cells) console.log(line(row).join('  '));
 }
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found');
-  if (!BLANK_DIST) throw new Error('BENCH_BLANK_DIST is not set (scripts/bench.mjs sets it)');
+  const blankDist = await blankBuild();
   const server = await startServer({ port: 0, testMode: true, staticDir: DIST });
   addJobs(server.control!.db.jobs.list);
-  const blank = await startServer({ port: 0, testMode: true, staticDir: BLANK_DIST });
+  const blank = await startServer({ port: 0, testMode: true, staticDir: blankDist });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const app: { first: Run[]; home: Run[] } = { first: [], home: [] };
-  const blankRuns: Run[] = [];
-  const toLogin = new Set<string>();
+  const runs = { blank: [] as Run[], first: [] as Run[], home: [] as Run[] };
+  const conversations: Window[] = [];
+  const scrolls: Scroll[] = [];
   try {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const keep = round > 0;
+    for (let pair = 0; pair <= PAIRS; pair += 1) {
+      const keep = pair > 0;
       const runApp = async () => {
         const context = await browser.newContext(PHONE);
-        context.on('request', (request) => {
-          const name = request.url().split('/').pop() ?? '';
-          if (request.url().includes('/_expo/static/js/')) toLogin.add(name);
-        });
         const first = await measure(context, server.url, ['splashLogo', 'loginReady']);
         await context.close();
         const signedIn = await signedInContext(browser, server.url);
-        const home = await measure(signedIn, server.url, ['home']);
+        const home = await measure(signedIn, server.url, ['home'], ['home', 'conversation']);
+        const conversation = await openConversation(home.page);
+        await new ConversationPage(home.page).back();
+        const scroll = await scrollTasks(home.page);
         await signedIn.close();
         if (keep) {
-          app.first.push(first);
-          app.home.push(home);
+          runs.first.push(first.run);
+          runs.home.push(home.run);
+          conversations.push(conversation);
+          scrolls.push(scroll);
         }
       };
       const runBlank = async () => {
         const context = await browser.newContext(PHONE);
-        const run = await measure(context, blank.url, ['blankText']);
+        const { run } = await measure(context, blank.url, ['blankText']);
         await context.close();
-        if (keep) blankRuns.push(run);
+        if (keep) runs.blank.push(run);
       };
-      for (const step of round % 2 === 0 ? [runApp, runBlank] : [runBlank, runApp]) await step();
+      for (const step of pair % 2 === 0 ? [runApp, runBlank] : [runBlank, runApp]) await step();
+      process.stderr.write(keep ? `pair ${pair} of ${PAIRS}\n` : 'warm-up pair done\n');
     }
   } finally {
     await browser.close();
     await server.close();
     await blank.close();
   }
-  const blankPaint = median(blankRuns.map((r) => r.marks.blankText));
-  const appWeight = weighStartup(DIST);
-  const blankWeight = weighStartup(BLANK_DIST);
-  const runs = app.first.length;
-  console.log(`start-up figures, medians of ${runs} interleaved rounds (app / blank app / ratio)`);
-  figure('start-up scripts (index.html), gzip', appWeight.gzip, blankWeight.gzip, kb);
-  figure('splash logo painted', median(app.first.map((r) => r.marks.splashLogo)), blankPaint, ms);
-  figure(
-    `login ready for input, less the splash's ${SPLASH_WAIT_MS} ms`,
-    median(app.first.map((r) => r.marks.loginReady - SPLASH_WAIT_MS)),
-    blankPaint,
-    ms,
-  );
-  figure(
-    `returning user, home drawn with ${TODAY_JOBS} jobs`,
-    median(app.home.map((r) => r.marks.home)),
-    blankPaint,
-    ms,
-  );
-  figure(
-    'script run before the first paint (ScriptDuration)',
-    median(app.first.map((r) => r.scriptMs)),
-    median(blankRuns.map((r) => r.scriptMs)),
-    ms,
-  );
-  const longest = (list: Run[]) => median(list.map((r) => Math.max(0, ...r.longTasks)));
-  const count = (list: Run[]) => Math.max(...list.map((r) => r.longTasks.length));
+
+  // Start-up bytes: what the budget counts, from what the first launches fetched.
+  const weigh = (dist: string, list: Run[], ready: string) => {
+    let load = startupAssets(dist);
+    for (const run of list) load = launchLoad(load, run.fetched, run.firstPaint, run.marks[ready]);
+    return { load, ...weighLaunch(dist, load) };
+  };
+  const app = weigh(DIST, runs.first, 'loginReady');
+  const base = weigh(blankDist, runs.blank, 'blankText');
+  const shared = (weight: typeof app) =>
+    sum(weight.app.scripts.filter((s) => isSharedChunk(s.file)).map((s) => s.gzip));
+
+  const b = runs.blank;
+  const first = runs.first;
+  const home = runs.home;
+  const blankText = (run: Run) => run.marks.blankText;
+  const tasksBefore = (mark: string) => (run: Run) => before(run.longTasks, run.marks[mark]);
+  const blankTasks = tasksBefore('blankText');
+  const firstTasks = tasksBefore('loginReady');
+  const homeTasks = tasksBefore('home');
+  const taskTime = (tasks: LongTask[]) => sum(tasks.map((task) => task.duration));
+  const rows: Row[] = [
+    ['HTML / first splash painted (first contentful paint)', b.map((r) => r.firstPaint), first.map((r) => r.firstPaint), ms],
+    ['JS splash takeover (logo drawn) / blank text drawn', b.map(blankText), first.map((r) => r.marks.splashLogo), ms],
+    ['start-up scripts, gzip -9', [base.app.gzip], [app.app.gzip], bytes],
+    ["Metro's shared chunk at launch, gzip -9", [shared(base)], [shared(app)], bytes],
+    [`login ready for input less the splash's ${SPLASH_WAIT_MS} ms`, b.map(blankText), first.map((r) => r.marks.loginReady - SPLASH_WAIT_MS), ms],
+    ['script time before first paint (ScriptDuration)', b.map((r) => r.script.firstPaint), first.map((r) => r.script.firstPaint), ms],
+    ['script time before login ready / blank text', b.map((r) => r.script.blankText), first.map((r) => r.script.loginReady), ms],
+    ['long tasks before login ready / blank text, count', b.map((r) => blankTasks(r).length), first.map((r) => firstTasks(r).length), count],
+    ['long tasks before login ready / blank text, total', b.map((r) => taskTime(blankTasks(r))), first.map((r) => taskTime(firstTasks(r))), ms],
+    [`returning user, home drawn with ${TODAY_JOBS} jobs (seen)`, b.map(blankText), home.map((r) => r.marks.home), ms],
+    ['long tasks before home drawn / blank text, count', b.map((r) => blankTasks(r).length), home.map((r) => homeTasks(r).length), count],
+    ['long tasks before home drawn / blank text, total', b.map((r) => taskTime(blankTasks(r))), home.map((r) => taskTime(homeTasks(r))), ms],
+    ['conversation first opened, tap to first message', null, conversations.map((c) => c.ms), ms],
+    ['conversation first opened, long tasks count', null, conversations.map((c) => c.longTasks.length), count],
+    ['conversation first opened, long tasks total', null, conversations.map((c) => sum(c.longTasks)), ms],
+    [`tasks tab scrolled through ${UPCOMING_JOBS} jobs, frames over 50 ms`, null, scrolls.map((s) => s.slowFrames), count],
+    [`tasks tab scrolled through ${UPCOMING_JOBS} jobs, long tasks total`, null, scrolls.map((s) => sum(s.longTasks)), ms],
+    [`tasks tab scrolled through ${UPCOMING_JOBS} jobs, time`, null, scrolls.map((s) => s.ms), ms],
+  ]; // prettier-ignore
+  printTable(`web figures, medians of ${first.length} interleaved pairs in Chromium`, rows);
+  if (process.env.BENCH_VALUES) {
+    for (const [label, blankValues, appValues] of rows) {
+      const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(' ');
+      console.log(
+        `${label}: blank ${blankValues ? list(blankValues) : '-'} / app ${list(appValues)}`,
+      );
+    }
+  }
+
+  const jsDir = join(DIST, '_expo/static/js/web');
+  const atLaunch = new Set(app.load.scripts.map(fileOf));
+  const later = readdirSync(jsDir).filter((name) => name.endsWith('.js') && !atLaunch.has(name));
+  const laterBytes = sum(later.map((name) => gzipSize(DIST, `_expo/static/js/web/${name}`)));
   console.log(
-    `long tasks before the first paint: app ${count(app.first)} at most, longest ${ms(longest(app.first))} (median) / ` +
-      `blank ${count(blankRuns)} at most, longest ${ms(longest(blankRuns))} (median)`,
-  );
-  const all = readdirSync(JS_DIR).filter((name) => name.endsWith('.js'));
-  console.log(`scripts loaded to the login screen: ${scriptsSize([...toLogin])}`);
-  console.log(
-    `scripts loaded later or not at all: ${scriptsSize(all.filter((n) => !toLogin.has(n)))}`,
+    `loaded at launch: ${app.app.scripts.map((s) => `${s.file} ${s.gzip}`).join(', ')}; ` +
+      `stylesheets before the first paint: ${app.stylesheets.map((s) => `${s.file} ${s.gzip}`).join(', ') || 'none'}; ` +
+      `later or never: ${later.length} script(s), ${kb(laterBytes)} gzip -9; ` +
+      `tasks scroll drew ${median(scrolls.map((s) => s.cards))} cards in ${median(scrolls.map((s) => s.frames))} frames`,
   );
 }
 

@@ -1,5 +1,6 @@
-// Weighs what a launch of the web build loads before its first screen: the scripts that
-// index.html names, gzipped at level 9, and, by their source maps, the packages inside them.
+// Weighs what a launch of the web build loads before its first screen: the scripts and
+// stylesheets that index.html names (and, given their addresses, the ones a launch fetches
+// after it), gzipped at level 9, and, by their source maps, the packages inside the scripts.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,10 +16,42 @@ export type StartupWeight = {
 
 const gzip = (text: string | Buffer) => gzipSync(text, { level: 9 }).length;
 
+/** What index.html itself loads: its scripts, in page order, and its stylesheets. */
+export function startupAssets(dist: string): { scripts: string[]; stylesheets: string[] } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = Array.from(html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), (m) => m[1]);
+  const stylesheets: string[] = [];
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
+    if (!href) continue;
+    const rel = /\brel="([^"]+)"/.exec(tag)?.[1].toLowerCase() ?? '';
+    const as = /\bas="([^"]+)"/.exec(tag)?.[1].toLowerCase() ?? '';
+    if (rel === 'modulepreload' || (rel === 'preload' && as === 'script')) {
+      if (!scripts.includes(href)) scripts.push(href);
+    } else if (rel === 'stylesheet' || as === 'style' || /\.css(\?|$)/.test(href)) {
+      if (!stylesheets.includes(href)) stylesheets.push(href);
+    }
+  }
+  return { scripts, stylesheets };
+}
+
+/** The text of index.html's own scripts (not data blocks such as JSON or import maps). */
+export function inlineScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts: string[] = [];
+  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)) {
+    if (/\bsrc=/.test(attributes) || !body.trim()) continue;
+    const type = /\btype="([^"]*)"/.exec(attributes)?.[1].toLowerCase() ?? '';
+    if (['', 'module', 'text/javascript', 'application/javascript'].includes(type)) {
+      scripts.push(body);
+    }
+  }
+  return scripts;
+}
+
 /** The script addresses index.html loads, in page order. */
 export function startupScriptPaths(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return Array.from(html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g), (match) => match[1]);
+  return startupAssets(dist).scripts;
 }
 
 /** The package a bundled source belongs to; the app's own files count by their top folder. */
@@ -90,11 +123,18 @@ export function textBySource(code: string, map: { sources: string[]; mappings: s
   return pieces;
 }
 
-/** The scripts index.html loads, with their packages when the build wrote source maps. */
-export function weighStartup(dist: string): StartupWeight {
+/**
+ * The scripts at these addresses, with their packages when the build wrote source maps, and
+ * `inline` scripts of the page, counted as one more file.
+ */
+export function weighScripts(
+  dist: string,
+  addresses: string[],
+  inline: string[] = [],
+): StartupWeight {
   const byPackage = new Map<string, string[]>();
-  const scripts = startupScriptPaths(dist).map((address) => {
-    const path = join(dist, address.replace(/^\//, ''));
+  const scripts = addresses.map((address) => {
+    const path = join(dist, pathOf(address));
     const code = readFileSync(path, 'utf8');
     const mapPath = `${path}.map`;
     if (existsSync(mapPath)) {
@@ -104,12 +144,16 @@ export function weighStartup(dist: string): StartupWeight {
         byPackage.set(name, [...(byPackage.get(name) ?? []), ...texts]);
       }
     }
-    return {
-      file: address.split('/').pop() ?? address,
+    return { file: fileOf(address), raw: Buffer.byteLength(code), gzip: gzip(code) };
+  });
+  if (inline.length) {
+    const code = inline.join('\n');
+    scripts.push({
+      file: 'index.html (inline scripts)',
       raw: Buffer.byteLength(code),
       gzip: gzip(code),
-    };
-  });
+    });
+  }
   const packages = Array.from(byPackage, ([name, texts]) => {
     const text = texts.join('');
     return { name, raw: Buffer.byteLength(text), gzip: gzip(text) };
@@ -120,6 +164,26 @@ export function weighStartup(dist: string): StartupWeight {
     gzip: scripts.reduce((sum, script) => sum + script.gzip, 0),
     packages,
   };
+}
+
+/** The scripts index.html names, with their packages when the build wrote source maps. */
+export function weighStartup(dist: string): StartupWeight {
+  return weighScripts(dist, startupScriptPaths(dist));
+}
+
+/** An address of the page as a path inside the build: no origin, query or leading slash. */
+export function pathOf(address: string): string {
+  return address
+    .replace(/^[a-z]+:\/\/[^/]+/i, '')
+    .replace(/[?#].*$/, '')
+    .replace(/^\/+/, '');
+}
+
+export const fileOf = (address: string) => pathOf(address).split('/').pop() ?? address;
+
+/** Files gzip -9, as a server that compresses would send them. */
+export function gzipSize(dist: string, address: string): number {
+  return gzip(readFileSync(join(dist, pathOf(address))));
 }
 
 export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;

@@ -8,6 +8,8 @@ export class LoginPage {
   readonly loginButton: Locator;
   readonly error: Locator;
   readonly languageSwitch: Locator;
+  readonly forgotPassword: Locator;
+  readonly signUp: Locator;
 
   constructor(page: Page) {
     this.screen = page.getByTestId('login.screen');
@@ -16,6 +18,8 @@ export class LoginPage {
     this.loginButton = page.getByTestId('login.loginButton');
     this.error = page.getByTestId('login.error');
     this.languageSwitch = page.getByTestId('login.languageSwitch');
+    this.forgotPassword = page.getByTestId('login.forgotPassword');
+    this.signUp = page.getByTestId('login.signUp');
   }
 
   /** Types both fields key by key, as a person would. */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { afterFonts } from '../theme/fonts';
+import { afterFonts, loginFaces } from '../theme/fonts';
 import { fontFace } from '../components/fontFaces';
 import { Navigation } from '../platform/navigation';
 import type { Layout } from '../platform/navigation';
@@ -110,7 +110,7 @@ function setTabRoot(signupInfo: unknown, signupErrorCode: unknown): void {
 export function startLoginPageWithErrorCode(
   checkResetPasswordTokenPassError?: number | null,
 ): void {
-  afterFonts(() => setLoginRoot(checkResetPasswordTokenPassError));
+  afterFonts(() => setLoginRoot(checkResetPasswordTokenPassError), loginFaces);
 }
 
 function setLoginRoot(checkResetPasswordTokenPassError: number | null | undefined): void {

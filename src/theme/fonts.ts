@@ -1,41 +1,46 @@
-// The app's typefaces (from @expo-google-fonts, SIL Open Font License), loaded with expo-font
-// while the splash shows. The roots wait for them, so the first text is drawn in its face; the
-// splash itself has no text and never waits.
-import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-import { Roboto_300Light_Italic } from '@expo-google-fonts/roboto/300Light_Italic';
-import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
-import * as Font from 'expo-font';
-
+// The app's typefaces, loaded while the splash shows (phones: the TrueType files with
+// expo-font; web: WOFF2 files cut to the Latin characters, see `./fontLoader`). The upright faces
+// that the first screens draw come first; the italics, which no first screen shows, only once
+// those are in. A root waits for the faces it draws (`afterFonts`), so its first text is drawn in
+// its face; the splash itself has no text and never waits.
 import { typeface, type FontFaceName } from '../components/typefaces';
 import { log } from '../utils/log';
+import { loadFace } from './fontLoader';
 
-/** Each face's plain name with its font file: styles name it first in their families. */
-export const fontFiles: Record<FontFaceName, number> = {
-  [typeface.light]: Lato_300Light,
-  [typeface.regular]: Lato_400Regular,
-  [typeface.bold]: Lato_700Bold,
-  [typeface.black]: Lato_900Black,
-  [typeface.italic]: Roboto_400Regular_Italic,
-  [typeface.lightItalic]: Roboto_300Light_Italic,
-};
+/** The faces the login screen draws: its own wait is for these only. */
+export const loginFaces: readonly FontFaceName[] = [
+  typeface.light,
+  typeface.regular,
+  typeface.bold,
+];
+
+/** The upright faces, which the first screens draw (home's counts add the black). */
+export const firstFaces: readonly FontFaceName[] = [...loginFaces, typeface.black];
+
+/** Loaded once the first faces are in: nothing at start draws them. */
+export const laterFaces: readonly FontFaceName[] = [typeface.italic, typeface.lightItalic];
 
 /** Longest wait for the faces before drawing goes on with the system's. */
 export const FONT_WAIT_LIMIT_MS = 3000;
 
-type Loader = (files: Record<string, number>) => Promise<void>;
+type Loader = (name: FontFaceName) => Promise<void>;
 
 let started = false;
-let settled = false;
-const waiting: (() => void)[] = [];
+let timedOut = false;
+const settledFaces = new Set<FontFaceName>();
+const waiting: { faces: readonly FontFaceName[]; draw: () => void }[] = [];
 
-function settle(): void {
-  if (settled) return;
-  settled = true;
-  // In the order asked: a later root must never be drawn under an earlier one.
-  for (const draw of waiting.splice(0)) {
+function ready(faces: readonly FontFaceName[]): boolean {
+  return timedOut || faces.every((face) => settledFaces.has(face));
+}
+
+/**
+ * Runs the waiting draws whose faces are in, in the order asked: a draw waits behind an earlier
+ * one even when its own faces are in, so a later root is never drawn under an earlier one.
+ */
+function release(): void {
+  while (waiting.length && ready(waiting[0].faces)) {
+    const { draw } = waiting.shift()!;
     try {
       draw();
     } catch (error) {
@@ -44,35 +49,57 @@ function settle(): void {
   }
 }
 
+function loadAll(load: Loader, faces: readonly FontFaceName[]): Promise<void> {
+  return Promise.all(
+    faces.map((face) => {
+      let loading: Promise<void>;
+      try {
+        loading = load(face);
+      } catch (error) {
+        loading = Promise.reject(error);
+      }
+      return loading
+        .catch((error: unknown) => {
+          log.warn('fonts: a face could not be loaded, drawing with the system face', {
+            face,
+            error,
+          });
+        })
+        .then(() => {
+          settledFaces.add(face);
+          release();
+        });
+    }),
+  ).then(() => undefined);
+}
+
 /**
- * Starts loading the faces, once; later calls do nothing. A failure, or no answer within
- * `FONT_WAIT_LIMIT_MS`, lets drawing go on with the system faces.
+ * Starts loading the faces, once; later calls do nothing: the first faces at once, the later
+ * ones when the first have settled. A failure, or no answer within `FONT_WAIT_LIMIT_MS`, lets
+ * drawing go on with the system faces.
  */
-export function loadFonts(load: Loader = (files) => Font.loadAsync(files)): void {
+export function loadFonts(load: Loader = loadFace): void {
   if (started) return;
   started = true;
   const limit = setTimeout(() => {
-    log.warn('fonts: still loading, drawing with the system faces');
-    settle();
+    if (waiting.length) log.warn('fonts: still loading, drawing with the system faces');
+    timedOut = true;
+    release();
   }, FONT_WAIT_LIMIT_MS);
-  const done = () => {
-    clearTimeout(limit);
-    settle();
-  };
-  let loading: Promise<void>;
-  try {
-    loading = load(fontFiles);
-  } catch (error) {
-    loading = Promise.reject(error);
-  }
-  loading.then(done, (error: unknown) => {
-    log.warn('fonts: could not be loaded, drawing with the system faces', { error });
-    done();
-  });
+  void loadAll(load, firstFaces)
+    .then(() => loadAll(load, laterFaces))
+    .then(() => clearTimeout(limit));
 }
 
-/** Runs `draw` once the faces are in: at once when they are, or when loading never started. */
-export function afterFonts(draw: () => void): void {
-  if (!started || settled) draw();
-  else waiting.push(draw);
+/**
+ * Runs `draw` once `faces` are in (by default every upright face): at once when they are, or
+ * when loading never started; at the latest `FONT_WAIT_LIMIT_MS` after loading started.
+ */
+export function afterFonts(draw: () => void, faces: readonly FontFaceName[] = firstFaces): void {
+  if (!started) {
+    draw();
+    return;
+  }
+  waiting.push({ faces, draw });
+  release();
 }
