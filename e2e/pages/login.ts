@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** The login screen as a person uses it: its fields, LOGIN, the error line and the switches. */
+/**
+ * The login screen as a person uses it: its fields, LOGIN, the error line, the language switch
+ * and the ways to a password reset and a sign-up.
+ */
 export class LoginPage {
   readonly screen: Locator;
   readonly email: Locator;
@@ -8,6 +11,8 @@ export class LoginPage {
   readonly loginButton: Locator;
   readonly error: Locator;
   readonly languageSwitch: Locator;
+  readonly forgotPassword: Locator;
+  readonly signUp: Locator;
 
   constructor(page: Page) {
     this.screen = page.getByTestId('login.screen');
@@ -16,6 +21,8 @@ export class LoginPage {
     this.loginButton = page.getByTestId('login.loginButton');
     this.error = page.getByTestId('login.error');
     this.languageSwitch = page.getByTestId('login.languageSwitch');
+    this.forgotPassword = page.getByTestId('login.forgotPassword');
+    this.signUp = page.getByTestId('login.signUp');
   }
 
   /** Types both fields key by key, as a person would. */
