@@ -39,8 +39,13 @@ export class HomePage {
   /** Closes the first-launch intro when it shows. */
   async passIntro(): Promise<void> {
     const start = byTestId(this.page, 'intro.getStarted');
-    await expect(start.or(byTestId(this.page, 'home.requests.count'))).toBeVisible();
+    await expect(start.or(this.requestsCount())).toBeVisible();
     if (await start.isVisible()) await start.click();
+  }
+
+  /** The heading over the requests, with their number. */
+  requestsCount(): Locator {
+    return byTestId(this.page, 'home.requests.count');
   }
 
   requestRow(id: number): Locator {
