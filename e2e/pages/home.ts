@@ -43,6 +43,33 @@ export class HomePage {
     if (await start.isVisible()) await start.click();
   }
 
+  /** The day's earning in the header. */
+  headerAmount(): Locator {
+    return byTestId(this.page, 'home.header.amount');
+  }
+
+  upcomingTitle(): Locator {
+    return byTestId(this.page, 'home.upcoming.title');
+  }
+
+  /** Today's jobs done out of all of today's. */
+  todayCount(): Locator {
+    return byTestId(this.page, 'home.today.count');
+  }
+
+  todayRow(id: number): Locator {
+    return byTestId(this.page, `home.today.row.${id}`);
+  }
+
+  /** The view drawn instead of the dashboard while the server cannot be reached. */
+  noConnection(): Locator {
+    return byTestId(this.page, 'home.noConnection');
+  }
+
+  retryButton(): Locator {
+    return byTestId(this.page, 'home.noConnection.retry');
+  }
+
   /** The heading over the requests, with their number. */
   requestsCount(): Locator {
     return byTestId(this.page, 'home.requests.count');
@@ -144,6 +171,15 @@ export class SchedulePage {
 
   rows(): Locator {
     return this.page.locator('[data-testid^="calendar.row."]:not([data-testid$=".hours"])');
+  }
+
+  row(id: number): Locator {
+    return byTestId(this.page, `calendar.row.${id}`);
+  }
+
+  /** The number of jobs on the day picked. */
+  count(): Locator {
+    return byTestId(this.page, 'calendar.count');
   }
 
   /** Taps a day of the strip, moving a week on when it is not shown. */
