@@ -19,3 +19,6 @@ export function drawnWeight(element: Locator): Promise<number> {
 }
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** The back arrow of a pushed screen's navigation bar. */
+export const backArrow = (screen: Locator) => screen.getByTestId('navigationBar.left');

@@ -43,6 +43,11 @@ export class HomePage {
     if (await start.isVisible()) await start.click();
   }
 
+  /** The day's earning in the header, which opens the earnings. */
+  earningButton(): Locator {
+    return byTestId(this.page, 'home.header.earning');
+  }
+
   /** The day's earning in the header. */
   headerAmount(): Locator {
     return byTestId(this.page, 'home.header.amount');
