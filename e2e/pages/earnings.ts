@@ -26,6 +26,11 @@ export class EarningsPage {
     return byTestId(this.page, `earnings.row.${index}`);
   }
 
+  /** What the screen says in place of rows when the period has none. */
+  empty(): Locator {
+    return byTestId(this.page, 'earnings.empty');
+  }
+
   rows(): Locator {
     return this.screen().locator('[data-testid^="earnings.row."][data-testid$=".amount"]');
   }
