@@ -19,7 +19,7 @@ for (const viewport of [
     test('the profile writes the short income with the yen after it', async ({ page }) => {
       const profile = new ProfilePage(page);
       await profile.open();
-      await expect(profile.in('profile.totalIncome')).toHaveText('186千円');
+      await expect(profile.totalIncome()).toHaveText('186千円');
     });
 
     test('a Japanese heading is drawn bold', async ({ page }) => {
