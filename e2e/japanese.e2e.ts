@@ -1,7 +1,7 @@
 // The app in Japanese as a person reads it: amounts with the yen where Japanese writes it, and
 // headings as heavy as the English ones.
 import { expect, test } from './fixtures';
-import { byTestId, drawnWeight } from './pages/app';
+import { drawnWeight } from './pages/app';
 import { ProfilePage } from './pages/profile';
 import { SettingsPage } from './pages/settings';
 
@@ -26,7 +26,7 @@ for (const viewport of [
       const settings = new SettingsPage(page);
       await settings.open();
       await settings.openNotifications();
-      const title = byTestId(page, 'notificationsSetting.title');
+      const title = settings.notificationsTitle();
       await expect(title).toHaveText('通知');
       expect(await drawnWeight(title)).toBeGreaterThanOrEqual(700);
     });
