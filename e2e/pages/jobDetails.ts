@@ -16,7 +16,12 @@ export class JobPage {
   async openTodayJob(id: number): Promise<void> {
     await byTestId(this.page, `home.today.row.${id}`).click();
     await expect(this.screen()).toBeVisible();
-    await expect(byTestId(this.page, 'job.details')).toBeVisible();
+    await expect(this.details()).toBeVisible();
+  }
+
+  /** The sheet of the job's details over the map. */
+  details(): Locator {
+    return byTestId(this.page, 'job.details');
   }
 
   /** One job runs at a time: opens today's ongoing job, fetches its key and pauses it. */
