@@ -126,6 +126,11 @@ export class TasksPage {
     return byTestId(this.page, 'myTasks.screen');
   }
 
+  /** The list's segment of jobs to come or of jobs done. */
+  segment(which: 'upcoming' | 'past'): Locator {
+    return byTestId(this.page, `myTasks.segment.${which === 'upcoming' ? 0 : 1}`);
+  }
+
   card(id: number): Locator {
     return byTestId(this.page, `myTasks.card.${id}`);
   }
