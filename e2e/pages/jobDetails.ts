@@ -113,7 +113,7 @@ export class JobPage {
   }
 
   /** The element of that id on the top job screen (several can be stacked, hidden). */
-  button(id: string): Locator {
+  private button(id: string): Locator {
     return byTestId(this.page, id).last();
   }
 
