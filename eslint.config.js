@@ -43,4 +43,23 @@ module.exports = defineConfig([
     importsNothingFrom(folder, ['state', 'actions', 'screens', 'frame', 'navigation', 'app']),
   ),
   importsNothingFrom('platform', ['state', 'actions', 'api', 'screens', 'frame', 'navigation']),
+  // Journeys find their elements through the page objects in e2e/pages/, never by test id.
+  {
+    files: ['e2e/**/*.e2e.ts'],
+    ignores: ['e2e/pages/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='getByTestId']",
+          "CallExpression[callee.name='byTestId']",
+          'Literal[value=/data-testid/]',
+          'TemplateElement[value.raw=/data-testid/]',
+        ].map((selector) => ({
+          selector,
+          message: 'A journey finds elements through a page object in e2e/pages/, not by test id.',
+        })),
+      ],
+    },
+  },
 ]);

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { CHAT_ROOMS, DEMO_PASSWORD, demoLogins } from '../server';
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { watchConsole } from './pages/app';
 import { ChatPage, serverInbox } from './pages/chat';
 import { ConversationPage } from './pages/conversation';
 import { MEDIA_FILES } from './pages/steps';
@@ -54,7 +54,7 @@ test.describe('a conversation', () => {
     page,
   }) => {
     await openRoom(support);
-    await expect(byTestId(page, 'chatHeader.title')).toContainText('Support · Aiko Tanaka');
+    await expect(room.title()).toContainText('Support · Aiko Tanaka');
     await expect(room.dateChips().first()).toBeAttached();
     const older = page.waitForRequest((r) => r.url().includes(`room_chats/${support}?page=2`));
     await room.scrollToOldest();
@@ -113,7 +113,7 @@ test.describe('a conversation', () => {
     expect(photo.attachment_fallback_url).toMatch(/\/uploads\/images\/chat\/[0-9a-f-]{36}\.jpg$/);
     const stored = await page.request.get(photo.attachment_fallback_url);
     expect(stored.status()).toBe(200);
-    const tile = byTestId(page, `message.${photo.id}.photo`);
+    const tile = room.photoTile(photo.id);
     await expect(tile).toBeVisible();
     await tile.click();
     await expect(room.viewer()).toBeVisible();

@@ -2,8 +2,9 @@
 // week, month and year with the totals the server holds for the bounds asked, stepping back and
 // forward, and an empty period.
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { backArrow, watchConsole } from './pages/app';
 import { EarningsPage, type AskedPeriod } from './pages/earnings';
+import { HomePage } from './pages/home';
 import { callApi } from './pages/server';
 import { DEMO_PASSWORD, demoLogins } from '../server';
 
@@ -84,15 +85,15 @@ test.describe('earnings', () => {
     const empty = await app.back();
     await expect(app.label()).toHaveText(String(thisYear - 3));
     await expectShown(empty);
-    await expect(byTestId(page, 'earnings.empty')).toBeVisible();
+    await expect(app.empty()).toBeVisible();
     await expect(app.total()).toHaveText('¥ 0');
 
     for (let step = 0; step < 3; step += 1) await app.forward();
     await expect(app.label()).toHaveText(String(thisYear));
-    await expect(byTestId(page, 'earnings.empty')).toHaveCount(0);
+    await expect(app.empty()).toHaveCount(0);
 
-    await byTestId(page, 'earnings.screen').getByTestId('navigationBar.left').click();
-    await expect(byTestId(page, 'home.screen')).toBeVisible();
+    await backArrow(app.screen()).click();
+    await expect(new HomePage(page).screen()).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@
 // with two receipts from the file chooser, a preset's amount changed, an added expense deleted,
 // and a save that survives a dropped connection.
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { AlertModal } from './pages/alertModal';
+import { watchConsole } from './pages/app';
 import { ExpensesPage, receiptFile } from './pages/expenses';
 
 type ExpenseRecord = {
@@ -60,8 +61,8 @@ test('the operator fills in the expenses step and saves it through a dropped con
   // The earlier taxi goes.
   await expenses.row('other.0').click();
   await expenses.control('delete').click();
-  await byTestId(page, 'alertModal.rightButton').click();
-  await expect(byTestId(page, 'expenseEditor')).toHaveCount(0);
+  await new AlertModal(page).rightButton().click();
+  await expect(expenses.editors()).toHaveCount(0);
   await expect(expenses.step()).not.toContainText('Taxi with the laundry');
   await expect(expenses.total()).toHaveText('¥ 2,800');
 

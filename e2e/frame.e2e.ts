@@ -3,16 +3,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { watchConsole } from './pages/app';
+import { FlashMessage } from './pages/flashMessage';
+import { HomePage } from './pages/home';
+import { IntroPage } from './pages/intro';
 import { storeSignedInSession } from './pages/session';
-
-const tabs = [
-  ['Home', 'home.screen'],
-  ['Inbox', 'inbox.screen'],
-  ['Tasks', 'myTasks.screen'],
-  ['Schedule', 'calendar.screen'],
-  ['Notifications', 'notification.screen'],
-] as const;
+import { TAB_TITLES, TabBar } from './pages/tabs';
 
 /** The selected tab's title colour. */
 const SELECTED = 'rgb(235, 0, 41)';
@@ -34,11 +30,11 @@ test('a signed-in operator switches between the five tabs and sees the offline b
   const errors = watchConsole(page);
   await storeSignedInSession(page);
   await page.reload();
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
+  await expect(new HomePage(page).screen()).toBeVisible();
   // A first launch on this browser shows the intro over the tabs: finish it.
-  await byTestId(page, 'intro.getStarted').click();
+  await new IntroPage(page).getStarted().click();
 
-  for (const [title] of tabs) {
+  for (const title of TAB_TITLES) {
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
   await expect(titleOf(page, 'Home')).toHaveCSS('color', SELECTED);
@@ -47,9 +43,10 @@ test('a signed-in operator switches between the five tabs and sees the offline b
   expect(await page.evaluate(() => document.fonts.check('16px "Lato-Regular"'))).toBe(true);
   await expect(titleOf(page, 'Home')).toHaveCSS('font-family', /Lato-Regular/);
 
-  for (const [title, screenId] of [...tabs.slice(1), tabs[0]]) {
+  const tabs = new TabBar(page);
+  for (const title of [...TAB_TITLES.slice(1), TAB_TITLES[0]]) {
     await page.getByRole('tab', { name: title }).click();
-    await expect(byTestId(page, screenId)).toBeVisible();
+    await expect(tabs.screen(title)).toBeVisible();
     await expect(titleOf(page, title)).toHaveCSS('color', SELECTED);
     await expectSelected(page, title);
   }
@@ -58,11 +55,11 @@ test('a signed-in operator switches between the five tabs and sees the offline b
   await expect(page.getByText('You are offline')).toBeVisible();
   await expect(page.getByText('There is a problem with your connection.')).toBeVisible();
   // Its picture was fetched while there was a connection.
-  const picture = byTestId(page, 'flashMessage.banner').locator('img');
+  const picture = new FlashMessage(page).bannerPicture();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(20);
   // The banner lets touches through to the tabs beneath it.
   await page.getByRole('tab', { name: 'Inbox' }).click();
-  await expect(byTestId(page, 'inbox.screen')).toBeVisible();
+  await expect(tabs.screen('Inbox')).toBeVisible();
 
   await context.setOffline(false);
   await expect(page.getByText('You are offline')).toHaveCount(0);

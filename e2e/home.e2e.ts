@@ -1,7 +1,7 @@
 // The operator's three job tabs: the home dashboard with its requests, the tasks list with
 // search and paging, the week schedule; and home without a server.
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { watchConsole } from './pages/app';
 import { HomePage, SchedulePage, TasksPage } from './pages/home';
 import { storeSignedInSession } from './pages/session';
 
@@ -17,18 +17,18 @@ test('the operator sees the dashboard, accepts one request and declines another'
   const home = new HomePage(page);
   await expect(home.screen()).toBeVisible();
   await home.passIntro();
-  await expect(byTestId(page, 'home.header.amount')).toHaveText('¥ 7,500');
-  await expect(byTestId(page, 'home.upcoming.title')).toHaveText(/KIYOMIZU GUESTHOUSE/);
-  await expect(byTestId(page, 'home.today.count')).toHaveText('1 / 4');
-  await expect(byTestId(page, 'home.today.row.121')).toBeVisible();
-  await expect(byTestId(page, 'home.requests.count')).toHaveText('4 TASK REQUESTS');
+  await expect(home.headerAmount()).toHaveText('¥ 7,500');
+  await expect(home.upcomingTitle()).toHaveText(/KIYOMIZU GUESTHOUSE/);
+  await expect(home.todayCount()).toHaveText('1 / 4');
+  await expect(home.todayRow(121)).toBeVisible();
+  await expect(home.requestsCount()).toHaveText('4 TASK REQUESTS');
 
   await home.answerRequest(112, 'accept');
-  await expect(byTestId(page, 'home.today.count')).toHaveText('1 / 5');
-  await expect(byTestId(page, 'home.requests.count')).toHaveText('3 TASK REQUESTS');
+  await expect(home.todayCount()).toHaveText('1 / 5');
+  await expect(home.requestsCount()).toHaveText('3 TASK REQUESTS');
   await home.answerRequest(113, 'decline');
-  await expect(byTestId(page, 'home.requests.count')).toHaveText('2 TASK REQUESTS');
-  await expect(byTestId(page, 'home.today.count')).toHaveText('1 / 5');
+  await expect(home.requestsCount()).toHaveText('2 TASK REQUESTS');
+  await expect(home.todayCount()).toHaveText('1 / 5');
 
   const tasks = new TasksPage(page);
   await home.tab('Tasks').click();
@@ -50,7 +50,7 @@ for (const viewport of [
     }) => {
       const home = new HomePage(page);
       await home.passIntro();
-      await expect(byTestId(page, 'home.requests.count')).toHaveText('4 TASK REQUESTS');
+      await expect(home.requestsCount()).toHaveText('4 TASK REQUESTS');
       const row = home.requestRow(112);
       await row.scrollIntoViewIfNeeded();
       const left = await home.requestRowLeft(112);
@@ -68,7 +68,7 @@ for (const viewport of [
       await page.waitForTimeout(400);
       expect(await home.requestRowLeft(112)).toBe(left);
       await home.answerRequest(112, 'accept');
-      await expect(byTestId(page, 'home.requests.count')).toHaveText('3 TASK REQUESTS');
+      await expect(home.requestsCount()).toHaveText('3 TASK REQUESTS');
     });
   });
 }
@@ -94,19 +94,19 @@ test('the operator picks two days on the schedule and sees each day’s jobs', a
   await home.tab('Schedule').click();
   await expect(schedule.screen()).toBeVisible();
   await expect(schedule.rows()).toHaveCount(4);
-  await expect(byTestId(page, 'calendar.count')).toHaveText('4 Tasks');
+  await expect(schedule.count()).toHaveText('4 Tasks');
 
   const inTwoDays = new Date();
   inTwoDays.setDate(inTwoDays.getDate() + 2);
   await schedule.pick(inTwoDays);
-  await expect(byTestId(page, 'calendar.row.104')).toBeVisible();
-  await expect(byTestId(page, 'calendar.row.121')).toHaveCount(0);
+  await expect(schedule.row(104)).toBeVisible();
+  await expect(schedule.row(121)).toHaveCount(0);
 
   await schedule.pick(new Date());
   await expect(schedule.rows()).toHaveCount(4);
   // Home's today is its own list: it still shows today's jobs.
   await home.tab('Home').click();
-  await expect(byTestId(page, 'home.today.count')).toHaveText('1 / 4');
+  await expect(home.todayCount()).toHaveText('1 / 4');
 });
 
 test('with the server unreachable home shows the no-connection view and recovers on retry', async ({
@@ -115,14 +115,14 @@ test('with the server unreachable home shows the no-connection view and recovers
 }) => {
   const home = new HomePage(page);
   await home.passIntro();
-  await expect(byTestId(page, 'home.requests.count')).toBeVisible();
+  await expect(home.requestsCount()).toBeVisible();
   await context.setOffline(true);
   // Coming back to home reloads it.
   await home.tab('Schedule').click();
   await home.tab('Home').click();
-  await expect(byTestId(page, 'home.noConnection')).toBeVisible();
+  await expect(home.noConnection()).toBeVisible();
   await context.setOffline(false);
-  await byTestId(page, 'home.noConnection.retry').click();
-  await expect(byTestId(page, 'home.requests.count')).toHaveText('4 TASK REQUESTS');
-  await expect(byTestId(page, 'home.noConnection')).toHaveCount(0);
+  await home.retryButton().click();
+  await expect(home.requestsCount()).toHaveText('4 TASK REQUESTS');
+  await expect(home.noConnection()).toHaveCount(0);
 });

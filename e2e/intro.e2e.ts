@@ -2,7 +2,8 @@
 // page by page, and only its last card's button ends it.
 import { DEMO_PASSWORD, demoLogins } from '../server';
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { watchConsole } from './pages/app';
+import { HomePage } from './pages/home';
 import { IntroPage } from './pages/intro';
 import { LoginPage } from './pages/login';
 
@@ -35,11 +36,11 @@ test('a first launch shows the intro once and never again', async ({ page }) => 
 
   await intro.getStarted().tap();
   await expect(intro.screen()).toHaveCount(0);
-  await expect(byTestId(page, 'home.requests.count')).toBeVisible();
+  await expect(new HomePage(page).requestsCount()).toBeVisible();
 
   // The next launch goes straight to the home tab.
   await page.reload();
-  await expect(byTestId(page, 'home.requests.count')).toBeVisible();
+  await expect(new HomePage(page).requestsCount()).toBeVisible();
   await expect(intro.screen()).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // The app in Japanese as a person reads it: amounts with the yen where Japanese writes it, and
 // headings as heavy as the English ones.
 import { expect, test } from './fixtures';
-import { byTestId, drawnWeight } from './pages/app';
+import { drawnWeight } from './pages/app';
 import { ProfilePage } from './pages/profile';
 import { SettingsPage } from './pages/settings';
 
@@ -19,14 +19,14 @@ for (const viewport of [
     test('the profile writes the short income with the yen after it', async ({ page }) => {
       const profile = new ProfilePage(page);
       await profile.open();
-      await expect(profile.in('profile.totalIncome')).toHaveText('186千円');
+      await expect(profile.totalIncome()).toHaveText('186千円');
     });
 
     test('a Japanese heading is drawn bold', async ({ page }) => {
       const settings = new SettingsPage(page);
       await settings.open();
       await settings.openNotifications();
-      const title = byTestId(page, 'notificationsSetting.title');
+      const title = settings.notificationsTitle();
       await expect(title).toHaveText('通知');
       expect(await drawnWeight(title)).toBeGreaterThanOrEqual(700);
     });

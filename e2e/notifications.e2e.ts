@@ -2,7 +2,9 @@
 // notification, the way to a job, deleting by swipe and marking all read.
 import { DEMO_NOTIFICATION_COUNT } from '../server';
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { AlertModal } from './pages/alertModal';
+import { watchConsole } from './pages/app';
+import { JobPage } from './pages/jobDetails';
 import { NotificationsPage } from './pages/notifications';
 
 const UNREAD = 14;
@@ -54,9 +56,9 @@ test.describe('notification tab', () => {
   test('opening an unread notification marks it read and lowers the badge', async ({ page }) => {
     await app.showTab();
     await app.row(0).click();
-    await expect(byTestId(page, 'notificationDetailsScreen.screen')).toBeVisible();
-    await expect(byTestId(page, 'notificationDetails.title')).toHaveText('New job assigned');
-    await byTestId(page, 'navigationBar.left').click();
+    await expect(app.detailsScreen()).toBeVisible();
+    await expect(app.detailsTitle()).toHaveText('New job assigned');
+    await app.backArrow().click();
     await expect(app.badge()).toHaveText(String(UNREAD - 1));
     await expect(app.unreadCount()).toHaveText(String(UNREAD - 1));
   });
@@ -72,7 +74,7 @@ test.describe('notification tab', () => {
       'Check-in support · Gion machiya moved to next Tuesday. New time: 15:00',
     );
     await app.row(1).click();
-    const content = byTestId(page, 'notificationDetails.content');
+    const content = app.detailsContent();
     await expect(content).toContainText('Please review the updated house rules.');
     await expect(content.getByText('house rules', { exact: true })).toHaveCSS(
       'font-weight',
@@ -100,9 +102,9 @@ test.describe('notification tab', () => {
   test('"go to the task" opens the job of a job notification', async ({ page }) => {
     await app.showTab();
     await app.row(0).click();
-    await byTestId(page, 'notificationDetails.goToTask').click();
-    await expect(byTestId(page, 'jobDetailsScreen.screen').last()).toBeVisible();
-    await expect(byTestId(page, 'job.details')).toBeVisible();
+    await app.goToTaskButton().click();
+    await expect(new JobPage(page).screen()).toBeVisible();
+    await expect(new JobPage(page).details()).toBeVisible();
   });
 
   test('a left swipe uncovers the delete button, and pressing it deletes the row', async ({
@@ -112,8 +114,8 @@ test.describe('notification tab', () => {
     const title = await app.row(0).locator('[dir="auto"]').first().textContent();
     const second = await app.row(1).textContent();
     await app.swipeLeft(app.row(0));
-    await expect(byTestId(page, 'notification.row.0.delete')).toBeInViewport();
-    await byTestId(page, 'notification.row.0.delete').click();
+    await expect(app.deleteButton(0)).toBeInViewport();
+    await app.deleteButton(0).click();
     await expect(app.row(0)).toHaveText(second ?? '');
     expect(title).toBeTruthy();
     await expect(app.badge()).toHaveText(String(UNREAD - 1));
@@ -121,20 +123,20 @@ test.describe('notification tab', () => {
 
   test('mark all read clears the count and the badge after the confirmation', async ({ page }) => {
     await app.showTab();
-    await byTestId(page, 'notification.markAllRead').click();
-    await expect(byTestId(page, 'alertModal.message')).toHaveText(
+    await app.markAllReadButton().click();
+    await expect(new AlertModal(page).message()).toHaveText(
       'Are you sure you want to mark read all message?',
     );
     await app.confirmAlert();
     await expect(app.unreadCount()).toHaveText('0');
     await expect(app.badge()).toHaveCount(0);
-    await expect(byTestId(page, 'notification.markAllRead')).toHaveCount(0);
+    await expect(app.markAllReadButton()).toHaveCount(0);
   });
 
   test('the details body is set in the app’s font', async ({ page }) => {
     await app.showTab();
     await app.row(0).click();
-    const content = byTestId(page, 'notificationDetails.content');
+    const content = app.detailsContent();
     await expect(content).toBeVisible();
     const body = content.getByText(/\S/).first();
     await expect(body).toHaveCSS('font-family', /Lato-Regular/);
@@ -142,32 +144,14 @@ test.describe('notification tab', () => {
 
   test('an alert is drawn over the screen, on the dimmed backdrop', async ({ page }) => {
     await app.showTab();
-    await byTestId(page, 'notification.markAllRead').click();
-    await expect(byTestId(page, 'alertModal.box')).toBeVisible();
-    const title = byTestId(page, 'notification.unreadCount');
+    await app.markAllReadButton().click();
+    await expect(new AlertModal(page).box()).toBeVisible();
+    const title = app.unreadCount();
     const box = await title.boundingBox();
     if (!box) throw new Error('the count is not on screen');
     // Whatever lies over the screen at that point lets it through: the backdrop is dimmed, the
     // rest clear.
-    const over = await page.evaluate(
-      ({ x, y }) => {
-        const stack = document.elementsFromPoint(x, y);
-        const under = stack.findIndex((node) =>
-          node.closest('[data-testid="notification.screen"]'),
-        );
-        return {
-          under,
-          opaque: stack
-            .slice(0, Math.max(under, 0))
-            .map((node) => getComputedStyle(node).backgroundColor)
-            .filter((colour) => !/rgba\(.*, 0(\.\d+)?\)$|transparent/.test(colour)),
-          backdrop: getComputedStyle(
-            document.querySelector('[data-testid="alertModal.backdrop"]') as Element,
-          ).backgroundColor,
-        };
-      },
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
+    const over = await app.layersAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
     expect(over.under).toBeGreaterThan(0);
     expect(over.opaque).toEqual([]);
     expect(over.backdrop).toBe('rgba(0, 0, 0, 0.4)');

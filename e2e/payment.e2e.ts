@@ -3,7 +3,7 @@
 // account edited with a leading-zero branch code and saved unchanged, and a refused save that
 // keeps the form open with what was typed.
 import { expect, test } from './fixtures';
-import { watchConsole } from './pages/app';
+import { backArrow, watchConsole } from './pages/app';
 import { PaymentPage, type BankFields } from './pages/payment';
 
 const account: BankFields = {
@@ -62,7 +62,7 @@ test('the operator removes, adds, edits unchanged and removes the payout account
   // The server holds the codes as they were typed.
   await app.card().click();
   await expect(app.field('branchCode')).toHaveValue('012');
-  await page.getByTestId('bankForm.screen').getByTestId('navigationBar.left').click();
+  await backArrow(app.form()).click();
 
   expect(await app.remove()).toContain('Account Ren Ito has been deleted successfully.');
   await expect(app.addCard()).toBeVisible();

@@ -11,9 +11,9 @@ test('a library picture over the limit reaches the object store reduced', async 
   await job.openHome();
   // The ongoing job has its first two steps done: the runner opens at the photos.
   await job.openTodayJob(121);
-  await job.button('doorCode.getKey').click();
-  await expect(job.button('doorCode.pin')).toHaveText('7305');
-  await job.button('job.doorCode.right').click();
+  await job.getKeyButton().click();
+  await expect(job.pin()).toHaveText('7305');
+  await job.continueButton().click();
   await steps.expectStep('3 of 5');
 
   // Where the object store keeps each file, from its XML reply to the form post.

@@ -31,13 +31,13 @@ test.describe('profile', () => {
   });
 
   test('the phone and the prefecture are saved; the names stay read-only', async ({ page }) => {
-    await expect(app.in('profile.name')).toHaveText('Aiko Tanaka');
+    await expect(app.name()).toHaveText('Aiko Tanaka');
     await expect(app.field('phone')).not.toBeEditable();
     await app.edit();
     await app.field('phone').fill('08011112222');
     await app.field('city').fill('Osaka');
     expect(await app.save()).toBe('Profile updated successfully');
-    await expect(app.in('profile.edit')).toBeVisible();
+    await expect(app.editButton()).toBeVisible();
 
     expect(await app.storedUser()).toMatchObject({
       phone_number: '08011112222',
@@ -46,8 +46,7 @@ test.describe('profile', () => {
       last_name: 'Tanaka',
     });
     await page.reload();
-    await app.page.getByTestId('home.header.avatarButton').click();
-    await app.page.getByTestId('notification.header.profile').click();
+    await app.openFromHome();
     await expect(app.field('phone')).toHaveValue('+81 80 1111 2222');
     await expect(app.field('city')).toHaveValue('Osaka');
     await expect(app.screen().locator('input')).toHaveCount(3);
@@ -71,8 +70,7 @@ test.describe('profile', () => {
     expect(jpegSize(await stored.body())).toEqual({ width: 600, height: 450 });
 
     await page.reload();
-    await page.getByTestId('home.header.avatarButton').click();
-    await page.getByTestId('notification.header.profile').click();
+    await app.openFromHome();
     await expect(app.avatarPicture().locator('img')).toHaveAttribute('src', url);
     expect(errors).toEqual([]);
   });
@@ -82,13 +80,13 @@ test.describe('profile', () => {
   }) => {
     await app.edit();
     await app.field('city').fill('O'.repeat(101));
-    await expect(app.in('profile.city.error')).toHaveText('Must be 100 characters or fewer');
-    await expect(app.in('profile.save')).toHaveAttribute('aria-disabled', 'true');
+    await expect(app.fieldError('city')).toHaveText('Must be 100 characters or fewer');
+    await expect(app.saveButton()).toHaveAttribute('aria-disabled', 'true');
     await app.field('city').fill('Kobe');
     await app.field('phone').fill('08011112222');
     await control.fail({ method: 'PUT', path: 'me', mode: 'errorCode', errorCode: 422, times: 1 });
     expect(await app.save()).toContain('Some of the details were not accepted.');
-    await expect(app.in('profile.save')).toBeVisible();
+    await expect(app.saveButton()).toBeVisible();
     await expect(app.field('city')).toHaveValue('Kobe');
     expect(await app.save()).toBe('Profile updated successfully');
     expect(await app.storedUser()).toMatchObject({ city: 'Kobe', phone_number: '08011112222' });

@@ -3,8 +3,9 @@
 // the server keeps, the gallery by month over its pages, and leaving the room.
 import { CHAT_ROOMS } from '../server';
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { watchConsole } from './pages/app';
 import { ChatPage } from './pages/chat';
+import { ConversationPage } from './pages/conversation';
 import { RoomDetailsPage } from './pages/roomDetails';
 
 const { support, kyotoOperators } = CHAT_ROOMS;
@@ -92,7 +93,7 @@ test.describe('room details', () => {
       .toEqual(['1', ...Array.from({ length: Math.ceil(media.length / 3) }, (_, i) => `${i + 1}`)]);
 
     await details.tile(media[2].id).click();
-    await expect(byTestId(page, 'mediaSlider')).toBeVisible();
+    await expect(new ConversationPage(page).viewer()).toBeVisible();
   });
 
   test('leaving the room takes it out of the inbox', async ({ page, server }) => {

@@ -1,7 +1,7 @@
 // The app's own page talking to its worker's test server. The login screen is
 // not built yet, so these journeys call the API from the page, as the app does.
 import { DEMO_PASSWORD, demoLogins } from '../server';
-import { byTestId } from './pages/app';
+import { LoginPage } from './pages/login';
 import { callApi } from './pages/server';
 import { expect, test } from './fixtures';
 
@@ -13,7 +13,7 @@ test('a sign-in the server refuses reaches the page with its code', async ({
   server,
 }) => {
   await page.goto('/');
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  await expect(new LoginPage(page).screen).toBeVisible();
   expect(new URL(page.url()).origin).toBe(server.url);
 
   await control.fail({
@@ -35,7 +35,7 @@ test('a sign-in the server refuses reaches the page with its code', async ({
 
 test('a dropped connection reaches the page as a failed request', async ({ page, control }) => {
   await page.goto('/');
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  await expect(new LoginPage(page).screen).toBeVisible();
   await control.fail({ path: 'me', mode: 'drop' });
   await expect(callApi(page, 'GET', 'me')).rejects.toThrow(/Failed to fetch/);
 });

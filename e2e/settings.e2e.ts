@@ -1,7 +1,8 @@
 // The settings menu against the test server: its rows, the notification settings with quiet
 // hours picked on the wheels, and the sign-out.
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { backArrow, watchConsole } from './pages/app';
+import { LoginPage } from './pages/login';
 import { SettingsPage } from './pages/settings';
 
 test.describe('settings', () => {
@@ -17,14 +18,14 @@ test.describe('settings', () => {
   });
 
   test('the menu offers five rows in the browser and opens each screen', async ({ page }) => {
-    await expect(byTestId(page, 'settings.logOut')).toHaveText('LOG OUT');
+    await expect(app.logOutButton()).toHaveText('LOG OUT');
     for (const title of ['Change password', 'Payment', 'Notifications', 'Languages']) {
       await expect(app.screen().getByText(title, { exact: true })).toBeVisible();
     }
     await expect(app.row('deleteAccount')).toHaveText('Delete Account');
     await app.row('payment').click();
-    await expect(byTestId(page, 'payment.screen')).toBeVisible();
-    await byTestId(page, 'payment.screen').getByTestId('navigationBar.left').click();
+    await expect(app.paymentScreen()).toBeVisible();
+    await backArrow(app.paymentScreen()).click();
     await expect(app.screen()).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Notifications' })).toBeHidden();
     expect(errors).toEqual([]);
@@ -37,7 +38,7 @@ test.describe('settings', () => {
     await expect(app.switchOf('email')).toHaveAttribute('aria-checked', 'false');
     expect((await app.storedUser()).email_notification).toBe(false);
 
-    await byTestId(page, 'notificationsSetting.screen').getByTestId('navigationBar.left').click();
+    await backArrow(app.notificationsScreen()).click();
     await app.openNotifications();
     await expect(app.switchOf('email')).toHaveAttribute('aria-checked', 'false');
     expect(errors).toEqual([]);
@@ -50,22 +51,22 @@ test.describe('settings', () => {
     await expect(app.switchOf('limitTime')).toHaveAttribute('aria-checked', 'false');
     await app.switchOf('limitTime').click();
     await expect(app.switchOf('limitTime')).toHaveAttribute('aria-checked', 'true');
-    await byTestId(page, 'notificationsSetting.times').click();
-    const disableTime = byTestId(page, 'disableTime.screen');
+    await app.quietHoursButton().click();
+    const disableTime = app.quietHoursScreen();
     await expect(disableTime).toBeVisible();
 
     await app.pickTime('from', '22', '00');
     await app.pickTime('to', '22', '00');
-    await expect(byTestId(page, 'disableTime.invalid')).toBeVisible();
-    await disableTime.getByTestId('navigationBar.left').click();
+    await expect(app.equalTimesNote()).toBeVisible();
+    await backArrow(disableTime).click();
     await expect(disableTime).toBeVisible();
 
     await app.pickTime('to', '06', '30');
-    await expect(byTestId(page, 'disableTime.invalid')).toHaveCount(0);
-    await disableTime.getByTestId('navigationBar.left').click();
+    await expect(app.equalTimesNote()).toHaveCount(0);
+    await backArrow(disableTime).click();
     await expect(disableTime).toHaveCount(0);
-    await expect(byTestId(page, 'notificationsSetting.from')).toHaveText('22:00');
-    await expect(byTestId(page, 'notificationsSetting.to')).toHaveText('06:30');
+    await expect(app.quietHoursBound('from')).toHaveText('22:00');
+    await expect(app.quietHoursBound('to')).toHaveText('06:30');
     expect(await app.storedUser()).toMatchObject({
       noti_limit_time: true,
       noti_limit_from: '22:00',
@@ -87,27 +88,27 @@ test.describe('settings', () => {
         await app.openNotifications();
         await app.switchOf('limitTime').click();
         await expect(app.switchOf('limitTime')).toHaveAttribute('aria-checked', 'true');
-        await byTestId(page, 'notificationsSetting.times').click();
-        const disableTime = byTestId(page, 'disableTime.screen');
+        await app.quietHoursButton().click();
+        const disableTime = app.quietHoursScreen();
         await expect(disableTime).toBeVisible();
-        await expect(byTestId(page, 'disableTime.invalid')).toHaveCount(0);
+        await expect(app.equalTimesNote()).toHaveCount(0);
         await expect(app.wheel('from', 'hour')).toHaveCount(0);
-        await byTestId(page, 'disableTime.from').click();
+        await app.timeButton('from').click();
         await expect(app.wheel('from', 'hour')).toHaveValue('00');
         await expect(app.wheel('from', 'minute')).toHaveValue('00');
-        await byTestId(page, 'disableTime.from.cancel').click();
+        await app.wheelCancel('from').click();
         // Leaving with nothing chosen is allowed.
-        await disableTime.getByTestId('navigationBar.left').click();
+        await backArrow(disableTime).click();
         await expect(disableTime).toHaveCount(0);
         expect(errors).toEqual([]);
       });
 
       test('the push row says that this browser gets no push', async ({ page }) => {
         await app.openNotifications();
-        await expect(byTestId(page, 'notificationsSetting.pushNote')).toHaveText(
+        await expect(app.pushNote()).toHaveText(
           'This browser does not receive push notifications.',
         );
-        await expect(byTestId(page, 'notificationsSetting.pushNote')).toBeInViewport();
+        await expect(app.pushNote()).toBeInViewport();
       });
     });
   }
@@ -118,7 +119,7 @@ test.describe('settings', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await byTestId(page, 'settings.logOut').click();
+    await app.logOutButton().click();
     await expect.poll(() => dialogs.length).toBe(1);
     expect(dialogs[0]).toContain('Confirm Logout');
     await expect(app.screen()).toBeVisible();
@@ -127,11 +128,11 @@ test.describe('settings', () => {
     const signOut = page.waitForRequest(
       (request) => request.method() === 'DELETE' && request.url().endsWith('/sessions'),
     );
-    await byTestId(page, 'settings.logOut').click();
+    await app.logOutButton().click();
     await signOut;
-    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    await expect(new LoginPage(page).screen).toBeVisible();
     await page.reload();
-    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    await expect(new LoginPage(page).screen).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

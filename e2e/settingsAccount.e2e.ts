@@ -2,7 +2,8 @@
 // the language switch with its restart, and the account deletion.
 import { DEMO_PASSWORD, demoLogins } from '../server';
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { watchConsole } from './pages/app';
+import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { SettingsPage } from './pages/settings';
 
@@ -19,9 +20,9 @@ test.describe('account settings', () => {
   /** Signs out from the menu, answering its confirmation. */
   async function signOut() {
     const asked = app.acceptNextDialog();
-    await byTestId(app.page, 'settings.logOut').click();
+    await app.logOutButton().click();
     expect(await asked).toContain('Confirm Logout');
-    await expect(byTestId(app.page, 'login.screen')).toBeVisible();
+    await expect(new LoginPage(app.page).screen).toBeVisible();
   }
 
   test('changes the password: a wrong current one is refused with the server text', async ({
@@ -33,13 +34,13 @@ test.describe('account settings', () => {
     await page.getByText('OK', { exact: true }).click();
     await expect(app.alertMessage()).toHaveCount(0);
     // The alert's OK hands the focus back to the current password, a moment after it closes.
-    await expect(byTestId(page, 'changePassword.current')).toBeFocused();
+    await expect(app.currentPassword()).toBeFocused();
 
     await app.changePassword(DEMO_PASSWORD, 'Brand-new-1');
     await expect(app.alertMessage()).toHaveText('Password changed successfully');
     await page.getByText('OK', { exact: true }).click();
     await expect(app.screen()).toBeVisible();
-    await expect(byTestId(page, 'changePassword.screen')).toHaveCount(0);
+    await expect(app.changePasswordScreen()).toHaveCount(0);
 
     await signOut();
     const login = new LoginPage(page);
@@ -47,34 +48,24 @@ test.describe('account settings', () => {
     await expect(login.error).toBeVisible();
     await login.password.fill('Brand-new-1');
     await login.loginButton.tap();
-    await expect(byTestId(page, 'home.screen')).toBeVisible();
+    await expect(new HomePage(page).screen()).toBeVisible();
     expect(errors).toEqual([]);
   });
 
   test('switches to Japanese and restarts in Japanese', async ({ page }) => {
     // Note every text the splash shows about the language change.
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { languageChangeTexts: string[] }).languageChangeTexts = seen;
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="splash.languageChange"]')?.textContent;
-        if (text && !seen.includes(text)) seen.push(text);
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
-    const splashTexts = () =>
-      page.evaluate(
-        () => (window as unknown as { languageChangeTexts: string[] }).languageChangeTexts,
-      );
+    await app.recordLanguageChangeTexts();
+    const splashTexts = () => app.languageChangeTexts();
     const storedFlag = () => page.evaluate(() => localStorage.getItem('LANGUAGE_CHANGE_FLAG'));
 
     await app.row('language').click();
-    await expect(byTestId(page, 'languages.row.en.selected')).toBeVisible();
-    await byTestId(page, 'languages.row.ja').click();
-    await expect(byTestId(page, 'languages.row.ja.selected')).toBeVisible();
+    await expect(app.selectedLanguage('en')).toBeVisible();
+    await app.languageRow('ja').click();
+    await expect(app.selectedLanguage('ja')).toBeVisible();
     const restarted = page.waitForEvent('load');
-    await byTestId(page, 'languages.update').click();
+    await app.updateLanguageButton().click();
     await restarted;
-    await expect(byTestId(page, 'home.screen')).toBeVisible();
+    await expect(new HomePage(page).screen()).toBeVisible();
     // Drawn in English until the Japanese texts are in; the restored user's tabs may come first.
     const shown = await splashTexts();
     expect(shown.length).toBeGreaterThan(0);
@@ -92,7 +83,7 @@ test.describe('account settings', () => {
 
     // Only the first launch after the change says so; the next one is in Japanese too.
     await page.reload();
-    await expect(byTestId(page, 'home.screen')).toBeVisible();
+    await expect(new HomePage(page).screen()).toBeVisible();
     expect(await splashTexts()).toEqual([]);
     await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
     expect(errors).toEqual([]);
@@ -112,9 +103,9 @@ test.describe('account settings', () => {
     expect(shownAt).toBeDefined();
     await page.waitForTimeout(Math.max(0, (shownAt ?? 0) + 1500 - (await app.pageTime())));
     await expect(app.languageChangeMessage()).toBeVisible();
-    await expect(byTestId(page, 'home.screen')).toHaveCount(0);
+    await expect(new HomePage(page).screen()).toHaveCount(0);
 
-    await expect(byTestId(page, 'home.screen')).toBeVisible();
+    await expect(new HomePage(page).screen()).toBeVisible();
     const times = await app.restartTimes();
     expect(times.home).toBeGreaterThanOrEqual(2000);
     expect((times.home ?? 0) - (times.message ?? 0)).toBeGreaterThanOrEqual(1900);
@@ -127,19 +118,19 @@ test.describe('account settings', () => {
     const asked = app.acceptNextDialog();
     await app.row('deleteAccount').click();
     expect(await asked).toContain("you won't be able to log in");
-    const deletion = byTestId(page, 'deleteAccount.delete');
+    const deletion = app.deleteAccountButton();
     await expect(deletion).toBeDisabled();
-    await byTestId(page, 'deleteAccount.agree').click();
+    await app.deletionAgreement().click();
     await expect(deletion).toBeEnabled();
     await deletion.click();
 
-    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    await expect(new LoginPage(page).screen).toBeVisible();
     await expect(app.alertMessage()).toHaveCount(0);
     const login = new LoginPage(page);
     await login.signIn(demoLogins.individual, DEMO_PASSWORD);
     await expect(login.error).toBeVisible();
     await page.reload();
-    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    await expect(new LoginPage(page).screen).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

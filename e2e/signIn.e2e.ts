@@ -3,15 +3,22 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, demoLogins } from '../server';
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { backArrow, watchConsole } from './pages/app';
+import { EarningsPage } from './pages/earnings';
+import { HomePage } from './pages/home';
+import { IntroPage } from './pages/intro';
 import { LoginPage } from './pages/login';
+import { PasswordResetPage } from './pages/passwordReset';
+import { SignUpPage } from './pages/signUp';
+import { SplashPage } from './pages/splash';
+import { TabBar } from './pages/tabs';
 
 const demo = { email: demoLogins.individual, password: DEMO_PASSWORD };
 
 /** Home on a first sign-in on this browser: the intro comes first; finish it. */
 async function passIntro(page: Page) {
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
-  await byTestId(page, 'intro.getStarted').click();
+  await expect(new HomePage(page).screen()).toBeVisible();
+  await new IntroPage(page).getStarted().click();
 }
 
 test('a first launch shows the splash, then the login screen in English in the app faces', async ({
@@ -19,7 +26,7 @@ test('a first launch shows the splash, then the login screen in English in the a
 }) => {
   const errors = watchConsole(page);
   await page.goto('/');
-  await expect(byTestId(page, 'splash.logo')).toBeVisible();
+  await expect(new SplashPage(page).logo()).toBeVisible();
   const login = new LoginPage(page);
   await expect(login.screen).toBeVisible();
   await expect(page.getByText('Email address')).toBeVisible();
@@ -37,29 +44,28 @@ test('the demo operator signs in, moves between the tabs and a pushed screen, an
   await login.signIn(demo.email, demo.password);
   await passIntro(page);
 
-  for (const [title, screen] of [
-    ['Inbox', 'inbox.screen'],
-    ['Notifications', 'notification.screen'],
-    ['Home', 'home.screen'],
-  ] as const) {
+  const tabs = new TabBar(page);
+  for (const title of ['Inbox', 'Notifications', 'Home'] as const) {
     await page.getByRole('tab', { name: title }).tap();
-    await expect(byTestId(page, screen)).toBeVisible();
+    await expect(tabs.screen(title)).toBeVisible();
   }
   await expect(page.getByRole('tab', { name: 'Tasks' }).locator('img')).toBeVisible();
 
-  await byTestId(page, 'home.header.earning').tap();
-  await expect(byTestId(page, 'earnings.screen')).toBeVisible();
-  await expect(byTestId(page, 'bottomTabs.bar')).toBeHidden();
-  await byTestId(page, 'earnings.screen').getByTestId('navigationBar.left').tap();
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
-  await expect(byTestId(page, 'bottomTabs.bar')).toBeVisible();
+  const home = new HomePage(page);
+  const earnings = new EarningsPage(page);
+  await home.earningButton().tap();
+  await expect(earnings.screen()).toBeVisible();
+  await expect(tabs.bar()).toBeHidden();
+  await backArrow(earnings.screen()).tap();
+  await expect(home.screen()).toBeVisible();
+  await expect(tabs.bar()).toBeVisible();
 
   // The signed-in user is kept sealed in the browser, and comes back with the page.
   const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
   expect(stored).toMatch(/^v1:/);
   expect(stored).not.toContain(demo.email);
   await page.reload();
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
+  await expect(home.screen()).toBeVisible();
   await expect(login.screen).toHaveCount(0);
 });
 
@@ -139,7 +145,7 @@ test('an unreachable server at sign-in raises the offline banner and loses nothi
   await context.setOffline(false);
   await expect(page.getByText('You are offline')).toHaveCount(0);
   await login.loginButton.tap();
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
+  await expect(new HomePage(page).screen()).toBeVisible();
 });
 
 test.describe('links opened as the page address', () => {
@@ -153,12 +159,12 @@ test.describe('links opened as the page address', () => {
     });
     const { token } = (await reply.json()) as { token: string };
     await page.goto(`/users/password/edit?key=${token}`);
-    await expect(byTestId(page, 'newPassword.screen')).toBeVisible();
+    await expect(new PasswordResetPage(page).newPasswordScreen()).toBeVisible();
   });
 
   test('an invitation link opens the invited sign-up', async ({ page }) => {
     await page.goto('/users/invitations/accept?key=demo-invitation');
-    await expect(byTestId(page, 'signUpStepTwo.screen')).toBeVisible();
+    await expect(new SignUpPage(page).step('signUpStepTwo')).toBeVisible();
   });
 
   for (const [kind, path] of [
@@ -168,7 +174,7 @@ test.describe('links opened as the page address', () => {
   ]) {
     test(`a link with ${kind} routes like no link`, async ({ page, server }) => {
       await page.goto(path);
-      await expect(byTestId(page, 'login.screen')).toBeVisible();
+      await expect(new LoginPage(page).screen).toBeVisible();
       const linkRequests = server.control!.requests.filter((request) =>
         /passwords|invitations/.test(request.route ?? ''),
       );

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { byTestId } from './pages/app';
+import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { SignUpPage } from './pages/signUp';
 
@@ -9,7 +9,7 @@ test('an individual signs up through every step and then signs in', async ({ pag
   const login = new LoginPage(page);
   const wizard = new SignUpPage(page);
   await page.goto('/');
-  await page.getByTestId('login.signUp').tap();
+  await login.signUp.tap();
   await wizard.chooseIndividual();
   await expect(wizard.counter('signUpStepTwo')).toHaveText('1 of 5');
   await wizard.names('Hana', 'Mori');
@@ -33,7 +33,7 @@ test('an individual signs up through every step and then signs in', async ({ pag
   await expect(wizard.complete().getByText('Dear Hana')).toBeVisible();
   await wizard.backToLogin();
   await login.signIn('hana.mori@tovrant.test', 'Secret-12');
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
+  await expect(new HomePage(page).screen()).toBeVisible();
 });
 
 test('a company signs up with its own fields', async ({ page }) => {
@@ -45,7 +45,7 @@ test('a company signs up with its own fields', async ({ page }) => {
     }
   });
   await page.goto('/');
-  await page.getByTestId('login.signUp').tap();
+  await new LoginPage(page).signUp.tap();
   await wizard.chooseCompany();
   await expect(wizard.counter('signUpStepTwo')).toHaveText('1 of 4');
   await expect(page.getByText('Tell us your company information')).toBeVisible();
@@ -81,7 +81,7 @@ test('a company signs up with its own fields', async ({ page }) => {
 test('a taken e-mail stops the e-mail step with the alert for it', async ({ page }) => {
   const wizard = new SignUpPage(page);
   await page.goto('/');
-  await page.getByTestId('login.signUp').tap();
+  await new LoginPage(page).signUp.tap();
   await wizard.chooseIndividual();
   await wizard.names('Dee', 'Mo');
   await wizard.next('signUpStepTwo');
@@ -108,7 +108,7 @@ test('an invitation link opens the invited route with the e-mail locked, and it 
   });
   await page.goto('/users/invitations/accept?key=demo-invitation');
   await expect(wizard.counter('signUpStepTwo')).toHaveText('1 of 5');
-  await expect(wizard.step('signUpStepTwo').getByTestId('signUp.header.back')).toHaveCount(0);
+  await expect(wizard.backButton('signUpStepTwo')).toHaveCount(0);
   await wizard.names('Ina', 'Vite');
   await wizard.next('signUpStepTwo');
   await expect(wizard.email()).toHaveValue('invitee@tovrant.test');
@@ -122,7 +122,7 @@ test('an invitation link opens the invited route with the e-mail locked, and it 
   // The step submits; taps while its request runs send nothing more.
   await control.fail({ path: 'users', mode: 'delay', delayMs: 600 });
   await wizard.next('signUpStepSix');
-  const again = wizard.step('signUpStepSix').getByTestId('signUp.next');
+  const again = wizard.nextButton('signUpStepSix');
   for (let tap = 0; tap < 3; tap += 1) {
     await page.waitForTimeout(100);
     await again.tap({ force: true }).catch(() => undefined);
@@ -131,5 +131,5 @@ test('an invitation link opens the invited route with the e-mail locked, and it 
   expect(signUps).toHaveLength(1);
   await wizard.backToLogin();
   await login.signIn('invitee@tovrant.test', 'Secret-12');
-  await expect(byTestId(page, 'home.screen')).toBeVisible();
+  await expect(new HomePage(page).screen()).toBeVisible();
 });

@@ -4,7 +4,9 @@
 // and saved, and shown again from the server; the expenses as they stand; the notes, and
 // Finish.
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { AlertModal } from './pages/alertModal';
+import { watchConsole } from './pages/app';
+import { FlashMessage } from './pages/flashMessage';
 import { JobPage } from './pages/jobDetails';
 import { callApi } from './pages/server';
 import { MEDIA_FILES, StepsPage } from './pages/steps';
@@ -33,44 +35,44 @@ test('a job worked through its check list, missing items, photos and notes', asy
   await job.pauseOngoingJob();
   await page.getByRole('tab', { name: 'Home' }).click();
   await job.openTodayJob(101);
-  await job.button('job.button').click();
-  await job.button('doorCode.getKey').click();
-  await expect(job.button('doorCode.pin')).toHaveText('2580');
-  await job.button('job.doorCode.right').click();
+  await job.startButton().click();
+  await job.getKeyButton().click();
+  await expect(job.pin()).toHaveText('2580');
+  await job.continueButton().click();
 
   // Check list: every entry ticked, the counted ones with their counts; the step is
   // required, so the button waits until the list is complete.
   await steps.expectStep('1 of 5');
-  for (const section of [0, 1, 2]) await steps.in(`checkList.section.${section}`).click();
-  await expect(steps.in('checkList.section.0')).toContainText('Living room (0/3)');
-  for (let item = 0; item < 9; item += 1) await steps.in(`checkList.item.${item}`).click();
-  for (const item of [2, 5, 7, 8]) await steps.in(`checkList.item.${item}.count`).fill('2');
-  await expect(steps.in('checkList.section.2')).toContainText('Bathroom (3/3)');
+  for (const section of [0, 1, 2]) await steps.checkListSection(section).click();
+  await expect(steps.checkListSection(0)).toContainText('Living room (0/3)');
+  for (let item = 0; item < 9; item += 1) await steps.checkListItem(item).click();
+  for (const item of [2, 5, 7, 8]) await steps.checkListCount(item).fill('2');
+  await expect(steps.checkListSection(2)).toContainText('Bathroom (3/3)');
   await steps.next();
 
   // Missing items: one marked, one added by name.
   await steps.expectStep('2 of 5');
-  await steps.in('missingItems.item.1').click();
-  await steps.in('missingItems.add').click();
-  await byTestId(page, 'missingItems.dialog.name').fill('  Iron  ');
-  await byTestId(page, 'missingItems.dialog.ok').click();
+  await steps.missingItem(1).click();
+  await steps.addMissingItemButton().click();
+  await steps.missingItemName().fill('  Iron  ');
+  await steps.missingItemOk().click();
   await expect(steps.runner().getByText('Iron', { exact: true })).toBeVisible();
   await steps.next();
 
   // Photos: three pictures and a clip through the file chooser.
   await steps.expectStep('3 of 5');
-  await expect(steps.in('step.button')).toBeDisabled();
+  await expect(steps.stepButton()).toBeDisabled();
   await steps.pickFromLibrary([...MEDIA_FILES.photos, MEDIA_FILES.clip]);
   await expect(steps.tiles()).toHaveCount(5);
-  await expect(steps.in('step.button')).toBeEnabled();
+  await expect(steps.stepButton()).toBeEnabled();
   await steps.tile(1).click();
-  await expect(byTestId(page, 'mediaSlider.picture.0')).toBeVisible();
+  await expect(steps.viewerPicture(0)).toBeVisible();
   await page.getByText(' x ', { exact: true }).click();
   await steps.longPress(steps.tile(2));
   await expect(steps.runner().getByText('1 items selected')).toBeVisible();
-  await expect(steps.in('step.button')).toHaveText('Delete Images');
+  await expect(steps.stepButton()).toHaveText('Delete Images');
   await steps.next();
-  await expect(byTestId(page, 'alertModal.message')).toHaveText(
+  await expect(new AlertModal(page).message()).toHaveText(
     'Are you sure you want to delete this photo?',
   );
   await steps.alertButton('right').click();
@@ -80,7 +82,7 @@ test('a job worked through its check list, missing items, photos and notes', asy
   const drop = (route: import('@playwright/test').Route) => route.abort('connectionreset');
   await page.route('**/uploads', drop);
   await steps.next();
-  await expect(byTestId(page, 'flashMessage')).toBeVisible();
+  await expect(new FlashMessage(page).shown()).toBeVisible();
   await page.unroute('**/uploads', drop);
   await expect(steps.tiles()).toHaveCount(4);
   await steps.expectStep('3 of 5');
@@ -98,10 +100,10 @@ test('a job worked through its check list, missing items, photos and notes', asy
 
   // Back on the job screen, the photo step opens with what the server holds.
   for (let i = 0; i < 4; i += 1) {
-    await steps.runner().getByTestId('stepContainer.bar.left').click();
+    await steps.stepBackButton().click();
   }
   await expect(job.screen()).toBeVisible();
-  await job.button('details.step.2').click();
+  await job.stepRow(2).click();
   await steps.expectStep('3 of 5');
   await expect(steps.tiles()).toHaveCount(4);
   await steps.next();
@@ -110,10 +112,10 @@ test('a job worked through its check list, missing items, photos and notes', asy
   await steps.expectStep('4 of 5');
   await steps.next();
   await steps.expectStep('5 of 5');
-  await steps.in('notesStep.note.0').click();
-  await steps.in('notesStep.note.0.input').fill('A wine glass was chipped.');
+  await steps.note(0).click();
+  await steps.noteInput(0).fill('A wine glass was chipped.');
   await steps.next();
-  await byTestId(page, 'adminNotes.gotIt').click();
+  await job.adminNotesGotIt().click();
   await expect(steps.runner()).toHaveCount(0);
 
   const after = await jobSteps(page, 101);

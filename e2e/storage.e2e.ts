@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
 
-import { byTestId } from './pages/app';
+import { LoginPage } from './pages/login';
 
 test('the stored user slice is sealed in the browser, and a reload starts cleanly', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  await expect(new LoginPage(page).screen).toBeVisible();
   const readStored = () =>
     page.evaluate(() => {
       const key = Object.keys(localStorage).find((name) => name.includes('root'));
@@ -19,17 +19,17 @@ test('the stored user slice is sealed in the browser, and a reload starts cleanl
 
   // The next load opens the sealed copy with the key kept in IndexedDB.
   await page.reload();
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  await expect(new LoginPage(page).screen).toBeVisible();
 });
 
 test('a damaged stored copy starts signed out', async ({ page }) => {
   await page.goto('/');
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  await expect(new LoginPage(page).screen).toBeVisible();
   await page.evaluate(() => {
     for (const name of Object.keys(localStorage)) {
       if (name.includes('root')) localStorage.setItem(name, 'v1:not-a-sealed-value');
     }
   });
   await page.reload();
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  await expect(new LoginPage(page).screen).toBeVisible();
 });

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { demoLogins } from '../server';
 import { encodePng } from '../server/png';
 import { expect, test } from './fixtures';
-import { byTestId, watchConsole } from './pages/app';
+import { watchConsole } from './pages/app';
 import { ProfilePage, VerifyPage } from './pages/profile';
 
 const files = ['kitchen.png', 'bathroom.png'].map((name) =>
@@ -16,27 +16,27 @@ test('a pending operator uploads two ID pictures, removes one and saves', async 
   const errors = watchConsole(page);
   const app = new VerifyPage(page);
   await app.openHome();
-  await expect(byTestId(page, 'verifyNote.pleaseVerify')).toBeVisible();
-  await byTestId(page, 'verifyNote.scan').click();
+  await expect(app.pleaseVerifyNote()).toBeVisible();
+  await app.openFromHomeCard();
   await expect(app.screen()).toBeVisible();
-  await expect(app.in('verify.save')).toBeDisabled();
+  await expect(app.saveButton()).toBeDisabled();
 
-  await app.pickFromLibrary(app.in('verify.addFirst'), files);
-  await expect(app.in('verify.grid.tile.2')).toBeVisible();
-  await app.in('verify.grid.tile.2').click({ delay: 900 });
-  await expect(app.in('verify.delete')).toBeVisible();
+  await app.pickFromLibrary(app.addFirst(), files);
+  await expect(app.tile(2)).toBeVisible();
+  await app.tile(2).click({ delay: 900 });
+  await expect(app.deleteButton()).toBeVisible();
   page.once('dialog', (dialog) => void dialog.accept());
-  await app.in('verify.delete').click();
-  await expect(app.in('verify.save')).toBeEnabled();
-  await expect(app.in('verify.grid.tile.2').locator('img')).toHaveCount(0);
+  await app.deleteButton().click();
+  await expect(app.saveButton()).toBeEnabled();
+  await expect(app.tile(2).locator('img')).toHaveCount(0);
 
-  await app.in('verify.save').click();
+  await app.saveButton().click();
   await expect(app.screen()).toHaveCount(0);
   const stored = (await new ProfilePage(page).storedUser(demoLogins.pending)).id_passports;
   expect(stored).toEqual([
     { url: expect.stringMatching(/\/uploads\/images\/verify_id\/kitchen\.png$/) },
   ]);
-  await expect(byTestId(page, 'verifyNote.reviewing')).toBeVisible();
+  await expect(app.reviewingNote()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -46,7 +46,7 @@ test('the library offers photos only, and a video chosen anyway is refused and n
   const errors = watchConsole(page);
   const app = new VerifyPage(page);
   await app.openHome();
-  await byTestId(page, 'verifyNote.scan').click();
+  await app.openFromHomeCard();
   await expect(app.screen()).toBeVisible();
 
   const shown: string[] = [];
@@ -59,8 +59,8 @@ test('the library offers photos only, and a video chosen anyway is refused and n
   ]);
   expect(asked.accept?.split(',').filter(Boolean)).toEqual(['image/*']);
   await expect.poll(() => shown).toEqual(['Only photos can be added here; videos are left out']);
-  await expect(app.in('verify.addFirst')).toBeVisible();
-  await expect(app.in('verify.save')).toBeDisabled();
+  await expect(app.addFirst()).toBeVisible();
+  await expect(app.saveButton()).toBeDisabled();
 
   // Chosen with a photo, the video is left out and the photo goes alone.
   await app.pickFrom('Photo Library', app.addTile(), [
@@ -75,7 +75,7 @@ test('the library offers photos only, and a video chosen anyway is refused and n
       sent.push(request.url());
     }
   });
-  await app.in('verify.save').click();
+  await app.saveButton().click();
   await expect(app.screen()).toHaveCount(0);
   // One form post, the photo's: the video was never sent.
   expect(sent).toHaveLength(1);
@@ -89,7 +89,7 @@ test('the library offers photos only, and a video chosen anyway is refused and n
 test('a large photo reaches the object store within the size of its source', async ({ page }) => {
   const app = new VerifyPage(page);
   await app.openHome();
-  await byTestId(page, 'verifyNote.scan').click();
+  await app.openFromHomeCard();
   await expect(app.screen()).toBeVisible();
 
   // Where the object store keeps each file, from its XML reply to the form post.
@@ -107,7 +107,7 @@ test('a large photo reaches the object store within the size of its source', asy
   await expect(app.tiles()).toHaveCount(2);
   await app.pickFrom('Take photo', app.addTile(), [large('back.png')]);
   await expect(app.tiles()).toHaveCount(3);
-  await app.in('verify.save').click();
+  await app.saveButton().click();
   await expect(app.screen()).toHaveCount(0);
 
   const urls = await Promise.all(kept);

@@ -11,6 +11,11 @@ export class ConversationPage {
     return byTestId(this.page, 'chatMessageList');
   }
 
+  /** The room's name in the header. */
+  title(): Locator {
+    return byTestId(this.page, 'chatHeader.title');
+  }
+
   list(): Locator {
     return byTestId(this.page, 'chatMessageList.list');
   }

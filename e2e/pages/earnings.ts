@@ -2,6 +2,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { byTestId } from './app';
+import { HomePage } from './home';
 import { openHomeSignedIn } from './session';
 
 export type AskedPeriod = { from: string; to: string };
@@ -25,6 +26,11 @@ export class EarningsPage {
     return byTestId(this.page, `earnings.row.${index}`);
   }
 
+  /** What the screen says in place of rows when the period has none. */
+  empty(): Locator {
+    return byTestId(this.page, 'earnings.empty');
+  }
+
   rows(): Locator {
     return this.screen().locator('[data-testid^="earnings.row."][data-testid$=".amount"]');
   }
@@ -32,7 +38,7 @@ export class EarningsPage {
   /** Signs the demo operator in and opens the screen from the home header; gives today's ask. */
   async open(): Promise<AskedPeriod> {
     await openHomeSignedIn(this.page);
-    return this.asking(() => byTestId(this.page, 'home.header.earning').click());
+    return this.asking(() => new HomePage(this.page).earningButton().click());
   }
 
   /** Does `act` and gives the bounds of the earnings request it makes, once its reply is in. */

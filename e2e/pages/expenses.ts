@@ -48,8 +48,13 @@ export class ExpensesPage {
     return byTestId(this.page, `expensesStep.${id}`).last();
   }
 
+  /** Every expense editor drawn: none once the last has closed. */
+  editors(): Locator {
+    return byTestId(this.page, 'expenseEditor');
+  }
+
   editor(): Locator {
-    return byTestId(this.page, 'expenseEditor').last();
+    return this.editors().last();
   }
 
   control(id: string): Locator {
@@ -77,6 +82,6 @@ export class ExpensesPage {
   async save(): Promise<void> {
     await expect(this.control('save')).not.toHaveAttribute('aria-disabled', 'true');
     await this.control('save').click();
-    await expect(byTestId(this.page, 'expenseEditor')).toHaveCount(0);
+    await expect(this.editors()).toHaveCount(0);
   }
 }

@@ -39,8 +39,45 @@ export class HomePage {
   /** Closes the first-launch intro when it shows. */
   async passIntro(): Promise<void> {
     const start = byTestId(this.page, 'intro.getStarted');
-    await expect(start.or(byTestId(this.page, 'home.requests.count'))).toBeVisible();
+    await expect(start.or(this.requestsCount())).toBeVisible();
     if (await start.isVisible()) await start.click();
+  }
+
+  /** The day's earning in the header, which opens the earnings. */
+  earningButton(): Locator {
+    return byTestId(this.page, 'home.header.earning');
+  }
+
+  /** The day's earning in the header. */
+  headerAmount(): Locator {
+    return byTestId(this.page, 'home.header.amount');
+  }
+
+  upcomingTitle(): Locator {
+    return byTestId(this.page, 'home.upcoming.title');
+  }
+
+  /** Today's jobs done out of all of today's. */
+  todayCount(): Locator {
+    return byTestId(this.page, 'home.today.count');
+  }
+
+  todayRow(id: number): Locator {
+    return byTestId(this.page, `home.today.row.${id}`);
+  }
+
+  /** The view drawn instead of the dashboard while the server cannot be reached. */
+  noConnection(): Locator {
+    return byTestId(this.page, 'home.noConnection');
+  }
+
+  retryButton(): Locator {
+    return byTestId(this.page, 'home.noConnection.retry');
+  }
+
+  /** The heading over the requests, with their number. */
+  requestsCount(): Locator {
+    return byTestId(this.page, 'home.requests.count');
   }
 
   requestRow(id: number): Locator {
@@ -87,6 +124,11 @@ export class TasksPage {
 
   screen(): Locator {
     return byTestId(this.page, 'myTasks.screen');
+  }
+
+  /** The list's segment of jobs to come or of jobs done. */
+  segment(which: 'upcoming' | 'past'): Locator {
+    return byTestId(this.page, `myTasks.segment.${which === 'upcoming' ? 0 : 1}`);
   }
 
   card(id: number): Locator {
@@ -139,6 +181,15 @@ export class SchedulePage {
 
   rows(): Locator {
     return this.page.locator('[data-testid^="calendar.row."]:not([data-testid$=".hours"])');
+  }
+
+  row(id: number): Locator {
+    return byTestId(this.page, `calendar.row.${id}`);
+  }
+
+  /** The number of jobs on the day picked. */
+  count(): Locator {
+    return byTestId(this.page, 'calendar.count');
   }
 
   /** Taps a day of the strip, moving a week on when it is not shown. */

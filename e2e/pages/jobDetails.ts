@@ -16,20 +16,45 @@ export class JobPage {
   async openTodayJob(id: number): Promise<void> {
     await byTestId(this.page, `home.today.row.${id}`).click();
     await expect(this.screen()).toBeVisible();
-    await expect(byTestId(this.page, 'job.details')).toBeVisible();
+    await expect(this.details()).toBeVisible();
+  }
+
+  /** The sheet of the job's details over the map. */
+  details(): Locator {
+    return byTestId(this.page, 'job.details');
   }
 
   /** One job runs at a time: opens today's ongoing job, fetches its key and pauses it. */
   async pauseOngoingJob(): Promise<void> {
     await this.openTodayJob(121);
-    await this.button('doorCode.getKey').click();
-    await expect(this.button('doorCode.pin')).toHaveText('7305');
-    await this.button('job.doorCode.left').click();
+    await this.getKeyButton().click();
+    await expect(this.pin()).toHaveText('7305');
+    await this.pauseButton().click();
     await expect(byTestId(this.page, 'myTasks.screen')).toBeVisible();
   }
 
   screen(): Locator {
     return byTestId(this.page, 'jobDetailsScreen.screen').last();
+  }
+
+  /** When the job is, in its details. */
+  jobTime(): Locator {
+    return byTestId(this.page, 'details.jobTime');
+  }
+
+  /** The details' list of the job's steps. */
+  stepsSection(): Locator {
+    return byTestId(this.page, 'details.steps');
+  }
+
+  /** A step of the details' list (from 0), which opens the runner at that step. */
+  stepRow(index: number): Locator {
+    return this.button(`details.step.${index}`);
+  }
+
+  /** Every marker the map draws. */
+  markers(): Locator {
+    return this.screen().locator('img.leaflet-marker-icon');
   }
 
   /** A marker of the map by what it is called ("Job", or a place's name). */
@@ -45,7 +70,50 @@ export class JobPage {
     return byTestId(this.page, 'place.card');
   }
 
-  button(id: string): Locator {
+  cardName(): Locator {
+    return byTestId(this.page, 'place.card.name');
+  }
+
+  cardAddress(): Locator {
+    return byTestId(this.page, 'place.card.address');
+  }
+
+  /** The map's switch that shows or hides the places nearby. */
+  switchPlacesButton(): Locator {
+    return byTestId(this.page, 'job.switchPlaces');
+  }
+
+  /** The bottom button: start, or whatever the job's state offers next. */
+  startButton(): Locator {
+    return this.button('job.button');
+  }
+
+  /** The bottom button of a past job: its steps, to edit or to view. */
+  editOrViewButton(): Locator {
+    return this.button('job.editOrView');
+  }
+
+  getKeyButton(): Locator {
+    return this.button('doorCode.getKey');
+  }
+
+  /** The door code once fetched. */
+  pin(): Locator {
+    return this.button('doorCode.pin');
+  }
+
+  /** Pause beside the door code (it reads "Pausing" while the job is paused). */
+  pauseButton(): Locator {
+    return this.button('job.doorCode.left');
+  }
+
+  /** Continue beside the door code: on to the steps. */
+  continueButton(): Locator {
+    return this.button('job.doorCode.right');
+  }
+
+  /** The element of that id on the top job screen (several can be stacked, hidden). */
+  private button(id: string): Locator {
     return byTestId(this.page, id).last();
   }
 
@@ -59,5 +127,41 @@ export class JobPage {
 
   stepCount(): Locator {
     return this.runner().getByTestId('step.count');
+  }
+
+  /** The runner's own button under the step: Next, or Finish on the last. */
+  stepButton(): Locator {
+    return this.runner().getByTestId('step.button');
+  }
+
+  /** The runner bar's back arrow, which goes a step back, or out from the first. */
+  stepBackButton(): Locator {
+    return this.runner().getByTestId('stepContainer.bar.left');
+  }
+
+  /** The runner bar's button that opens the task details. */
+  taskDetailsButton(): Locator {
+    return this.runner().getByTestId('stepContainer.bar.taskDetails');
+  }
+
+  taskDetails(): Locator {
+    return byTestId(this.page, 'jobInfo.modal');
+  }
+
+  closeTaskDetailsButton(): Locator {
+    return byTestId(this.page, 'jobInfo.close');
+  }
+
+  /** The admin notes shown before the last step is sent. */
+  adminNotes(): Locator {
+    return byTestId(this.page, 'adminNotes.modal');
+  }
+
+  adminNotesText(): Locator {
+    return byTestId(this.page, 'adminNotes.text');
+  }
+
+  adminNotesGotIt(): Locator {
+    return byTestId(this.page, 'adminNotes.gotIt');
   }
 }

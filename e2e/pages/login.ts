@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** The login screen as a person uses it: its fields, LOGIN, the error line and the switches. */
+/**
+ * The login screen as a person uses it: its fields, LOGIN, the error line, the language switch
+ * and the ways to a password reset and a sign-up.
+ */
 export class LoginPage {
   readonly screen: Locator;
   readonly email: Locator;

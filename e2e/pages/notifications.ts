@@ -91,6 +91,63 @@ export class NotificationsPage {
     await cdp.detach();
   }
 
+  /** A row's delete button, uncovered by a left swipe. */
+  deleteButton(index: number): Locator {
+    return byTestId(this.page, `notification.row.${index}.delete`);
+  }
+
+  markAllReadButton(): Locator {
+    return byTestId(this.page, 'notification.markAllRead');
+  }
+
+  detailsScreen(): Locator {
+    return byTestId(this.page, 'notificationDetailsScreen.screen');
+  }
+
+  detailsTitle(): Locator {
+    return byTestId(this.page, 'notificationDetails.title');
+  }
+
+  /** The notification's body as the details draw it. */
+  detailsContent(): Locator {
+    return byTestId(this.page, 'notificationDetails.content');
+  }
+
+  /** The details' way to the job a job notification is about. */
+  goToTaskButton(): Locator {
+    return byTestId(this.page, 'notificationDetails.goToTask');
+  }
+
+  /** The back arrow of the navigation bar on show: over the details, the only one drawn. */
+  backArrow(): Locator {
+    return byTestId(this.page, 'navigationBar.left');
+  }
+
+  /**
+   * What is drawn at a point of the notification screen: where the screen comes in the stack of
+   * elements there (`under`, 0 when nothing lies over it), the background colours over it that
+   * are not see-through, and the colour of the alert's backdrop.
+   */
+  layersAt(point: {
+    x: number;
+    y: number;
+  }): Promise<{ under: number; opaque: string[]; backdrop: string }> {
+    return this.page.evaluate(({ x, y }) => {
+      const stack = document.elementsFromPoint(x, y);
+      const under = stack.findIndex((node) => node.closest('[data-testid="notification.screen"]'));
+      return {
+        under,
+        opaque: stack
+          .slice(0, Math.max(under, 0))
+          .map((node) => getComputedStyle(node).backgroundColor)
+          .filter((colour) => !/rgba\(.*, 0(\.\d+)?\)$|transparent/.test(colour)),
+        backdrop: getComputedStyle(
+          document.querySelector('[data-testid="alertModal.backdrop"]') as Element,
+        ).backgroundColor,
+      };
+    }, point);
+  }
+
   async confirmAlert(): Promise<void> {
     await byTestId(this.page, 'alertModal.rightButton').click();
   }

@@ -13,26 +13,54 @@ export class ProfilePage {
   /** Signs the demo operator in and opens the profile from the notification list's header. */
   async open(): Promise<void> {
     await openHomeSignedIn(this.page);
+    await this.openFromHome();
+    await expect(this.in('profile.content')).toBeVisible();
+  }
+
+  /** From the home tab: the header avatar, then the profile in the notification list's header. */
+  async openFromHome(): Promise<void> {
     await byTestId(this.page, 'home.header.avatarButton').click();
     await byTestId(this.page, 'notification.header.profile').click();
-    await expect(this.in('profile.content')).toBeVisible();
   }
 
   screen(): Locator {
     return byTestId(this.page, 'profile.screen');
   }
 
-  in(id: string): Locator {
+  private in(id: string): Locator {
     return this.screen().getByTestId(id);
+  }
+
+  /** The operator's full name, which the profile only shows. */
+  name(): Locator {
+    return this.in('profile.name');
+  }
+
+  /** The income over all jobs, in short. */
+  totalIncome(): Locator {
+    return this.in('profile.totalIncome');
   }
 
   field(name: 'phone' | 'email' | 'city'): Locator {
     return this.in(`profile.${name}`);
   }
 
+  /** The line under a field that says what is wrong with it. */
+  fieldError(name: 'phone' | 'email' | 'city'): Locator {
+    return this.in(`profile.${name}.error`);
+  }
+
+  editButton(): Locator {
+    return this.in('profile.edit');
+  }
+
+  saveButton(): Locator {
+    return this.in('profile.save');
+  }
+
   async edit(): Promise<void> {
-    await this.in('profile.edit').click();
-    await expect(this.in('profile.save')).toBeVisible();
+    await this.editButton().click();
+    await expect(this.saveButton()).toBeVisible();
   }
 
   /** Saves and answers the alert that follows; resolves with its text. */
@@ -42,7 +70,7 @@ export class ProfilePage {
       shown.push(dialog.message());
       void dialog.dismiss();
     });
-    await this.in('profile.save').click();
+    await this.saveButton().click();
     await expect.poll(() => shown.length).toBe(1);
     return shown[0];
   }
@@ -85,8 +113,40 @@ export class VerifyPage {
     return byTestId(this.page, 'verify.screen');
   }
 
-  in(id: string): Locator {
+  private in(id: string): Locator {
     return this.screen().getByTestId(id);
+  }
+
+  /** The home card's ask for the identity pictures, before any is uploaded. */
+  pleaseVerifyNote(): Locator {
+    return byTestId(this.page, 'verifyNote.pleaseVerify');
+  }
+
+  /** The home card once pictures are uploaded: the profile is under review. */
+  reviewingNote(): Locator {
+    return byTestId(this.page, 'verifyNote.reviewing');
+  }
+
+  /** Opens the uploads from the home card's "tap here to scan". */
+  async openFromHomeCard(): Promise<void> {
+    await byTestId(this.page, 'verifyNote.scan').click();
+  }
+
+  /** The add tile of an empty grid. */
+  addFirst(): Locator {
+    return this.in('verify.addFirst');
+  }
+
+  tile(index: number): Locator {
+    return this.in(`verify.grid.tile.${index}`);
+  }
+
+  deleteButton(): Locator {
+    return this.in('verify.delete');
+  }
+
+  saveButton(): Locator {
+    return this.in('verify.save');
   }
 
   /** The add sheet's library, answered by the file chooser with `files`. */
@@ -113,7 +173,7 @@ export class VerifyPage {
   }
 
   addTile(): Locator {
-    return this.in('verify.addFirst').or(this.in('verify.grid.tile.0'));
+    return this.addFirst().or(this.tile(0));
   }
 
   tiles(): Locator {

@@ -26,13 +26,64 @@ export class SettingsPage {
     return byTestId(this.page, `settings.row.${title}`);
   }
 
+  logOutButton(): Locator {
+    return byTestId(this.page, 'settings.logOut');
+  }
+
+  /** The payment screen the menu's Payment row opens. */
+  paymentScreen(): Locator {
+    return byTestId(this.page, 'payment.screen');
+  }
+
   async openNotifications(): Promise<void> {
     await this.row('notifications').click();
-    await expect(byTestId(this.page, 'notificationsSetting.screen')).toBeVisible();
+    await expect(this.notificationsScreen()).toBeVisible();
+  }
+
+  notificationsScreen(): Locator {
+    return byTestId(this.page, 'notificationsSetting.screen');
+  }
+
+  notificationsTitle(): Locator {
+    return byTestId(this.page, 'notificationsSetting.title');
   }
 
   switchOf(row: string): Locator {
     return byTestId(this.page, `notificationsSetting.${row}.switch`);
+  }
+
+  /** What the push row says in place of its switch. */
+  pushNote(): Locator {
+    return byTestId(this.page, 'notificationsSetting.pushNote');
+  }
+
+  /** The quiet-hours row, which opens the quiet hours while they are on. */
+  quietHoursButton(): Locator {
+    return byTestId(this.page, 'notificationsSetting.times');
+  }
+
+  /** A bound of the quiet hours as the notification settings show it. */
+  quietHoursBound(row: 'from' | 'to'): Locator {
+    return byTestId(this.page, `notificationsSetting.${row}`);
+  }
+
+  quietHoursScreen(): Locator {
+    return byTestId(this.page, 'disableTime.screen');
+  }
+
+  /** The quiet hours' note that the two times may not be equal. */
+  equalTimesNote(): Locator {
+    return byTestId(this.page, 'disableTime.invalid');
+  }
+
+  /** A quiet-hours row, which opens its wheels. */
+  timeButton(row: 'from' | 'to'): Locator {
+    return byTestId(this.page, `disableTime.${row}`);
+  }
+
+  /** Cancel on a quiet-hours wheel, while that wheel is open. */
+  wheelCancel(row: 'from' | 'to'): Locator {
+    return byTestId(this.page, `disableTime.${row}.cancel`);
   }
 
   /** A column of a quiet-hours wheel, while that wheel is open. */
@@ -43,7 +94,7 @@ export class SettingsPage {
   /** Picks "HH:MM" on one of the quiet-hours wheels and confirms it. */
   async pickTime(row: 'from' | 'to', hour: string, minute: string): Promise<void> {
     const id = `disableTime.${row}`;
-    await byTestId(this.page, id).click();
+    await this.timeButton(row).click();
     await byTestId(this.page, `${id}.hour`).selectOption(hour);
     await byTestId(this.page, `${id}.minute`).selectOption(minute);
     await byTestId(this.page, `${id}.ok`).click();
@@ -53,12 +104,20 @@ export class SettingsPage {
   /** Opens the password change from its menu row. */
   async openChangePassword(): Promise<void> {
     await this.row('changePassword').click();
-    await expect(byTestId(this.page, 'changePassword.screen')).toBeVisible();
+    await expect(this.changePasswordScreen()).toBeVisible();
+  }
+
+  changePasswordScreen(): Locator {
+    return byTestId(this.page, 'changePassword.screen');
+  }
+
+  currentPassword(): Locator {
+    return byTestId(this.page, 'changePassword.current');
   }
 
   /** Fills the three password fields and presses Update. */
   async changePassword(current: string, next: string): Promise<void> {
-    await byTestId(this.page, 'changePassword.current').fill(current);
+    await this.currentPassword().fill(current);
     await byTestId(this.page, 'changePassword.new').fill(next);
     await byTestId(this.page, 'changePassword.confirm').fill(next);
     await byTestId(this.page, 'changePassword.update').click();
@@ -91,9 +150,51 @@ export class SettingsPage {
   async chooseLanguage(code: 'en' | 'ja'): Promise<void> {
     await this.row('language').click();
     await expect(byTestId(this.page, 'languages.screen')).toBeVisible();
-    await byTestId(this.page, `languages.row.${code}`).click();
-    await expect(byTestId(this.page, `languages.row.${code}.selected`)).toBeVisible();
-    await byTestId(this.page, 'languages.update').click();
+    await this.languageRow(code).click();
+    await expect(this.selectedLanguage(code)).toBeVisible();
+    await this.updateLanguageButton().click();
+  }
+
+  languageRow(code: 'en' | 'ja'): Locator {
+    return byTestId(this.page, `languages.row.${code}`);
+  }
+
+  /** The tick on a language's row, while that language is the one chosen. */
+  selectedLanguage(code: 'en' | 'ja'): Locator {
+    return byTestId(this.page, `languages.row.${code}.selected`);
+  }
+
+  updateLanguageButton(): Locator {
+    return byTestId(this.page, 'languages.update');
+  }
+
+  /** From the next load on, notes every text the splash shows about the language change. */
+  async recordLanguageChangeTexts(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { languageChangeTexts: string[] }).languageChangeTexts = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="splash.languageChange"]')?.textContent;
+        if (text && !seen.includes(text)) seen.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+  }
+
+  /** The splash's language-change texts noted since the page loaded, in the order shown. */
+  languageChangeTexts(): Promise<string[]> {
+    return this.page.evaluate(
+      () => (window as unknown as { languageChangeTexts: string[] }).languageChangeTexts,
+    );
+  }
+
+  /** The account deletion's Delete, enabled once its box is ticked. */
+  deleteAccountButton(): Locator {
+    return byTestId(this.page, 'deleteAccount.delete');
+  }
+
+  /** The account deletion's box: the operator agrees to lose the account. */
+  deletionAgreement(): Locator {
+    return byTestId(this.page, 'deleteAccount.agree');
   }
 
   /** The splash's language-change message. */

@@ -9,11 +9,21 @@ export class SignUpPage {
     return this.page.getByTestId(`${id}.screen`);
   }
 
+  /** NEXT on a step. */
+  nextButton(onStep: string): Locator {
+    return this.step(onStep).getByTestId('signUp.next');
+  }
+
   /** NEXT on the step shown. */
   async next(onStep: string): Promise<void> {
-    const next = this.step(onStep).getByTestId('signUp.next');
+    const next = this.nextButton(onStep);
     await expect(next).toBeEnabled();
     await next.tap();
+  }
+
+  /** The back arrow in a step's header. */
+  backButton(onStep: string): Locator {
+    return this.step(onStep).getByTestId('signUp.header.back');
   }
 
   counter(onStep: string): Locator {

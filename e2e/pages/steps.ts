@@ -28,12 +28,68 @@ export class StepsPage {
     return byTestId(this.page, 'stepContainer.screen').last();
   }
 
-  in(id: string): Locator {
+  private in(id: string): Locator {
     return this.runner().getByTestId(id);
   }
 
+  /** The runner's own button under the step: Next, Finish, or what a selection offers. */
+  stepButton(): Locator {
+    return this.in('step.button');
+  }
+
   async next(): Promise<void> {
-    await this.in('step.button').click();
+    await this.stepButton().click();
+  }
+
+  /** The runner bar's back arrow, which goes a step back, or out from the first. */
+  stepBackButton(): Locator {
+    return this.in('stepContainer.bar.left');
+  }
+
+  /** A check list section's header (from 0), which opens or closes it. */
+  checkListSection(index: number): Locator {
+    return this.in(`checkList.section.${index}`);
+  }
+
+  /** A check list entry, numbered from 0 through all sections. */
+  checkListItem(index: number): Locator {
+    return this.in(`checkList.item.${index}`);
+  }
+
+  /** The count field of a counted check list entry. */
+  checkListCount(index: number): Locator {
+    return this.in(`checkList.item.${index}.count`);
+  }
+
+  missingItem(index: number): Locator {
+    return this.in(`missingItems.item.${index}`);
+  }
+
+  addMissingItemButton(): Locator {
+    return this.in('missingItems.add');
+  }
+
+  /** The name field of the dialog that adds a missing item. */
+  missingItemName(): Locator {
+    return byTestId(this.page, 'missingItems.dialog.name');
+  }
+
+  missingItemOk(): Locator {
+    return byTestId(this.page, 'missingItems.dialog.ok');
+  }
+
+  /** A picture of the media viewer (from 0). */
+  viewerPicture(index: number): Locator {
+    return byTestId(this.page, `mediaSlider.picture.${index}`);
+  }
+
+  /** A note of the notes step (from 0), which opens its field. */
+  note(index: number): Locator {
+    return this.in(`notesStep.note.${index}`);
+  }
+
+  noteInput(index: number): Locator {
+    return this.in(`notesStep.note.${index}.input`);
   }
 
   async expectStep(count: string): Promise<void> {
