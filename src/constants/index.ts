@@ -3,5 +3,6 @@ export * from './app';
 export * from './bankAccountTypes';
 export * from './job';
 export * from './metrics';
+export * from './platformValues';
 export * from './settings';
 export * from './tabs';

@@ -98,6 +98,24 @@ export const color = {
   ownMessage: '#F0757B',
   otherMessage: '#E9E9E9',
   messageField: '#F4F4F4',
+
+  // Backdrops, shadows and the remaining surfaces screens draw
+  pickerBackdrop: 'rgba(0,0,0,0.3)',
+  sheetBackdrop: 'rgba(0,0,0,0.32)',
+  dialogBackdrop: 'rgba(0,0,0,0.4)',
+  busyBackdrop: 'rgba(0,0,0,0.5)',
+  modalStatusBar: 'rgba(0,0,0,0.7)',
+  modalBackdrop: 'rgba(0,0,0,0.8)',
+  cardShadow: 'rgba(0,0,0,0.15)',
+  headerShadow: 'rgba(0,0,0,0.08)',
+  skeleton: '#E1E9EE',
+  wheelButton: 'rgba(2,119,189,1)',
+  settingValue: '#378FFF',
+  settingGroupBackground: '#F8F8F8',
+  settingTitle: '#313131',
 } as const;
+
+/** No colour at all: a clear status bar, an input without its underline, a border left out. */
+export const clearColor = 'transparent';
 
 export type ColorTable = typeof color;

@@ -29,6 +29,16 @@ export const dimens = {
   fontSizeTiny: 10,
   fontSizeMicro: 8,
   scheduleDateFont: 28,
+  fontSizeBadge: 11,
+  fontSizeCaption: 13,
+  fontSizeHeadline: 24,
+  fontSizeScreenTitle: 26,
+  fontSizeDisplay: 30,
+  fontSizeFigure: 32,
+
+  // Line heights
+  lineHeightCompact: 18,
+  lineHeightBody: 20,
 
   // Heights and sizes
   headerBarHeight: 44,

@@ -1,6 +1,6 @@
 import { images, type ImageTable } from './images';
 
-export { color, type ColorTable } from './color';
+export { clearColor, color, type ColorTable } from './color';
 export { dimens, type DimensTable } from './dimens';
 export { images, type ImageTable } from './images';
 

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { useNativeDriver } from '../../constants';
 import { flashChannel, type FlashHost, type FlashMessageRecord } from './flashChannel';
 
 type Props = {
@@ -78,7 +79,7 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
     Animated.timing(this.progress, {
       toValue,
       duration: ANIMATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start(({ finished }) => {
       if (finished) then?.();
     });

@@ -7,8 +7,9 @@ import {
   type ActionSheetProviderRef,
 } from '@expo/react-native-action-sheet';
 import { Component, createRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '../../constants';
 import { Portal } from '../PopupPortal';
 
 type State = { open: boolean };
@@ -35,7 +36,7 @@ export class ActionSheetHost extends Component<object, State> {
           <ActionSheetProvider
             ref={this.provider}
             useCustomActionSheet
-            useNativeDriver={Platform.OS !== 'web'}
+            useNativeDriver={useNativeDriver}
           >
             <View style={styles.fill} pointerEvents="none" />
           </ActionSheetProvider>

@@ -18,7 +18,7 @@ import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { errorText, strings } from '../../../i18n';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { BankAccount, ErrorCode } from '../../../state/types';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { convertBankName } from '../../../utils/helpers';
 import { isEmpty, isPropDifferent } from '../../../utils/validators';
 import {
@@ -351,5 +351,5 @@ const styles = StyleSheet.create({
   bottom: { borderTopWidth: 1, borderTopColor: color.borderColor, padding: 20 },
   ready: { backgroundColor: color.lightBlue },
   notReady: { backgroundColor: color.primaryLight },
-  saveText: { fontSize: 18, color: color.white, marginLeft: 8 },
+  saveText: { fontSize: dimens.fontSizeHuge, color: color.white, marginLeft: 8 },
 });

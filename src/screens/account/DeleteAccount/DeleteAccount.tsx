@@ -14,7 +14,7 @@ import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { errorText, strings } from '../../../i18n';
 import { startLoginPageWithErrorCode } from '../../../navigation/roots';
 import type { User } from '../../../state';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { AgreementBox } from './parts/AgreementBox';
 
 export type StoreProps = { user: User | null };
@@ -116,9 +116,19 @@ export class DeleteAccount extends BaseScreen<DeleteAccountProps, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  question: { fontSize: 20, color: color.softBlack, textAlign: 'center', marginTop: 20 },
-  note: { fontSize: 16, color: color.redButton, textAlign: 'center', marginTop: 20 },
+  question: {
+    fontSize: dimens.fontSizeMassive,
+    color: color.softBlack,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  note: {
+    fontSize: dimens.fontSizeLarger,
+    color: color.redButton,
+    textAlign: 'center',
+    marginTop: 20,
+  },
   bottom: { padding: 20 },
   delete: { height: 50 },
-  deleteText: { fontSize: 18 },
+  deleteText: { fontSize: dimens.fontSizeHuge },
 });

@@ -16,7 +16,7 @@ import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { errorText, getLanguage, strings } from '../../../i18n';
 import type { ErrorCode } from '../../../state/types';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { UpdateBar } from '../parts/UpdateBar';
 import { storeLanguageAndRestart } from './languageChange';
 
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
   rows: { flex: 1 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
   rowIcon: { marginRight: 20 },
-  rowText: { flex: 1, fontSize: 20, color: color.softBlack },
+  rowText: { flex: 1, fontSize: dimens.fontSizeMassive, color: color.softBlack },
   rowDivider: { height: 1, marginHorizontal: 20, backgroundColor: color.borderColor },
 });

@@ -27,7 +27,7 @@ import { systemAlert } from '../../../platform/systemAlert';
 import type { ReplyUser } from '../../../state/reducers/user';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
 import type { ErrorCode } from '../../../state/types';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { converFileToFileName } from '../../../utils/media';
 import { cleanText } from '../../../utils/text';
 import type { UploadFile } from '../../../utils/media';
@@ -416,5 +416,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 16,
   },
-  title: { fontSize: 26, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeScreenTitle, color: color.softBlack },
 });

@@ -48,12 +48,12 @@ const renderSettings = () =>
 
 describe('Settings menu', () => {
   const fourRows = ['changePassword', 'payment', 'notifications', 'language'];
+  // Which platforms offer the deletion is the constants' own test.
   it.each([
-    ['ios', [...fourRows, 'deleteAccount']],
-    ['web', [...fourRows, 'deleteAccount']],
-    ['android', fourRows],
-  ])('on %s offers the rows %j', (os, titles) => {
-    expect(menuFor(os).map((row) => row.title)).toEqual(titles);
+    ['with the deletion (iOS, web)', true, [...fourRows, 'deleteAccount']],
+    ['without it (Android)', false, fourRows],
+  ])('%s offers the rows %j', (_platforms, withDeletion, titles) => {
+    expect(menuFor(withDeletion).map((row) => row.title)).toEqual(titles);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // any request) takes the app to the login root. A sign-out that fails keeps the menu open and
 // says why: the offline message without a connection, the server's own text for a refusal.
 import { Fragment } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NO_INTERNET } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
@@ -15,6 +15,7 @@ import {
   GeneralStatusBarColor,
   TitleHeader,
 } from '../../../components/topBars';
+import { offersAccountDeletion } from '../../../constants';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { startLoginPageWithErrorCode } from '../../../navigation/roots';
@@ -22,7 +23,7 @@ import { Navigation, type EventSubscription } from '../../../platform/navigation
 import { systemAlert } from '../../../platform/systemAlert';
 import type { User } from '../../../state';
 import type { ErrorCode } from '../../../state/types';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import { DELETE_ACCOUNT_ROW, menuFor, type SettingsMenuRow } from './settingsMenu';
 
 export type SettingsProps = BaseScreenProps & {
@@ -41,7 +42,7 @@ export class Settings extends BaseScreen<SettingsProps, State> {
 
   constructor(props: SettingsProps) {
     super(props);
-    this.state = { isVisible: false, menuData: menuFor(Platform.OS) };
+    this.state = { isVisible: false, menuData: menuFor(offersAccountDeletion) };
     this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
@@ -139,9 +140,9 @@ const styles = StyleSheet.create({
   menu: { marginHorizontal: 20 },
   row: { height: 70, flexDirection: 'row', alignItems: 'center' },
   rowIcon: { marginRight: 20 },
-  rowText: { fontSize: 20, color: color.softBlack },
+  rowText: { fontSize: dimens.fontSizeMassive, color: color.softBlack },
   divider: { height: 1, backgroundColor: color.borderColor },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
   logOut: { width: 150, height: 50 },
-  logOutText: { fontSize: 18 },
+  logOutText: { fontSize: dimens.fontSizeHuge },
 });

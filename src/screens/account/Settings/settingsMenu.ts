@@ -38,11 +38,12 @@ export const SETTINGS_MENU: readonly SettingsMenuRow[] = [
 export const DELETE_ACCOUNT_ROW = 4;
 
 /**
- * The rows a platform offers (`Platform.OS`): iOS and the web all five, so an operator using the
- * app in a browser can delete the account there too; Android the first four.
+ * The rows on offer: all five where the platform offers the account's deletion (iOS, and the web
+ * so an operator using the app in a browser can delete the account there too); else the first
+ * four (Android).
  */
-export function menuFor(os: string): readonly SettingsMenuRow[] {
-  return os === 'android'
-    ? SETTINGS_MENU.filter((row) => row.id !== DELETE_ACCOUNT_ROW)
-    : SETTINGS_MENU;
+export function menuFor(withDeletion: boolean): readonly SettingsMenuRow[] {
+  return withDeletion
+    ? SETTINGS_MENU
+    : SETTINGS_MENU.filter((row) => row.id !== DELETE_ACCOUNT_ROW);
 }

@@ -24,7 +24,7 @@ import type { PickedAsset } from '../../../platform/mediaPicker/types';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
 import type { ErrorCode, IdPassport, User } from '../../../state/types';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { converFileToFileName } from '../../../utils/media';
 import type { UploadFile } from '../../../utils/media';
 import { isPropDifferent } from '../../../utils/validators';
@@ -310,5 +310,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: color.borderColor },
   bottom: { padding: 20 },
   saveReady: { backgroundColor: color.lightBlue },
-  buttonText: { color: color.white, fontSize: 16, marginLeft: 8 },
+  buttonText: { color: color.white, fontSize: dimens.fontSizeLarger, marginLeft: 8 },
 });

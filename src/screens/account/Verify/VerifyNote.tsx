@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextRegular } from '../../../components/Text';
 import { strings } from '../../../i18n';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 
 export type VerifyNoteProps = {
   hasUploadedPassport: boolean;
@@ -52,10 +52,25 @@ export function VerifyNote({ hasUploadedPassport, onPress }: VerifyNoteProps) {
 const styles = StyleSheet.create({
   card: { alignItems: 'center', padding: 20 },
   picture: { width: 140, height: 140 },
-  headline: { fontSize: 18, textAlign: 'center', marginTop: 16 },
+  headline: { fontSize: dimens.fontSizeHuge, textAlign: 'center', marginTop: 16 },
   pleaseVerify: { color: color.redButton },
   reviewing: { color: color.statusOthers },
-  line: { fontSize: 14, textAlign: 'center', marginTop: 8, color: color.softBlack },
-  footer: { fontSize: 12, textAlign: 'center', marginTop: 16, color: color.lightestGrayTitle },
-  link: { fontSize: 14, textAlign: 'center', marginTop: 16, color: color.lightBlue },
+  line: {
+    fontSize: dimens.fontSizeNormal,
+    textAlign: 'center',
+    marginTop: 8,
+    color: color.softBlack,
+  },
+  footer: {
+    fontSize: dimens.fontSizeSmall,
+    textAlign: 'center',
+    marginTop: 16,
+    color: color.lightestGrayTitle,
+  },
+  link: {
+    fontSize: dimens.fontSizeNormal,
+    textAlign: 'center',
+    marginTop: 16,
+    color: color.lightBlue,
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeedbackImageButton } from '../../../components/FeedbackImageButton';
 import { TextBold } from '../../../components/Text';
 import { strings } from '../../../i18n';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 
 export type UpdateBarProps = { testID: string; isReady: boolean; onPress: () => void };
 
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   bottom: { padding: 20 },
   ready: { backgroundColor: color.lightBlue },
   notReady: { backgroundColor: color.primaryLight },
-  text: { fontSize: 18, color: color.white },
+  text: { fontSize: dimens.fontSizeHuge, color: color.white },
 });

@@ -4,18 +4,16 @@ import PagerView from 'react-native-pager-view';
 import { images } from '../../../theme';
 import { Intro } from './index';
 
-// The device the pictures are drawn on: the iPhone jest runs as, unless a case says otherwise.
-const iPhone = { isAndroid: false, isAndroidHasNotch: false, widthWindow: 390, heightWindow: 844 };
-const mockDevice = { ...iPhone };
+// The box the device fits the pictures into: none on the iPhone jest runs as, unless a case
+// says otherwise (which devices set one is the constants' own test).
+type Box = { width: number; height: number } | null;
+const mockDevice: { introPictureBox: Box } = { introPictureBox: null };
 jest.mock('../../../constants', () => {
   const actual = jest.requireActual('../../../constants');
-  const metrics = Object.fromEntries(
-    ['isAndroid', 'isAndroidHasNotch', 'widthWindow', 'heightWindow'].map((key) => [
-      key,
-      { get: () => mockDevice[key as keyof typeof mockDevice], enumerable: true },
-    ]),
-  );
-  return Object.defineProperties({ ...actual }, metrics);
+  return Object.defineProperty({ ...actual }, 'introPictureBox', {
+    get: () => mockDevice.introPictureBox,
+    enumerable: true,
+  });
 });
 
 const SLIDES = ['1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
@@ -27,7 +25,7 @@ const currentDot = () =>
 const swipeTo = (position: number) =>
   act(() => screen.UNSAFE_getByType(PagerView).props.onPageSelected({ nativeEvent: { position } }));
 
-beforeEach(() => Object.assign(mockDevice, iPhone));
+beforeEach(() => (mockDevice.introPictureBox = null));
 
 describe('Intro', () => {
   it.each([
@@ -70,22 +68,14 @@ describe('Intro', () => {
     expect(end).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['iOS', { isAndroid: false, isAndroidHasNotch: false }, null],
-    ['Android with a notch', { isAndroid: true, isAndroidHasNotch: true }, null],
-    [
-      'Android without one',
-      { isAndroid: true, isAndroidHasNotch: false },
-      { width: 250, height: 540 },
-    ],
-  ])(
-    'in a 360 by 640 window on %s, each picture keeps its own size or fits the box',
-    (_device, kind, box) => {
-      Object.assign(mockDevice, kind, { widthWindow: 360, heightWindow: 640 });
-      render(<Intro currentLanguage="en" toogleAppIntroModal={jest.fn()} />);
-      const picture = screen.getByTestId('intro.picture.0');
-      expect(picture.props.resizeMode).toBe('contain');
-      expect(picture.props.style ?? null).toEqual(box);
-    },
-  );
+  it.each<[string, Box]>([
+    ['iOS or Android with a notch (no box)', null],
+    ['Android without one (a 360 by 640 window)', { width: 250, height: 540 }],
+  ])('on %s, each picture keeps its own size or fits the box', (_device, box) => {
+    mockDevice.introPictureBox = box;
+    render(<Intro currentLanguage="en" toogleAppIntroModal={jest.fn()} />);
+    const picture = screen.getByTestId('intro.picture.0');
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(picture.props.style ?? null).toEqual(box);
+  });
 });

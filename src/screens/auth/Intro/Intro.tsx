@@ -2,9 +2,9 @@
 // through one by one, and a closing card whose button is the only way out. The home screen
 // decides when it shows and holds it in a modal.
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { heightWindow, isAndroid, isAndroidHasNotch, widthWindow } from '../../../constants';
+import { introPictureBox } from '../../../constants';
 import { Pager } from '../../../platform/pager';
 import { color } from '../../../theme';
 import { introPages, type IntroPage } from './introPages';
@@ -18,14 +18,6 @@ export type IntroProps = {
   toogleAppIntroModal: () => void;
 };
 
-// On Android phones without a notch the pictures are fitted into a box a little smaller than
-// the window; elsewhere they keep their own size.
-function pictureBox(): ImageStyle | null {
-  return isAndroid && !isAndroidHasNotch
-    ? { width: widthWindow - 110, height: heightWindow - 100 }
-    : null;
-}
-
 function PicturePage({ source, index }: { source: IntroPage; index: number }) {
   return (
     <View style={styles.picturePage}>
@@ -34,7 +26,7 @@ function PicturePage({ source, index }: { source: IntroPage; index: number }) {
           testID={`intro.picture.${index}`}
           source={source}
           resizeMode="contain"
-          style={pictureBox()}
+          style={introPictureBox}
         />
       ) : null}
     </View>

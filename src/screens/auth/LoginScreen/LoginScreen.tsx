@@ -13,7 +13,7 @@ import { showFirstFlashMessage } from '../../../frame/TopBarFlashMessages';
 import {
   getCurrentUserType,
   InputType,
-  isIOS,
+  keyboardAvoidingBehavior,
   KeyType,
   LanguageData,
   LanguageTypes,
@@ -329,7 +329,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
     const { isEmailValid, isPasswordValid, isReady, displayingLanguage } = this.state;
     return (
       <View style={styles.screen} testID="login.screen">
-        <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
           <ScrollView
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"

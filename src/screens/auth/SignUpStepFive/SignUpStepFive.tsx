@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { TRInputValidateText, TRInputWithTick } from '../../../components/inputs';
 import { TextBold } from '../../../components/Text';
-import { isIOS, PasswordFlag, type PasswordResult } from '../../../constants';
+import { PasswordFlag, signUpAsksPushPermission, type PasswordResult } from '../../../constants';
 import { strings } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
 import { validate } from '../../../utils/validators';
@@ -47,7 +47,7 @@ export class SignUpStepFive extends BaseSignUpScreen<StoreProps, State> {
       currentStep: this.currentStep,
       password: this.state.password,
     });
-    const next = nextAfterCheck('five', this.props.selectedType, isIOS);
+    const next = nextAfterCheck('five', this.props.selectedType, signUpAsksPushPermission);
     if (next === 'submit') this.submitSignUp(data, false);
     else this.pushStep(screenIds[next], data);
   }

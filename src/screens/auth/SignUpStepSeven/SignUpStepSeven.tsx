@@ -1,15 +1,15 @@
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FeedbackButton } from '../../../components/FeedbackButton';
 import { TextRegular, TextRegularWithBold } from '../../../components/Text';
 import { TRHeader } from '../../../components/topBars';
-import { isAndroid } from '../../../constants';
 import { strings } from '../../../i18n';
 import { navigate } from '../../../navigation/navigate';
 import { screenIds } from '../../../navigation/screenIds';
 import { color, dimens, icon } from '../../../theme';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { isRecord } from '../../../utils/isRecord';
+import { LightStatusBar } from '../signUp/parts/LightStatusBar';
 
 export type StoreProps = BaseScreenProps & {
   /** The sign-up reply as it was stored. */
@@ -45,7 +45,7 @@ export class SignUpStepSeven extends BaseScreen<StoreProps> {
     const firstName = greetedName(this.props.user);
     return (
       <View style={styles.screen} testID="signUpStepSeven.screen">
-        {isAndroid ? <StatusBar barStyle="light-content" /> : null}
+        <LightStatusBar />
         <TRHeader theme="white" title={strings('authentication.complete')} hideBackButton />
         <View style={styles.content}>
           <Image source={icon.doneRegister} resizeMode="contain" style={styles.picture} />

@@ -4,7 +4,7 @@ import { TRDateDisplayView, TRIOSDatePicker } from '../../../components/dates';
 import { TRInputValidateText } from '../../../components/inputs';
 import { TextBold } from '../../../components/Text';
 import { TRHeader } from '../../../components/topBars';
-import { isIOS } from '../../../constants';
+import { keyboardAvoidingBehavior, signUpAsksPushPermission } from '../../../constants';
 import { strings } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
 import { color } from '../../../theme';
@@ -80,7 +80,7 @@ export class SignUpStepSix extends BaseSignUpScreen<StoreProps, State> {
   protected override onEmailAvailable() {
     const { currentStep: _shown, totalStep: _total, ...data } = handOn(this.props, {});
     const answers = { ...data, birthDay: this.state.chosenDate };
-    if (nextAfterCheck('six', this.props.selectedType, isIOS) === 'submit') {
+    if (nextAfterCheck('six', this.props.selectedType, signUpAsksPushPermission) === 'submit') {
       this.submitSignUp(answers, false);
     } else {
       this.pushStep(screenIds.PermissionScreen, answers);
@@ -92,7 +92,7 @@ export class SignUpStepSix extends BaseSignUpScreen<StoreProps, State> {
     const { displayingDate, errorFlag, isReady, openDatePicker, chosenDate } = this.state;
     return (
       <View style={stepStyles.screen} testID="signUpStepSix.screen">
-        <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior}>
           <TRHeader
             theme="white"
             title={strings('authentication.signUp')}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TRInputWithTick } from '../../../components/inputs';
 import { TextBold } from '../../../components/Text';
 import { TextLightItalic } from '../../../components/TextLightItalic';
-import { accountType, isIOS, KeyType } from '../../../constants';
+import { accountType, digitKeyboard, KeyType } from '../../../constants';
 import { strings } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
 import type { ErrorCode } from '../../../state';
@@ -187,7 +187,7 @@ export class SignUpStepTwo extends BaseSignUpScreen<StoreProps, State> {
           }}
           testID="signUpStepTwo.numberOfWorkers"
           label={strings('authentication.numberOfWorkers')}
-          inputType={isIOS ? 'number-pad' : 'numeric'}
+          inputType={digitKeyboard}
           maxLength={6}
           blurOnSubmit={false}
           isFieldValid={isNumberOfWorkerValid}

@@ -14,6 +14,7 @@ import { screenIds } from '../../../navigation/screenIds';
 import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { network, type Unsubscribe } from '../../../platform/network';
 import { onlyRequestPermission } from '../../../push';
+import { color } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
 import { shownStep, signUpArguments, type SignUpData } from './signUpData';
 import { SignUpBody } from './parts/SignUpBody';
@@ -247,7 +248,7 @@ export class BaseSignUpScreen<
         options: {
           ...lightBoxOptions,
           animations: { showOverlay: { enabled: false } },
-          layout: { ...lightBoxOptions.layout, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+          layout: { ...lightBoxOptions.layout, backgroundColor: color.dialogBackdrop },
         },
       },
     });

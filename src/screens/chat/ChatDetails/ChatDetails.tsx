@@ -18,7 +18,7 @@ import { screenIds } from '../../../navigation/screenIds';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { AppDispatch, User } from '../../../state';
 import type { ChatMessage, RoomChat, RoomList } from '../../../state/chatRecords';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { log } from '../../../utils/log';
 import { positiveId } from '../../../utils/positiveId';
 import { roomAvatarUrl } from '../parts/rooms';
@@ -251,6 +251,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   lineIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  lineText: { flex: 1, marginLeft: 10, fontSize: 16, color: color.chatSettingText },
+  lineText: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: dimens.fontSizeLarger,
+    color: color.chatSettingText,
+  },
   rows: { marginTop: 20 },
 });

@@ -18,7 +18,6 @@ import {
 import { UPLOADING_PHOTO_ERROR } from '../../../api/errorCodes';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal, type MediaTile, type SliderFlash } from '../../../components/media';
-import { isAndroid } from '../../../constants';
 import { PICKER_OPTIONS } from '../../../constants/app';
 import { errorText, strings } from '../../../i18n';
 import { navigate, pushedScreens } from '../../../navigation/navigate';
@@ -40,7 +39,7 @@ import type {
 } from '../../../state/chatRecords';
 import type { SendFailure } from '../../../state/reducers/message';
 import type { ErrorCode } from '../../../state/types';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import { log } from '../../../utils/log';
 import { JobInfoModal } from '../../job/StepContainer/parts/JobInfoModal';
 import { openActionSheetCamera } from './cameraSheet';
@@ -323,7 +322,7 @@ export class ChatMessageList extends Component<Props, State> {
   };
 
   onDownload = async (item: MediaTile): Promise<void> => {
-    if (isAndroid && !(await requestStoragePermission())) return;
+    if (!(await requestStoragePermission())) return;
     await this.downloadFile(item);
   };
 
@@ -485,9 +484,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.busyBackdrop,
   },
-  processingText: { color: color.white, fontSize: 16, marginTop: 12 },
+  processingText: { color: color.white, fontSize: dimens.fontSizeLarger, marginTop: 12 },
   saved: { width: 100, height: 100, borderRadius: 8 },
-  savedText: { color: color.white, fontSize: 18 },
+  savedText: { color: color.white, fontSize: dimens.fontSizeHuge },
 });

@@ -9,13 +9,13 @@ import { LoadingView } from '../../../components/LoadingView';
 import { MediaSliderModal, type MediaTile } from '../../../components/media';
 import { TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
-import { isIOS } from '../../../constants';
+import { mediaGridSpacing } from '../../../constants';
 import { widthWindow } from '../../../constants/metrics';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { strings } from '../../../i18n';
 import type { AppDispatch, User } from '../../../state';
 import type { ChatMessage, RoomChat } from '../../../state/chatRecords';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import { log } from '../../../utils/log';
 import { positiveId } from '../../../utils/positiveId';
 import { MediaSquare } from '../parts/MediaSquare';
@@ -23,7 +23,6 @@ import { monthSections, slideOf, viewerSlides, type MonthSection } from '../part
 
 const COLUMNS = 3;
 const SIDE = (widthWindow - 50) / COLUMNS;
-const SPACING = isIOS ? 2.5 : 2;
 
 export type StoreProps = { user: User | null };
 
@@ -211,6 +210,6 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   grid: { marginHorizontal: 20 },
-  row: { flexDirection: 'row', gap: SPACING, marginBottom: SPACING },
-  header: { color: color.lightestGrayTitle, fontSize: 14, paddingVertical: 8 },
+  row: { flexDirection: 'row', gap: mediaGridSpacing, marginBottom: mediaGridSpacing },
+  header: { color: color.lightestGrayTitle, fontSize: dimens.fontSizeNormal, paddingVertical: 8 },
 });

@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: dimens.mainMargin,
     paddingVertical: dimens.halfMargin,
   },
-  title: { flex: 1, fontSize: 16, color: color.softBlack },
+  title: { flex: 1, fontSize: dimens.fontSizeLarger, color: color.softBlack },
   edit: { color: color.lightBlue, marginLeft: dimens.halfMargin },
   separator: { height: 1, marginLeft: 80, backgroundColor: color.itemBorderColor },
 });

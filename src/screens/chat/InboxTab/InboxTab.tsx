@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: dimens.mainMargin,
     paddingVertical: dimens.halfMargin,
   },
-  title: { fontSize: 22, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeTitan, color: color.softBlack },
   hiddenIcon: { width: 20, height: 20, resizeMode: 'contain' },
 });

@@ -65,12 +65,12 @@ const styles = StyleSheet.create({
     borderBottomColor: color.itemBorderColor,
   },
   title: {
-    fontSize: 13,
+    fontSize: dimens.fontSizeCaption,
     color: color.lightGrayText,
     textAlign: 'center',
     paddingVertical: dimens.halfMargin,
   },
   cancel: { borderBottomWidth: 0 },
-  text: { fontSize: 17, color: color.lightBlue },
-  cancelText: { fontSize: 17, color: color.grayTitle },
+  text: { fontSize: dimens.popUpTextSize, color: color.lightBlue },
+  cancelText: { fontSize: dimens.popUpTextSize, color: color.grayTitle },
 });

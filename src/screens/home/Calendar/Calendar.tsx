@@ -22,7 +22,7 @@ import {
   GeneralStatusBarColor,
   TitleHeader,
 } from '../../../components/topBars';
-import { isIOS, Tabs } from '../../../constants';
+import { calendarHoursTop, Tabs } from '../../../constants';
 import { strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
@@ -30,7 +30,7 @@ import { Navigation, type EventSubscription } from '../../../platform/navigation
 import type { Job } from '../../../state/jobRecords';
 import type { DayList } from '../../../state/reducers/job';
 import type { ErrorCode } from '../../../state/types';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { dateCompare, getDayBounds } from '../../../utils/dates';
 import { toDayjs } from '../../../utils/dayjs';
 import { isPropDifferent } from '../../../utils/validators';
@@ -253,22 +253,32 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   topGap: { height: 15 },
   body: { flex: 1, marginHorizontal: 8 },
-  count: { fontSize: 14, color: color.darkGrayText, textAlign: 'right', marginRight: 8 },
+  count: {
+    fontSize: dimens.fontSizeNormal,
+    color: color.darkGrayText,
+    textAlign: 'right',
+    marginRight: 8,
+  },
   row: { height: 70, flexDirection: 'row', alignItems: 'center' },
   typeIcon: { width: 35, height: 35, resizeMode: 'contain', marginLeft: 10, marginRight: 15 },
   left: { flex: 1 },
-  time: { fontSize: 18, color: color.softBlack },
-  title: { fontSize: 14, color: color.lightestGrayText },
+  time: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
   right: { alignItems: 'flex-end', marginRight: 10 },
   durationIcon: { width: 16, height: 16, resizeMode: 'contain', marginTop: 6 },
   hours: {
-    fontSize: 14,
+    fontSize: dimens.fontSizeNormal,
     color: color.lightestGrayText,
     textAlign: 'right',
-    marginTop: isIOS ? 4 : 8,
+    marginTop: calendarHoursTop,
   },
   separator: { height: 1, marginLeft: 65, marginRight: 10, backgroundColor: color.itemBorderColor },
   noTask: { alignItems: 'center', marginTop: 50 },
   noTaskImage: { width: 160, height: 120, resizeMode: 'contain' },
-  noTaskText: { fontSize: 20, color: color.softBlack, textAlign: 'center', marginVertical: 20 },
+  noTaskText: {
+    fontSize: dimens.fontSizeMassive,
+    color: color.softBlack,
+    textAlign: 'center',
+    marginVertical: 20,
+  },
 });

@@ -359,7 +359,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
     if (this.state.isFirstLaunch) {
       return (
         <Modal visible animationType="none" onRequestClose={() => undefined}>
-          <StatusBar barStyle="light-content" backgroundColor="rgba(0,0,0,0.7)" />
+          <StatusBar barStyle="light-content" backgroundColor={color.modalStatusBar} />
           <Intro
             currentLanguage={this.state.currentLanguage}
             toogleAppIntroModal={this.toogleAppIntroModal}

@@ -1,6 +1,8 @@
 // A view that fades in once, after an optional delay, when it is first drawn.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useNativeDriver } from '../../../constants';
 
 export type FadeInProps = {
   children?: ReactNode;
@@ -25,7 +27,7 @@ export function FadeIn({
       toValue: 1,
       duration,
       delay,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     });
     animation.start();
     return () => animation.stop();

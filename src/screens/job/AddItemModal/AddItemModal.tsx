@@ -25,7 +25,12 @@ import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal, type MediaTile } from '../../../components/media';
 import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { GeneralStatusBarColor } from '../../../components/topBars';
-import { isIOS, LIBRARY_ANY_OPTIONS, PathLocation, PICKER_OPTIONS } from '../../../constants';
+import {
+  keyboardAvoidingBehavior,
+  LIBRARY_ANY_OPTIONS,
+  PathLocation,
+  PICKER_OPTIONS,
+} from '../../../constants';
 import { jobStatus } from '../../../constants/job';
 import { errorText, strings } from '../../../i18n';
 import { mediaPicker, type PickResult } from '../../../platform/mediaPicker';
@@ -392,7 +397,7 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
         >
           <Image source={icon.closeButton} />
         </Pressable>
-        <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             <ExpenseTopBar
               expenseType={this.props.data ? expenseType : EXPENSES_OPTIONS.other}

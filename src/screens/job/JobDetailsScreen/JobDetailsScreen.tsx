@@ -6,7 +6,6 @@ import {
   AppState,
   LayoutAnimation,
   Linking,
-  Platform,
   StyleSheet,
   View,
   type NativeEventSubscription,
@@ -26,7 +25,12 @@ import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { isStepReview, jobStatus, PlacesTypes } from '../../../constants/job';
-import { heightWindow, isAndroid, isAndroidHasNotch } from '../../../constants/metrics';
+import { heightWindow } from '../../../constants/metrics';
+import {
+  screensStyleStatusBar,
+  showsNotchBand,
+  useNativeDriver,
+} from '../../../constants/platformValues';
 import { errorText, strings } from '../../../i18n';
 import { navigate } from '../../../navigation/navigate';
 import { Navigator, Tabs } from '../../../navigation/Navigator';
@@ -36,7 +40,7 @@ import { Navigation, type EventSubscription } from '../../../platform/navigation
 import type { RootState } from '../../../state';
 import type { Job, JobStep, NearbyPlace } from '../../../state/jobRecords';
 import type { AppDispatch } from '../../../state/store';
-import { color } from '../../../theme';
+import { clearColor, color } from '../../../theme';
 import { toDayjs } from '../../../utils/dayjs';
 import { toJobId } from '../jobId';
 import { photoSlidesOf, type PhotoSlide } from '../StepContainer/stepLogic';
@@ -97,7 +101,6 @@ type State = {
 const INSTRUCTIONS_LOCALE = 'en';
 const CAMERA_DELAY_MS = 500;
 const FADE_MS = 400;
-const useNativeDriver = Platform.OS !== 'web';
 
 const selectionCleared = { place: null, trainStationDetails: null };
 
@@ -151,7 +154,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
 
   componentDidAppear() {
     Navigator.setComponentId(this.props.componentId);
-    if (isAndroid) navigatorStyle(this.props.componentId, 'transparent', false);
+    if (screensStyleStatusBar) navigatorStyle(this.props.componentId, clearColor, false);
     if (this.isFirstLoad) {
       this.isFirstLoad = false;
       return;
@@ -468,7 +471,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
           onPressSwitchButton={this.onPressSwitchPlaceType}
           placeType={this.state.placeType}
         />
-        {isAndroid && isAndroidHasNotch && this.props.jobDetails ? (
+        {showsNotchBand && this.props.jobDetails ? (
           <View style={styles.notchBand} pointerEvents="none" />
         ) : null}
         {this.renderSheet()}

@@ -15,7 +15,7 @@ import { screenIds } from '../../../navigation/screenIds';
 import type { RootState } from '../../../state';
 import type { ChatId, RoomChat, RoomList } from '../../../state/chatRecords';
 import type { Job, JobStep } from '../../../state/jobRecords';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
 import { AdminNoteModal } from './parts/AdminNoteModal';
 import { JobInfoModal } from './parts/JobInfoModal';
@@ -353,5 +353,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   fill: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontSize: 16, color: color.darkGrayText, textAlign: 'center' },
+  emptyText: { fontSize: dimens.fontSizeLarger, color: color.darkGrayText, textAlign: 'center' },
 });

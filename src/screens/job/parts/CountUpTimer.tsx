@@ -4,7 +4,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextRegular } from '../../../components/Text';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import { toDayjs } from '../../../utils/dayjs';
 
 export type CountUpTimerProps = { timerStart?: string | null };
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     borderColor: color.lightGrayText,
     borderRadius: 8,
   },
-  text: { fontSize: 20, color: color.softBlack },
+  text: { fontSize: dimens.fontSizeMassive, color: color.softBlack },
 });

@@ -9,7 +9,7 @@ import {
 } from '../../../components/media';
 import { strings } from '../../../i18n';
 import type { JobPhoto } from '../../../state/jobRecords';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import type { PhotoSlide } from '../StepContainer/stepLogic';
 
 export type JobPhotosProps = {
@@ -68,5 +68,5 @@ export function JobPhotos({
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 20, paddingVertical: 15 },
-  title: { fontSize: 16, color: color.softBlack, marginBottom: 10 },
+  title: { fontSize: dimens.fontSizeLarger, color: color.softBlack, marginBottom: 10 },
 });

@@ -9,7 +9,7 @@ import { jobStatus } from '../../../constants/job';
 import { strings } from '../../../i18n';
 import type { User } from '../../../state';
 import type { Job, JobStep } from '../../../state/jobRecords';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import { isRecord } from '../../../utils/isRecord';
 import { isEmptyOrUndefine } from '../../../utils/validators';
 import { CountUpTimer } from './CountUpTimer';
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     borderColor: color.transactionProblem,
     borderRadius: 8,
   },
-  rejectedText: { fontSize: 14, color: color.softBlack },
+  rejectedText: { fontSize: dimens.fontSizeNormal, color: color.softBlack },
   rejectedTitle: { color: color.transactionProblem },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TextBold, TextRegular } from '../../../components/Text';
 import { accountType } from '../../../constants/account';
 import { strings } from '../../../i18n';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { formatMoney } from '../../../utils/formatters';
 import { capitalizeFirstLetter } from '../../../utils/helpers';
 import { JOB_STATUS_COLOR, MAP_JOB_TYPE_ICON, lookUp } from '../../home/homeConstants';
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 20, marginTop: 10, marginBottom: 20 },
   typeIcon: { width: 40, height: 40, marginTop: 3, resizeMode: 'contain' },
   body: { flex: 1, marginLeft: 16, marginRight: 15 },
-  title: { fontSize: 22, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeTitan, color: color.softBlack },
   oneLine: { height: 30 },
-  location: { fontSize: 14, color: color.darkGrayText },
+  location: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
   sameDay: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
   right: { alignItems: 'flex-end' },
-  amount: { fontSize: 22, color: color.softBlack },
-  status: { fontSize: 14 },
+  amount: { fontSize: dimens.fontSizeTitan, color: color.softBlack },
+  status: { fontSize: dimens.fontSizeNormal },
 });

@@ -10,12 +10,12 @@ import { jobStepStatusIcon } from '../../../constants/app';
 import { jobStatus, jobStepStatus } from '../../../constants/job';
 import { strings } from '../../../i18n';
 import type { JobStep } from '../../../state/jobRecords';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { toDayjs } from '../../../utils/dayjs';
 import { convertLocalizedStringTime } from '../../../utils/dates';
 
 const CUT_LINES = 3;
-const LINE_HEIGHT = 20;
+const LINE_HEIGHT = dimens.lineHeightBody;
 
 /** The window's length in hours, as the hours estimation shows it (one decimal at most). */
 export function windowHours(startFrom: unknown, startTo: unknown): number {
@@ -122,8 +122,8 @@ function Fade() {
     <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <LinearGradient id="cutFade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#ffffff" stopOpacity="0.25" />
-          <Stop offset="1" stopColor="#ffffff" stopOpacity="0.96" />
+          <Stop offset="0" stopColor={color.white} stopOpacity="0.25" />
+          <Stop offset="1" stopColor={color.white} stopOpacity="0.96" />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#cutFade)" />
@@ -301,8 +301,8 @@ export function StepsList({
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   smallIcon: { width: 18, height: 18, marginLeft: 8, resizeMode: 'contain' },
-  bold16: { fontSize: 16, color: color.softBlack },
-  regular14: { fontSize: 14, color: color.darkGrayText },
+  bold16: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
+  regular14: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
   timeRow: {
     height: 95,
     flexDirection: 'row',
@@ -339,7 +339,11 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center' },
   sectionBody: { marginLeft: 34, marginTop: 8 },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
-  sectionText: { fontSize: 14, lineHeight: LINE_HEIGHT, color: color.darkGrayText },
+  sectionText: {
+    fontSize: dimens.fontSizeNormal,
+    lineHeight: LINE_HEIGHT,
+    color: color.darkGrayText,
+  },
   arrowButton: { alignSelf: 'center', padding: 8 },
   arrow: { width: 12, height: 8 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
@@ -353,5 +357,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginTop: 10,
   },
-  stepTitle: { flex: 1, marginLeft: 12, fontSize: 14, color: color.softBlack },
+  stepTitle: { flex: 1, marginLeft: 12, fontSize: dimens.fontSizeNormal, color: color.softBlack },
 });

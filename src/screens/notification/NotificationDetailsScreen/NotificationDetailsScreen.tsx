@@ -17,7 +17,7 @@ import type { EventSubscription } from '../../../platform/navigation';
 import { updateBadge } from '../../../push/badge';
 import type { AppDispatch } from '../../../state';
 import type { NotificationId, NotificationItem } from '../../../state/notificationRecords';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import { log } from '../../../utils/log';
 import { positiveId } from '../../../utils/positiveId';
 import { renderTime } from '../parts/renderTime';
@@ -57,7 +57,7 @@ const htmlNotiStyle = {
   [CONTENT_CLASS]: {
     color: color.softBlack,
     fontWeight: '400' as const,
-    fontSize: 18,
+    fontSize: dimens.fontSizeHuge,
     fontFamily: 'Lato-Regular',
   },
 };
@@ -170,9 +170,9 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 110 },
   iconArea: { alignItems: 'center', marginTop: 40, marginBottom: 50 },
   block: { marginHorizontal: 30 },
-  title: { fontSize: 26, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeScreenTitle, color: color.softBlack },
   time: { color: color.grayTitle, marginTop: 6 },
-  sameDay: { fontSize: 20, color: color.redButton, marginTop: 10 },
+  sameDay: { fontSize: dimens.fontSizeMassive, color: color.redButton, marginTop: 10 },
   button: {
     position: 'absolute',
     width: BUTTON_WIDTH,

@@ -26,7 +26,7 @@ import type { AppDispatch, User } from '../../../state';
 import type { ErrorCode } from '../../../state/types';
 import type { NotificationItem } from '../../../state/notificationRecords';
 import { nextNotificationPage } from '../../../state/reducers/notification';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import {
   END_REACHED_THRESHOLD,
   NotificationFlatList,
@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  title: { fontSize: 22, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeTitan, color: color.softBlack },
   countBox: {
     width: 50,
     marginLeft: 10,

@@ -29,7 +29,7 @@ import {
   receivesPush,
 } from '../../../platform/systemSettings';
 import type { AppDispatch, RootState, User } from '../../../state';
-import { color, icon } from '../../../theme';
+import { color, dimens, icon } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
 import { NotificationSettingItem } from './parts/NotificationSettingItem';
 
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
     marginTop: -12,
     marginBottom: 8,
     paddingHorizontal: 20,
-    fontSize: 14,
+    fontSize: dimens.fontSizeNormal,
     color: color.lightestGrayText,
   },
   divider: { height: 1, marginHorizontal: 20, backgroundColor: color.itemBorderColor },
@@ -282,14 +282,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.itemBorderColor,
     borderRadius: 8,
-    backgroundColor: '#F8F8F8',
+    backgroundColor: color.settingGroupBackground,
   },
-  smallTitle: { fontSize: 16 },
+  smallTitle: { fontSize: dimens.fontSizeLarger },
   times: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 15 },
   timeLines: { flex: 1 },
   timeLine: { flexDirection: 'row', paddingVertical: 4 },
   timeLabel: { width: 60, color: color.softBlack },
-  timeValue: { color: '#378FFF' },
+  timeValue: { color: color.settingValue },
   prompt: { alignItems: 'center', marginTop: 40, paddingHorizontal: 20 },
-  promptText: { textAlign: 'center', color: '#378FFF', marginTop: 20 },
+  promptText: { textAlign: 'center', color: color.settingValue, marginTop: 20 },
 });

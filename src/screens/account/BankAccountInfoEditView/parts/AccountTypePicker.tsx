@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import type { AccountTypePickerProps } from './accountTypePickerProps';
 
 export function AccountTypePicker({
@@ -56,10 +56,10 @@ export function AccountTypePicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: color.pickerBackdrop },
   outside: { flex: 1 },
   sheet: { width: '100%', backgroundColor: color.white, paddingBottom: 20 },
   footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: color.borderColor },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 18, color: color.lightBlue },
+  buttonText: { fontSize: dimens.fontSizeHuge, color: color.lightBlue },
 });

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
 import { commonStyles } from '../../../../components/commonStyles';
-import { color } from '../../../../theme';
+import { clearColor, color, dimens } from '../../../../theme';
 
 export function AppText({ style, children, ...rest }: TextProps & { children?: ReactNode }) {
   return (
@@ -23,10 +23,12 @@ export function AppTextInput({ inputRef, style, ...rest }: AppTextInputProps) {
     <TextInput
       {...rest}
       ref={inputRef}
-      underlineColorAndroid="transparent"
+      underlineColorAndroid={clearColor}
       style={[commonStyles.regularText, styles.input, style]}
     />
   );
 }
 
-const styles = StyleSheet.create({ input: { fontSize: 18, color: color.softBlack } });
+const styles = StyleSheet.create({
+  input: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
+});

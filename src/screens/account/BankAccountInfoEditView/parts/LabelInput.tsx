@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import { AppText, AppTextInput, type AppTextInputProps } from './AppText';
 
 export type LabelInputProps = {
@@ -41,7 +41,7 @@ export function InlineInput(props: AppTextInputProps) {
 
 const styles = StyleSheet.create({
   group: { width: '100%', height: 42, justifyContent: 'flex-end', paddingHorizontal: 20 },
-  label: { fontSize: 14, color: color.lightestGrayTitle, marginBottom: 8 },
+  label: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayTitle, marginBottom: 8 },
   box: {
     height: 50,
     borderWidth: 1,

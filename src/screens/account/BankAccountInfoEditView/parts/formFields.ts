@@ -1,6 +1,7 @@
 // The form's text inputs in screen order: their labels, placeholders and keyboards.
-import { Platform, type KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
+import { digitKeyboard } from '../../../../constants';
 import type { TextKey } from '../../../../i18n';
 import {
   BANK_ACCOUNT_NUMBER_LENGTH,
@@ -17,10 +18,8 @@ export type FieldRow = {
   length?: number;
 };
 
-const DIGITS: KeyboardTypeOptions = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
-
 export const keyboardOf = (row: FieldRow): KeyboardTypeOptions =>
-  row.length === undefined ? 'default' : DIGITS;
+  row.length === undefined ? 'default' : digitKeyboard;
 
 /** Up to the account number; the type picker and the institution number follow it. */
 export const UPPER_FIELDS: readonly FieldRow[] = [

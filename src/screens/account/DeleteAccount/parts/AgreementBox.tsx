@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold } from '../../../../components/Text';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 
 export type AgreementBoxProps = { isChecked: boolean; onPress: () => void; label: string };
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   },
   ticked: { backgroundColor: color.primaryButton, borderColor: color.primaryButton },
   unticked: { borderColor: color.primaryDarker },
-  mark: { color: color.white, fontSize: 16, lineHeight: 20 },
+  mark: { color: color.white, fontSize: dimens.fontSizeLarger, lineHeight: dimens.lineHeightBody },
   labelBox: { flex: 1, marginLeft: 12 },
-  label: { fontSize: 16, color: color.softBlack },
+  label: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
 });

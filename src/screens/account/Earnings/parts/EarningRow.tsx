@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { TextMedium, TextRegular } from '../../../../components/Text';
 import type { EarningEntry } from '../../../../state/earningsRecords';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import dayjs from '../../../../utils/dayjs';
 import { formatMoney } from '../../../../utils/formatters';
 import { strings } from '../../../../i18n';
@@ -62,10 +62,10 @@ const styles = StyleSheet.create({
   iconBox: { width: 40, marginRight: 15 },
   icon: { width: 40, height: 40, resizeMode: 'contain' },
   middle: { flex: 1 },
-  status: { fontSize: 16, color: color.softBlack },
-  title: { fontSize: 14, color: color.lightestGrayTitle, marginTop: 2 },
+  status: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayTitle, marginTop: 2 },
   right: { alignItems: 'flex-end', marginLeft: 10 },
-  amount: { fontSize: 16 },
-  time: { fontSize: 12, color: color.lightestGrayTitle, marginTop: 2 },
+  amount: { fontSize: dimens.fontSizeLarger },
+  time: { fontSize: dimens.fontSizeSmall, color: color.lightestGrayTitle, marginTop: 2 },
   divider: { height: 1, marginLeft: 75, backgroundColor: color.borderColor },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FeedbackButton } from '../../../../components/FeedbackButton';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 
 export function NoEarnings({ onPressHome }: { onPressHome: () => void }) {
   return (
@@ -28,7 +28,17 @@ export function NoEarnings({ onPressHome }: { onPressHome: () => void }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 40, paddingTop: 30 },
   picture: { width: 160, height: 120, resizeMode: 'contain' },
-  title: { fontSize: 20, color: color.softBlack, marginTop: 20, textAlign: 'center' },
-  text: { fontSize: 14, color: color.lightestGrayTitle, marginTop: 8, textAlign: 'center' },
+  title: {
+    fontSize: dimens.fontSizeMassive,
+    color: color.softBlack,
+    marginTop: 20,
+    textAlign: 'center',
+  },
+  text: {
+    fontSize: dimens.fontSizeNormal,
+    color: color.lightestGrayTitle,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   button: { marginTop: 24, width: 150, height: 44 },
 });

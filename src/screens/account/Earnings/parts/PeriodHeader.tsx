@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 
 export type PeriodHeaderProps = {
   label: string;
@@ -71,7 +71,7 @@ export function PeriodHeader({
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 30, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeDisplay, color: color.softBlack },
   calendar: { width: 24, height: 24, resizeMode: 'contain' },
   bar: {
     marginTop: 15,
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   stepIcon: { width: 16, height: 16, resizeMode: 'contain' },
-  label: { flex: 1, textAlign: 'center', fontSize: 16, color: color.softBlack },
+  label: { flex: 1, textAlign: 'center', fontSize: dimens.fontSizeLarger, color: color.softBlack },
   totalRow: {
     marginHorizontal: 20,
     marginVertical: 20,
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  total: { flex: 1, fontSize: 32, color: color.softBlack },
+  total: { flex: 1, fontSize: dimens.fontSizeFigure, color: color.softBlack },
   selector: { flexDirection: 'row', alignItems: 'center' },
-  kind: { fontSize: 16, color: color.softBlack, marginRight: 6 },
+  kind: { fontSize: dimens.fontSizeLarger, color: color.softBlack, marginRight: 6 },
   down: { width: 12, height: 12, resizeMode: 'contain' },
 });

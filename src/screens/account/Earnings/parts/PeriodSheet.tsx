@@ -5,7 +5,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextRegular } from '../../../../components/Text';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 
 export type PeriodSheetProps = {
   options: readonly string[] | null;
@@ -38,10 +38,10 @@ export function PeriodSheet({ options, cancelPosition, onSelect }: PeriodSheetPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.32)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: color.sheetBackdrop },
   outside: { flex: 1 },
   sheet: { backgroundColor: color.white, paddingBottom: 20 },
   row: { height: 56, justifyContent: 'center', paddingHorizontal: 20 },
   divider: { borderTopWidth: 1, borderTopColor: color.borderColor },
-  text: { fontSize: 17, color: color.softBlack },
+  text: { fontSize: dimens.popUpTextSize, color: color.softBlack },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TextBold, TextLight, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import type { BankAccount } from '../../../../state/types';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 
 export function BankCard({
   account,
@@ -89,14 +89,14 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   bankIcon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 10 },
-  darkTitle: { flex: 1, fontSize: 16, color: color.white },
-  whiteTitle: { fontSize: 16, color: color.softBlack, marginTop: 10 },
+  darkTitle: { flex: 1, fontSize: dimens.fontSizeLarger, color: color.white },
+  whiteTitle: { fontSize: dimens.fontSizeLarger, color: color.softBlack, marginTop: 10 },
   edit: { width: 20, height: 20, resizeMode: 'contain' },
   corner: { position: 'absolute', top: 20, right: 20, width: 24, height: 24 },
-  addText: { fontSize: 14, color: color.softBlack, marginTop: 6 },
-  caption: { fontSize: 12, color: color.white, marginTop: 14 },
-  number: { fontSize: 24, color: color.white },
+  addText: { fontSize: dimens.fontSizeNormal, color: color.softBlack, marginTop: 6 },
+  caption: { fontSize: dimens.fontSizeSmall, color: color.white, marginTop: 14 },
+  number: { fontSize: dimens.fontSizeHeadline, color: color.white },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  value: { fontSize: 16, color: color.white },
+  value: { fontSize: dimens.fontSizeLarger, color: color.white },
 });

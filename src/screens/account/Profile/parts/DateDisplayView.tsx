@@ -33,6 +33,6 @@ export function DateDisplayView({
 
 const styles = StyleSheet.create({
   container: { marginTop: 20, marginHorizontal: 30 },
-  label: { fontSize: 12 },
+  label: { fontSize: dimens.fontSizeSmall },
   value: { fontSize: dimens.fontSizeMassive, color: color.softBlack, paddingVertical: 8 },
 });

@@ -6,7 +6,7 @@ import { TextRegular } from '../../../../components/Text';
 import { AccountStatus } from '../../../../constants';
 import { strings } from '../../../../i18n';
 import type { ReplyUser } from '../../../../state/reducers/user';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 
 /** What the note box over the avatar says. */
 export type NoteBox = 'none' | 'askForDocument' | 'reviewing' | 'blank';
@@ -116,11 +116,21 @@ const styles = StyleSheet.create({
     backgroundColor: color.lightPink,
   },
   reviewing: { backgroundColor: color.lightYellow },
-  headline: { fontSize: 16, textAlign: 'center' },
-  link: { fontSize: 12, color: color.lightBlue, textAlign: 'center', marginTop: 6 },
-  small: { fontSize: 12, color: color.lightestGrayTitle, textAlign: 'center', marginTop: 6 },
+  headline: { fontSize: dimens.fontSizeLarger, textAlign: 'center' },
+  link: {
+    fontSize: dimens.fontSizeSmall,
+    color: color.lightBlue,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  small: {
+    fontSize: dimens.fontSizeSmall,
+    color: color.lightestGrayTitle,
+    textAlign: 'center',
+    marginTop: 6,
+  },
   avatarArea: { width: AVATAR, height: AVATAR + BADGE / 2, alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   badge: { position: 'absolute', top: AVATAR - BADGE / 2, width: BADGE, height: BADGE },
-  name: { fontSize: 18, marginTop: 8, color: color.softBlack },
+  name: { fontSize: dimens.fontSizeHuge, marginTop: 8, color: color.softBlack },
 });

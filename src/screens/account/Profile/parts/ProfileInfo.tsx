@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRInputValidateText } from '../../../../components/inputs/phone';
-import { InputType, isIOS, ProfileTypes, role } from '../../../../constants';
+import { digitKeyboard, InputType, ProfileTypes, role } from '../../../../constants';
 import { strings } from '../../../../i18n';
 import type { ReplyUser } from '../../../../state/reducers/user';
 import { ProfileInfoItem } from './ProfileInfoItem';
@@ -95,7 +95,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
             testID="profile.numberOfWorkers"
             title={strings('authentication.noOfWorkers')}
             value={user.numberWorkers == null ? '' : String(user.numberWorkers)}
-            inputType={isIOS ? InputType.NUMBER : InputType.NUMERIC}
+            inputType={digitKeyboard}
             maxLength={6}
             disable={disable}
             onChangeText={(text) => textChange(ProfileTypes.NUMBER_OF_WORKER, text)}

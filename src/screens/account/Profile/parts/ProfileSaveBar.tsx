@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { FeedbackImageButton } from '../../../../components/FeedbackImageButton';
 import { TextBold } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 
 export type ProfileSaveBarProps = {
   /** 0 hidden below, 1 in place. */
@@ -33,5 +33,5 @@ export function ProfileSaveBar({ appear, isReady, onSave }: ProfileSaveBarProps)
 const styles = StyleSheet.create({
   bar: { padding: 20, borderTopWidth: 1, borderTopColor: color.borderColor },
   ready: { backgroundColor: color.lightBlue },
-  text: { color: color.white, fontSize: 16, marginLeft: 8 },
+  text: { color: color.white, fontSize: dimens.fontSizeLarger, marginLeft: 8 },
 });

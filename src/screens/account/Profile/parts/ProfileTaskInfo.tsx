@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import type { ReplyUser } from '../../../../state/reducers/user';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import { formatCashValueWithKMB, moneyAround } from '../../../../utils/formatters';
 
 export type ProfileTaskInfoProps = { user: Pick<ReplyUser, 'numberOfTask' | 'totalEarning'> };
@@ -35,7 +35,7 @@ export function ProfileTaskInfo({ user }: ProfileTaskInfoProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
   column: { flex: 1, alignItems: 'center' },
-  figure: { fontSize: 32, color: color.softBlack },
-  currency: { fontSize: 20, color: color.softBlack },
-  title: { fontSize: 12, color: color.lightestGrayTitle },
+  figure: { fontSize: dimens.fontSizeFigure, color: color.softBlack },
+  currency: { fontSize: dimens.fontSizeMassive, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeSmall, color: color.lightestGrayTitle },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'rea
 import { checkSpecialInput } from '../../../../components/inputs/phone';
 import { TextRegular } from '../../../../components/Text';
 import { InputType } from '../../../../constants';
-import { color, dimens } from '../../../../theme';
+import { clearColor, color, dimens } from '../../../../theme';
 
 export type TRSpecialInputProps = {
   /** `InputType.EMAIL` or `InputType.PHONE`. */
@@ -58,7 +58,7 @@ export class TRSpecialInput extends Component<TRSpecialInputProps, State> {
           returnKeyType="done"
           blurOnSubmit
           keyboardType={type === InputType.PHONE ? 'phone-pad' : 'email-address'}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={clearColor}
         />
         <View style={styles.underline} />
       </View>

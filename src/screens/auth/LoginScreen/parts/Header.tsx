@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { isIOS, statusBarHeight, widthWindow } from '../../../../constants';
+import { headerUnderStatusBarLift, widthWindow } from '../../../../constants';
 import { icon } from '../../../../theme';
 
 const backgroundLogo = require('../../../../assets/images/background-logo.png');
@@ -8,7 +8,7 @@ const backgroundLogo = require('../../../../assets/images/background-logo.png');
 /** The login page's picture header with the company logo; on iOS it also fills the status bar. */
 export function Header() {
   return (
-    <View style={[styles.header, isIOS && { marginTop: -statusBarHeight }]}>
+    <View style={styles.header}>
       <Image source={backgroundLogo} style={styles.background} resizeMode="cover" />
       <Image source={icon.tovraLogo} style={styles.logo} resizeMode="contain" testID="login.logo" />
     </View>
@@ -16,7 +16,12 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  header: { width: widthWindow, height: widthWindow * 0.7, alignItems: 'center' },
+  header: {
+    width: widthWindow,
+    height: widthWindow * 0.7,
+    marginTop: headerUnderStatusBarLift,
+    alignItems: 'center',
+  },
   background: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TRHeader } from '../../../../components/topBars';
-import { isIOS } from '../../../../constants';
 import { strings } from '../../../../i18n';
 import { color } from '../../../../theme';
 import { stepText } from '../signUpData';
+import { KeyboardFrame } from './KeyboardFrame';
 import { SignUpBottom } from './SignUpBottom';
 
 export type SignUpBodyProps = {
@@ -65,22 +65,12 @@ export function SignUpBody({
   );
   return (
     <View style={styles.screen} testID={testID}>
-      {isIOS ? (
-        <KeyboardAvoidingView style={styles.fill} behavior="padding" keyboardVerticalOffset={0}>
-          {page}
-        </KeyboardAvoidingView>
-      ) : (
-        <>
-          <StatusBar barStyle="light-content" />
-          {page}
-        </>
-      )}
+      <KeyboardFrame>{page}</KeyboardFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  fill: { flex: 1 },
   content: { flexGrow: 1 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import type { ChatSettingItem } from '../chatSettingItems';
 
 export type SettingRowProps = {
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     borderTopColor: color.borderColor,
   },
   icon: { width: 24, height: 24, resizeMode: 'contain', marginRight: 16 },
-  label: { fontSize: 20 },
+  label: { fontSize: dimens.fontSizeMassive },
 });

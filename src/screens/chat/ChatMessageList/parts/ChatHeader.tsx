@@ -2,10 +2,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextRegular } from '../../../../components/Text';
-import { isIOS, isIphoneX, statusBarHeight } from '../../../../constants';
+import { chatHeaderHeight } from '../../../../constants';
 import { CHAT_TYPE } from '../../../../constants/steps';
 import type { RoomWithMessages } from '../../../../state/chatRecords';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 import { toDayjs } from '../../../../utils/dayjs';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
 
@@ -25,11 +25,7 @@ export function jobStatusLine(chat: RoomWithMessages): string {
 
 export function ChatHeader({ chat, onBack, onPressMenu, onShowJobDetailModal }: ChatHeaderProps) {
   const isJobRoom = chat?.roomType === CHAT_TYPE.FOR_JOB;
-  const height = isJobRoom
-    ? (isIOS ? 95 : 90) + (isIphoneX ? statusBarHeight : 0)
-    : isIOS
-      ? 95
-      : 70;
+  const height = isJobRoom ? chatHeaderHeight.jobRoom : chatHeaderHeight.room;
   return (
     <View testID="chatHeader" style={[styles.bar, { height }, isJobRoom && styles.jobBar]}>
       <Pressable
@@ -83,8 +79,8 @@ const styles = StyleSheet.create({
   side: { width: 32, height: 32, justifyContent: 'center', alignItems: 'center' },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   middle: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 18, color: color.blackTitle },
+  title: { fontSize: dimens.fontSizeHuge, color: color.blackTitle },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   avatar: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
-  statusText: { fontSize: 12, color: color.lightGrayText },
+  statusText: { fontSize: dimens.fontSizeSmall, color: color.lightGrayText },
 });

@@ -3,10 +3,10 @@ import { Component } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { typeface } from '../../../../components/typefaces';
-import { isIOS } from '../../../../constants';
+import { messageFieldMaxHeight } from '../../../../constants';
 import { strings } from '../../../../i18n';
 import { GrowingTextInput } from '../../../../platform/growingInput';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 import { isEmptyOrUndefine } from '../../../../utils/validators';
 import { ToolBarButton } from './ToolBarButton';
 
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     // One line at first, growing to these bounds, then scrolling.
     minHeight: 36,
-    maxHeight: isIOS ? 73 : 98,
+    maxHeight: messageFieldMaxHeight,
     borderRadius: 22,
     backgroundColor: color.messageField,
     fontFamily: typeface.regular,
-    fontSize: 14,
+    fontSize: dimens.fontSizeNormal,
     color: color.softBlack,
   },
 });

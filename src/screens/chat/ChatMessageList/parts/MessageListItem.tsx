@@ -8,7 +8,7 @@ import { TextRegular } from '../../../../components/Text';
 import { typeface } from '../../../../components/typefaces';
 import type { User } from '../../../../state';
 import type { ChatMessage } from '../../../../state/chatRecords';
-import { color, icon } from '../../../../theme';
+import { clearColor, color, dimens, icon } from '../../../../theme';
 import { isPathRemoteUrl } from '../../../../utils/validators';
 import { ChatAvatar } from '../../parts/ChatAvatar';
 import {
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   info: {
     alignSelf: 'center',
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: dimens.fontSizeSmall,
     color: color.lightestGrayTitle,
     marginVertical: 6,
     paddingHorizontal: 22,
@@ -180,12 +180,17 @@ const styles = StyleSheet.create({
   content: { flexShrink: 1 },
   ownBody: { marginLeft: 65 },
   otherBody: { marginRight: 65, marginLeft: 6 },
-  time: { fontSize: 10, color: color.lightestGrayText, marginHorizontal: 4 },
-  name: { fontSize: 14, color: color.lightestGrayText, marginBottom: 2 },
+  time: { fontSize: dimens.fontSizeTiny, color: color.lightestGrayText, marginHorizontal: 4 },
+  name: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText, marginBottom: 2 },
   bubble: { borderRadius: 22, paddingHorizontal: 12, paddingVertical: 8 },
   ownBubble: { backgroundColor: color.ownMessage },
   otherBubble: { backgroundColor: color.otherMessage },
-  text: { fontSize: 14, lineHeight: 20, fontFamily: typeface.regular, color: color.softBlack },
+  text: {
+    fontSize: dimens.fontSizeNormal,
+    lineHeight: dimens.lineHeightBody,
+    fontFamily: typeface.regular,
+    color: color.softBlack,
+  },
   tile: { width: 150, height: 150, borderRadius: 5 },
   play: { width: 150, height: 150, resizeMode: 'center' },
   tail: {
@@ -196,8 +201,8 @@ const styles = StyleSheet.create({
     borderTopWidth: TAIL,
     borderLeftWidth: TAIL,
     borderRightWidth: TAIL,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: clearColor,
+    borderRightColor: clearColor,
   },
   ownTail: { right: -TAIL / 2, borderTopColor: color.ownMessage },
   otherTail: { left: 32 + TAIL / 2, borderTopColor: color.otherMessage },
@@ -210,5 +215,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginVertical: 8,
   },
-  chipText: { color: color.white, fontSize: 14 },
+  chipText: { color: color.white, fontSize: dimens.fontSizeNormal },
 });

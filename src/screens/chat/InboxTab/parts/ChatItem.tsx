@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
     borderBottomColor: color.itemBorderColor,
   },
   middle: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 16, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
   preview: { fontSize: dimens.fontSizeNormal, color: color.grayTitle, marginTop: 2 },
-  job: { fontSize: 12, color: color.grayTitle, marginTop: 2 },
+  job: { fontSize: dimens.fontSizeSmall, color: color.grayTitle, marginTop: 2 },
   right: { alignItems: 'flex-end', marginLeft: dimens.halfMargin },
-  time: { fontSize: 12, color: color.grayTitle },
+  time: { fontSize: dimens.fontSizeSmall, color: color.grayTitle },
   bubble: {
     minWidth: 20,
     height: 20,
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: color.red,
   },
-  bubbleText: { fontSize: 11, color: color.white },
+  bubbleText: { fontSize: dimens.fontSizeBadge, color: color.white },
 });

@@ -2,7 +2,7 @@
 // opened into their conversation. It owns the chat cable client while it exists and keeps the
 // inbox tab's badge at the unread messages of the listed rooms.
 import { createRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { archiveChat, getListChat } from '../../../../actions/chat';
@@ -11,6 +11,7 @@ import { ActionCable } from '../../../../chat/ActionCable';
 import { commonStyles } from '../../../../components/commonStyles';
 import { ListEndWatch } from '../../../../components/listEnd';
 import { NoResultView } from '../../../../components/NoResultView';
+import { useNativeDriver } from '../../../../constants';
 import { BaseScreen, type BaseScreenProps } from '../../../../frame/BaseScreen';
 import { strings } from '../../../../i18n';
 import { screenIds } from '../../../../navigation/screenIds';
@@ -223,7 +224,7 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
             rightOpenValue={-HIDE_BUTTON_WIDTH}
             disableRightSwipe
             recalculateHiddenLayout
-            useNativeDriver={Platform.OS !== 'web'}
+            useNativeDriver={useNativeDriver}
             onScroll={this.listEnd.onScroll}
             scrollEventThrottle={50}
             onLayout={this.listEnd.onLayout}

@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextMedium, TextRegular } from '../../../../components/Text';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 import dayjs from '../../../../utils/dayjs';
 
 export type WeekStripProps = {
@@ -82,12 +82,17 @@ export function WeekStrip({
 
 const styles = StyleSheet.create({
   strip: { height: 130, paddingTop: 20, paddingBottom: 10, marginBottom: 20, marginHorizontal: 10 },
-  month: { fontSize: 20, color: color.softBlack, textAlign: 'center', marginBottom: 20 },
+  month: {
+    fontSize: dimens.fontSizeMassive,
+    color: color.softBlack,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 50 },
   arrowIcon: { width: 16, height: 16, resizeMode: 'contain' },
   day: { flex: 1, alignItems: 'center' },
-  dayName: { fontSize: 12, color: color.lightestGrayText },
+  dayName: { fontSize: dimens.fontSizeSmall, color: color.lightestGrayText },
   selectedName: { color: color.softBlack },
   numberBox: {
     width: 30,
@@ -98,6 +103,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   selectedBox: { backgroundColor: color.softBlack },
-  dayNumber: { fontSize: 16, color: color.lightestGrayText },
+  dayNumber: { fontSize: dimens.fontSizeLarger, color: color.lightestGrayText },
   selectedNumber: { color: color.white },
 });

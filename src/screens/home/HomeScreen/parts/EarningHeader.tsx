@@ -6,14 +6,15 @@ import { TRAvatar } from '../../../../components/TRAvatar';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import {
   accountType,
-  isAndroid,
+  homeHeaderHeight,
+  homeHeaderTop,
   isIphoneX,
   statusBarHeight,
   type AccountType,
 } from '../../../../constants';
 import { strings } from '../../../../i18n';
 import type { User } from '../../../../state';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 import { formatMoney } from '../../../../utils/formatters';
 
 export type EarningHeaderProps = {
@@ -67,13 +68,10 @@ export function EarningHeader({
   );
 }
 
-const height = isAndroid ? 96 : isIphoneX ? 112 + statusBarHeight : 112;
-const top = isAndroid ? 25 : isIphoneX ? 33 + statusBarHeight : 33;
-
 const styles = StyleSheet.create({
   header: {
-    height,
-    paddingTop: top,
+    height: homeHeaderHeight,
+    paddingTop: homeHeaderTop,
     marginTop: isIphoneX ? -statusBarHeight : 0,
     paddingHorizontal: 20,
     flexDirection: 'row',
@@ -94,7 +92,7 @@ const styles = StyleSheet.create({
   earning: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   wallet: { width: 42, height: 40, resizeMode: 'contain' },
   texts: { marginLeft: 12, flex: 1 },
-  amount: { fontSize: 24, color: color.softBlack },
-  label: { fontSize: 14, color: color.lightestGrayText },
+  amount: { fontSize: dimens.fontSizeHeadline, color: color.softBlack },
+  label: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
   avatar: { width: 50, height: 50, borderRadius: 25 },
 });

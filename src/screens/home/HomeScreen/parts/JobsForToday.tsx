@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TextBold, TextLight, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import type { Job } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 import dayjs from '../../../../utils/dayjs';
 import { lookUp, MAP_JOB_TYPE_ICON } from '../../homeConstants';
 import { FadeIn } from '../../parts/FadeIn';
@@ -154,25 +154,30 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   header: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
-  date: { fontSize: 12, color: color.lightestGrayText },
-  title: { fontSize: 18, color: color.softBlack },
+  date: { fontSize: dimens.fontSizeSmall, color: color.lightestGrayText },
+  title: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
   countBox: { alignItems: 'flex-end' },
-  count: { fontSize: 18, color: color.softBlack, textAlign: 'right' },
-  completed: { fontSize: 12, color: color.lightestGrayText, textAlign: 'right' },
+  count: { fontSize: dimens.fontSizeHuge, color: color.softBlack, textAlign: 'right' },
+  completed: { fontSize: dimens.fontSizeSmall, color: color.lightestGrayText, textAlign: 'right' },
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   typeIcon: { width: 35, height: 35, resizeMode: 'contain', marginRight: 20 },
-  rowTitle: { fontSize: 18, color: color.softBlack },
-  location: { fontSize: 14, color: color.lightestGrayText },
+  rowTitle: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
+  location: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
   rowRight: { alignItems: 'flex-end', marginLeft: 8 },
-  rowTime: { fontSize: 16, color: color.softBlack },
-  status: { fontSize: 14, color: color.lightestGrayText },
+  rowTime: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
+  status: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
   divider: { height: 1, marginLeft: 75, marginRight: 20, backgroundColor: color.itemBorderColor },
   noTask: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   noTaskImage: { width: 120, height: 90, resizeMode: 'contain' },
-  noTaskTitle: { fontSize: 18, color: color.softBlack, textAlign: 'center', marginTop: 10 },
+  noTaskTitle: {
+    fontSize: dimens.fontSizeHuge,
+    color: color.softBlack,
+    textAlign: 'center',
+    marginTop: 10,
+  },
   findRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
-  find: { fontSize: 14, color: color.darkGrayText },
+  find: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
   link: { color: color.lightBlue },
   seeMoreBox: { alignItems: 'center', paddingVertical: 10 },
-  seeMore: { fontSize: 14, color: color.lightestGrayText, textAlign: 'center' },
+  seeMore: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText, textAlign: 'center' },
 });

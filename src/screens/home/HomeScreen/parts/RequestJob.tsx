@@ -19,7 +19,7 @@ import { accountType, isIphoneX, type AccountType } from '../../../../constants'
 import { strings } from '../../../../i18n';
 import { swipeListScroll } from '../../../../platform/swipeListScroll';
 import type { Job } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 import { formatMoney } from '../../../../utils/formatters';
 import { lookUp, MAP_JOB_TYPE_ICON } from '../../homeConstants';
 import { FadeIn } from '../../parts/FadeIn';
@@ -329,8 +329,8 @@ const styles = StyleSheet.create({
   handle: { width: 70, height: 5, borderRadius: 3, backgroundColor: color.borderColor },
   header: { paddingHorizontal: 30, paddingBottom: 10 },
   headerTexts: { marginTop: 4 },
-  count: { fontSize: 14, color: color.lightestGrayText },
-  headerTitle: { fontSize: 18, color: color.softBlack },
+  count: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
+  headerTitle: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
   body: { flex: 1 },
   loadingBody: { marginHorizontal: 10 },
   row: {
@@ -341,11 +341,11 @@ const styles = StyleSheet.create({
   },
   typeIcon: { width: 35, height: 35, resizeMode: 'contain', marginLeft: 30, marginRight: 20 },
   rowTexts: { flex: 1 },
-  rowTitle: { fontSize: 18, color: color.softBlack },
-  rowTime: { fontSize: 14, color: color.darkGrayText, marginTop: 4 },
-  rowLocation: { fontSize: 14, color: color.lightestGrayText, marginTop: 2 },
+  rowTitle: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
+  rowTime: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText, marginTop: 4 },
+  rowLocation: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText, marginTop: 2 },
   amountBox: { width: 70, marginRight: 30, marginLeft: 8 },
-  amount: { fontSize: 18, color: color.softBlack, textAlign: 'right' },
+  amount: { fontSize: dimens.fontSizeHuge, color: color.softBlack, textAlign: 'right' },
   separator: { height: 1, marginLeft: 85, marginRight: 30, backgroundColor: color.itemBorderColor },
   hidden: {
     flex: 1,

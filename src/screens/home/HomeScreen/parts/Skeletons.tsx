@@ -1,7 +1,8 @@
 // Grey placeholders the home cards show while their data loads.
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useNativeDriver } from '../../../../constants';
 import { color } from '../../../../theme';
 
 /** A light band that sweeps across a placeholder, again and again. */
@@ -12,7 +13,7 @@ function Shine() {
       Animated.timing(sweep, {
         toValue: 1,
         duration: 1200,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     loop.start();
@@ -71,8 +72,6 @@ export function LineSkeleton() {
   );
 }
 
-const GREY = '#E1E9EE';
-
 const styles = StyleSheet.create({
   defaultRow: {
     flexDirection: 'row',
@@ -82,12 +81,12 @@ const styles = StyleSheet.create({
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, overflow: 'hidden' },
   lineRow: { alignItems: 'center', paddingVertical: 10 },
-  media: { width: 40, height: 40, borderRadius: 8, backgroundColor: GREY },
+  media: { width: 40, height: 40, borderRadius: 8, backgroundColor: color.skeleton },
   mediaLeft: { marginLeft: 20 },
   mediaRight: { marginRight: 20 },
   headerMedia: { marginHorizontal: 10 },
   lines: { flex: 1, marginHorizontal: 10 },
-  line: { height: 12, borderRadius: 6, backgroundColor: GREY, marginVertical: 4 },
+  line: { height: 12, borderRadius: 6, backgroundColor: color.skeleton, marginVertical: 4 },
   shortLine: { width: '80%' },
   lineOnly: { width: '40%' },
   shine: { backgroundColor: color.white },

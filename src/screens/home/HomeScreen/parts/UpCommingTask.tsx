@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TextMoreBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import type { Job } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 import { FadeIn } from '../../parts/FadeIn';
 import { startText } from '../../parts/format';
 import { DefaultSkeleton } from './Skeletons';
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 40, height: 40, resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: 12 },
-  label: { fontSize: 12, color: color.lightestGrayText },
-  title: { fontSize: 18, color: color.white },
-  time: { fontSize: 14, color: color.white, marginRight: 6 },
+  label: { fontSize: dimens.fontSizeSmall, color: color.lightestGrayText },
+  title: { fontSize: dimens.fontSizeHuge, color: color.white },
+  time: { fontSize: dimens.fontSizeNormal, color: color.white, marginRight: 6 },
   arrow: { width: 8, height: 12, resizeMode: 'contain' },
 });

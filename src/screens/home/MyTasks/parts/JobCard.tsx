@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingLeft: 40,
     paddingRight: 16,
   },
-  sameDayText: { color: '#ED5158', fontSize: dimens.fontSizeSmall },
+  sameDayText: { color: color.redButton, fontSize: dimens.fontSizeSmall },
   sameDayIcon: { width: 14, height: 14, resizeMode: 'contain' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   typeIcon: {
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   left: { flex: 1 },
-  title: { fontSize: 18, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
   location: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
   start: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
   right: {
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     alignSelf: 'stretch',
   },
-  amount: { fontSize: 18, color: color.softBlack, textAlign: 'right' },
-  status: { fontSize: 12, textAlign: 'right', color: color.statusDone },
+  amount: { fontSize: dimens.fontSizeHuge, color: color.softBlack, textAlign: 'right' },
+  status: { fontSize: dimens.fontSizeSmall, textAlign: 'right', color: color.statusDone },
 });

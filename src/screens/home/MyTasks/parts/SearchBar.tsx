@@ -4,7 +4,7 @@ import { Image, StyleSheet, TextInput } from 'react-native';
 import { KeyType } from '../../../../constants';
 import { fontFace } from '../../../../components/fontFaces';
 import { strings } from '../../../../i18n';
-import { color, dimens, icon } from '../../../../theme';
+import { clearColor, color, dimens, icon } from '../../../../theme';
 import { FadeIn } from '../../parts/FadeIn';
 
 export type SearchBarProps = {
@@ -25,7 +25,7 @@ export function SearchBar({ txtSeach, onKeywordChange, onSearchClick }: SearchBa
         placeholder={strings('search')}
         returnKeyType={KeyType.SEARCH}
         autoFocus
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={clearColor}
         style={styles.input}
         testID="myTasks.searchInput"
       />
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontFamily: fontFace.regular,
-    fontSize: 17,
+    fontSize: dimens.popUpTextSize,
     color: color.scheduleDate,
     padding: 0,
   },

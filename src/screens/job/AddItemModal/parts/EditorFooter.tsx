@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 
 export type EditorFooterProps = {
   isDelete?: boolean;
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteButton: { marginBottom: 10, borderWidth: 1, borderColor: color.redButton },
-  deleteText: { fontSize: 16, color: color.redButton },
+  deleteText: { fontSize: dimens.fontSizeLarger, color: color.redButton },
   saveReady: { backgroundColor: color.lightBlue },
   saveIdle: { backgroundColor: color.disabled },
   check: { marginRight: 8 },
-  saveText: { fontSize: 16, color: color.white },
+  saveText: { fontSize: dimens.fontSizeLarger, color: color.white },
 });

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import { PickerItem } from '../../steps/StepTypeNumber/parts/PickerItem';
 import { EXPENSES_OPTIONS, MAX_LAUNDRY_TIMES, PICKER_MODE } from '../expenseOptions';
 
@@ -80,5 +80,5 @@ export function ExpenseRows({
 
 const styles = StyleSheet.create({
   block: { marginTop: 15 },
-  error: { marginHorizontal: 20, marginTop: 6, fontSize: 12, color: color.red },
+  error: { marginHorizontal: 20, marginTop: 6, fontSize: dimens.fontSizeSmall, color: color.red },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { commonStyles } from '../../../../components/commonStyles';
 import { TextRegular } from '../../../../components/Text';
 import { expensesTypeIcon, type ExpenseKind } from '../../../../constants';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 
 export type ExpenseTopBarProps = {
   /** The type whose picture shows. */
@@ -55,6 +55,11 @@ export function ExpenseTopBar({ expenseType, name, onChangeName }: ExpenseTopBar
 const styles = StyleSheet.create({
   topBar: { alignItems: 'center', marginBottom: 20, marginHorizontal: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  name: { fontSize: 18, color: color.softBlack, marginTop: 10, textAlign: 'center' },
+  name: {
+    fontSize: dimens.fontSizeHuge,
+    color: color.softBlack,
+    marginTop: 10,
+    textAlign: 'center',
+  },
   nameInput: { minWidth: 120, marginTop: 0, marginRight: 6, padding: 0 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AddItem, HorizontalMultipleSelectionList } from '../../../../components/media';
 import { TextLight } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import type { PhotoEntry } from '../receipts';
 
 export type ReceiptsBlockProps = {
@@ -52,6 +52,11 @@ export function ReceiptsBlock({
 
 const styles = StyleSheet.create({
   block: { marginTop: 15 },
-  hint: { marginHorizontal: 20, marginBottom: 10, fontSize: 14, color: color.darkGrayText },
+  hint: {
+    marginHorizontal: 20,
+    marginBottom: 10,
+    fontSize: dimens.fontSizeNormal,
+    color: color.darkGrayText,
+  },
   strip: { paddingHorizontal: 20 },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FeedbackButton } from '../../../../components/FeedbackButton';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 
 export type HorizontalBottomBarButtonProps = {
   titleLeft: string;
@@ -100,10 +100,10 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1 },
   gap: { width: 15 },
-  left: { backgroundColor: color.white, borderWidth: 1, borderColor: '#000', borderRadius: 8 },
-  leftTitle: { fontSize: 18, color: color.softBlack },
+  left: { backgroundColor: color.white, borderWidth: 1, borderColor: color.black, borderRadius: 8 },
+  leftTitle: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
   right: { backgroundColor: color.redButton, borderRadius: 8 },
-  rightTitle: { fontSize: 18, color: color.white },
+  rightTitle: { fontSize: dimens.fontSizeHuge, color: color.white },
   vertical: {
     height: 110,
     marginHorizontal: 20,

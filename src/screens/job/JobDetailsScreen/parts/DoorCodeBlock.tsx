@@ -8,7 +8,7 @@ import { TextLightItalic } from '../../../../components/TextLightItalic';
 import { jobStatus } from '../../../../constants/job';
 import { strings } from '../../../../i18n';
 import type { DoorCode } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 import { HorizontalBottomBarButton } from './BottomBarButtons';
 
 export type DoorCodeBlockProps = {
@@ -44,7 +44,10 @@ export function DoorCodeBlock({
           <View style={styles.codeBox}>
             <TextBold
               testID="doorCode.pin"
-              style={[styles.code, { fontSize: doorCode.code ? 22 : 16 }]}
+              style={[
+                styles.code,
+                { fontSize: doorCode.code ? dimens.fontSizeTitan : dimens.fontSizeLarger },
+              ]}
             >
               {filled(doorCode.code?.pin)
                 ? doorCode.code.pin
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  title: { fontSize: 16, marginLeft: 8, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeLarger, marginLeft: 8, color: color.softBlack },
   codeBox: {
     height: 50,
     borderRadius: 8,
@@ -124,9 +127,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   code: { color: color.softBlack },
-  keyInfo: { marginTop: 10, fontSize: 16, color: color.darkGrayText },
-  noKeyInfo: { marginTop: 10, fontSize: 16, color: color.lightGrayText },
-  note: { marginTop: 6, fontSize: 14, color: color.darkGrayText },
+  keyInfo: { marginTop: 10, fontSize: dimens.fontSizeLarger, color: color.darkGrayText },
+  noKeyInfo: { marginTop: 10, fontSize: dimens.fontSizeLarger, color: color.lightGrayText },
+  note: { marginTop: 6, fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
   buttons: { marginHorizontal: -20 },
   pause: { backgroundColor: color.lightRedButton, borderWidth: 0 },
   pauseTitle: { color: color.white },
@@ -134,6 +137,11 @@ const styles = StyleSheet.create({
   continue: { backgroundColor: color.statusOngoing },
   getKey: { height: 50, borderRadius: 8, backgroundColor: color.softBlack },
   generating: { backgroundColor: color.darkGrayText },
-  getKeyText: { fontSize: 16, color: color.white },
-  hint: { marginTop: 8, marginBottom: 20, fontSize: 14, color: color.darkGrayText },
+  getKeyText: { fontSize: dimens.fontSizeLarger, color: color.white },
+  hint: {
+    marginTop: 8,
+    marginBottom: 20,
+    fontSize: dimens.fontSizeNormal,
+    color: color.darkGrayText,
+  },
 });

@@ -1,9 +1,9 @@
 // The buttons floating over the job's map: back, and the switch between stations and
 // laundromats (its picture shows the kind it switches to).
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PlacesTypes } from '../../../../constants/job';
-import { statusBarHeight } from '../../../../constants/metrics';
+import { mapButtonShadow, mapButtonsTop } from '../../../../constants/platformValues';
 import { color, icon } from '../../../../theme';
 
 export type HeaderTransparentProps = {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: Platform.OS === 'ios' ? statusBarHeight + 20 : statusBarHeight,
+    top: mapButtonsTop,
     height: 40,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: Platform.OS === 'ios' ? '0px 1px 3px rgba(0, 0, 0, 0.15)' : undefined,
+    boxShadow: mapButtonShadow,
   },
   white: { backgroundColor: color.white },
   icon: { width: 20, height: 20, resizeMode: 'contain' },

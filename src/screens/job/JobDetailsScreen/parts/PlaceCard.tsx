@@ -5,7 +5,7 @@ import Reanimated, { useAnimatedStyle, type SharedValue } from 'react-native-rea
 
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 
 export type PlaceCardProps = {
   name: string;
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: color.white,
     overflow: 'hidden',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 2px 6px ${color.cardShadow}`,
   },
   cardBody: { flex: 1, paddingHorizontal: 12, paddingTop: 10 },
-  cardName: { fontSize: 16, color: color.softBlack },
+  cardName: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  cardAddress: { flex: 1, fontSize: 13, color: color.darkGrayText },
-  cardDistance: { marginLeft: 8, fontSize: 13, color: color.softBlack },
+  cardAddress: { flex: 1, fontSize: dimens.fontSizeCaption, color: color.darkGrayText },
+  cardDistance: { marginLeft: 8, fontSize: dimens.fontSizeCaption, color: color.softBlack },
   directionsBar: {
     height: 30,
     backgroundColor: color.softBlack,
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  directionsText: { color: color.white, fontSize: 14, marginRight: 6 },
+  directionsText: { color: color.white, fontSize: dimens.fontSizeNormal, marginRight: 6 },
   directionsIcon: { width: 14, height: 14, resizeMode: 'contain' },
 });

@@ -10,7 +10,7 @@ import { heightWindow, statusBarHeight } from '../../../../constants/metrics';
 import { strings } from '../../../../i18n';
 import type { User } from '../../../../state';
 import type { Job, JobStep } from '../../../../state/jobRecords';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import type { JobPhotosProps } from '../../parts/JobPhotos';
 import { JobSections } from '../../parts/JobSections';
 import { bottomAreaFor, getButtonTittleKey } from '../jobDetailsLogic';
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
     borderTopColor: color.primaryLight,
   },
   editButton: { backgroundColor: color.statusOngoing, borderRadius: 8 },
-  editText: { fontSize: 18, color: color.white },
+  editText: { fontSize: dimens.fontSizeHuge, color: color.white },
 });

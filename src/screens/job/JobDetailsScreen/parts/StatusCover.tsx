@@ -3,7 +3,7 @@
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 
 import { statusBarHeight } from '../../../../constants/metrics';
-import { color } from '../../../../theme';
+import { clearColor, color } from '../../../../theme';
 
 export type StatusCoverProps = {
   /** 0 hidden above the screen, 1 in place; the screen animates it. */
@@ -17,7 +17,7 @@ export function StatusCover({ cover, atTop }: StatusCoverProps) {
       <StatusBar
         translucent
         barStyle="dark-content"
-        backgroundColor={atTop ? color.white : 'transparent'}
+        backgroundColor={atTop ? color.white : clearColor}
       />
       <Animated.View
         pointerEvents="none"

@@ -1,13 +1,14 @@
 // The platform team's notes for a job, put before the operator ahead of the last step's
 // submission. Its one button is the only way out.
-import { Modal, Platform, ScrollView, StatusBar, StyleSheet, View, Image } from 'react-native';
+import { Modal, ScrollView, StatusBar, StyleSheet, View, Image } from 'react-native';
 
 import { FeedbackButton } from '../../../../components/FeedbackButton';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { heightWindow } from '../../../../constants/metrics';
+import { adminNotesHeight } from '../../../../constants/platformValues';
 import { strings } from '../../../../i18n';
 import type { Job } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 
 export type AdminNoteModalProps = {
   isModalVisible: boolean;
@@ -32,7 +33,7 @@ export function AdminNoteModal({ isModalVisible, jobDetails, onGotItClick }: Adm
   return (
     <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={ignore}>
       {isModalVisible ? (
-        <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="light-content" />
+        <StatusBar backgroundColor={color.modalStatusBar} barStyle="light-content" />
       ) : null}
       <View style={styles.backdrop} testID="adminNotes.modal">
         <View style={[styles.card, { marginTop: margin, marginBottom: margin }]}>
@@ -65,7 +66,7 @@ export function AdminNoteModal({ isModalVisible, jobDetails, onGotItClick }: Adm
 export default AdminNoteModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', paddingHorizontal: 20 },
+  backdrop: { flex: 1, backgroundColor: color.modalBackdrop, paddingHorizontal: 20 },
   card: {
     height: CARD_HEIGHT,
     backgroundColor: color.white,
@@ -74,10 +75,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: 80, height: 60 },
-  title: { fontSize: 24, textAlign: 'center', marginVertical: 10, color: color.softBlack },
-  box: { height: Platform.OS === 'android' ? 190 : 210, alignSelf: 'stretch', flexGrow: 0 },
-  notes: { fontSize: 16, color: color.softBlack },
+  title: {
+    fontSize: dimens.fontSizeHeadline,
+    textAlign: 'center',
+    marginVertical: 10,
+    color: color.softBlack,
+  },
+  box: { height: adminNotesHeight, alignSelf: 'stretch', flexGrow: 0 },
+  notes: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
   buttonRow: { flex: 1, justifyContent: 'flex-end' },
   button: { width: 150, backgroundColor: color.lightRedButton, borderRadius: 8 },
-  buttonText: { fontSize: 20, color: color.white },
+  buttonText: { fontSize: dimens.fontSizeMassive, color: color.white },
 });

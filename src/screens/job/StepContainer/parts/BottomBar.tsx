@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: dimens.mainMargin,
     paddingVertical: 30,
   },
-  label: { color: color.white, fontSize: 18, marginLeft: 8 },
+  label: { color: color.white, fontSize: dimens.fontSizeHuge, marginLeft: 8 },
 });

@@ -1,18 +1,10 @@
 // The task-details modal: a job's sections over the screen that opened it. Given only a job id,
 // it fetches the job itself (no store action).
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { getJobDetails } from '../../../../api/jobs';
+import { jobInfoInset } from '../../../../constants/platformValues';
 import type { User } from '../../../../state';
 import type { Job } from '../../../../state/jobRecords';
 import { color, icon } from '../../../../theme';
@@ -86,7 +78,7 @@ export function JobInfoModal({
       onRequestClose={toggleTaskDetailsModal}
     >
       {isModalVisible ? (
-        <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="light-content" />
+        <StatusBar backgroundColor={color.modalStatusBar} barStyle="light-content" />
       ) : null}
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="jobInfo.modal">
@@ -123,14 +115,12 @@ export function JobInfoModal({
 
 export default JobInfoModal;
 
-const inset = Platform.OS === 'ios' ? 50 : 30;
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  backdrop: { flex: 1, backgroundColor: color.modalBackdrop },
   sheet: {
     flex: 1,
-    marginTop: inset,
-    marginBottom: inset,
+    marginTop: jobInfoInset,
+    marginBottom: jobInfoInset,
     marginHorizontal: 10,
     backgroundColor: color.white,
     borderRadius: 12,

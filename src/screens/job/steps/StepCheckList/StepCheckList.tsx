@@ -5,11 +5,11 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 
 import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { TextMoreBold } from '../../../../components/Text';
-import { isIOS, jobStepStatus } from '../../../../constants';
+import { jobStepStatus, keyboardAvoidingBehavior } from '../../../../constants';
 import { StepContentStyles } from '../../../../constants/steps';
 import { strings } from '../../../../i18n';
 import type { CheckListEntry, JobStep } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
+import { color, dimens, icon } from '../../../../theme';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
 import type { StepScreenProps } from '../../StepContainer/stepContract';
 import { StepSaveWatcher, type DispatchProps, type SaveOutcome } from '../stepSave';
@@ -212,7 +212,7 @@ export class StepCheckList extends BaseScreen<StepCheckListProps, State> {
   override render(): ReactNode {
     const { displayData, activeSections } = this.state;
     return (
-      <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.page} behavior={keyboardAvoidingBehavior}>
         <ScrollView testID="checkListStep" keyboardShouldPersistTaps="handled">
           {displayData.map((section, index) => {
             const isActive = activeSections.includes(index);
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  headerText: { fontSize: 16 },
+  headerText: { fontSize: dimens.fontSizeLarger },
   turned: { transform: [{ rotate: '90deg' }] },
   content: {},
   afterRows: { height: 10 },

@@ -25,7 +25,7 @@ import { mediaPicker } from '../../../../platform/mediaPicker';
 import type { PickedAsset } from '../../../../platform/mediaPicker/types';
 import type { AppStore } from '../../../../state';
 import type { JobStep } from '../../../../state/jobRecords';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import { log } from '../../../../utils/log';
 import { convertOptionTitleForPhotoPicker, getMediaObject } from '../../../../utils/media';
 import { EmptyPhotoCard } from './parts/EmptyPhotoCard';
@@ -392,6 +392,11 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   grid: { marginHorizontal: 20 },
-  selected: { textAlign: 'center', fontSize: 14, marginVertical: 20 },
-  warning: { textAlign: 'center', fontSize: 14, marginVertical: 20, color: color.redButton },
+  selected: { textAlign: 'center', fontSize: dimens.fontSizeNormal, marginVertical: 20 },
+  warning: {
+    textAlign: 'center',
+    fontSize: dimens.fontSizeNormal,
+    marginVertical: 20,
+    color: color.redButton,
+  },
 });

@@ -14,12 +14,17 @@ import {
 import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { TRInputValidateText } from '../../../../components/inputs';
 import { TextBold, TextRegular } from '../../../../components/Text';
-import { isAndroid, isIOS, jobStepStatus, KeyType } from '../../../../constants';
+import {
+  addItemDialogWidth,
+  jobStepStatus,
+  keyboardAvoidingBehavior,
+  KeyType,
+} from '../../../../constants';
 import { StepContentStyles } from '../../../../constants/steps';
 import { strings } from '../../../../i18n';
 import type { JobStep, MissingItemEntry } from '../../../../state/jobRecords';
 import type { StepUpdateResult } from '../../../../state/reducers/startJob';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import type { StepScreenProps } from '../../StepContainer/stepContract';
 import { StepSaveWatcher, type DispatchProps, type SaveOutcome } from '../stepSave';
 import { MissingItem, type MissingRow } from './parts/MissingItem';
@@ -155,21 +160,15 @@ export class StepTypeMissingItems extends BaseScreen<StepTypeMissingItemsProps, 
         animationType="fade"
         onRequestClose={this.handleCancel}
       >
-        <KeyboardAvoidingView
-          style={styles.dialogBackdrop}
-          behavior={isIOS ? 'padding' : undefined}
-        >
-          <View
-            style={[styles.dialog, isAndroid && styles.dialogAndroid]}
-            testID="missingItems.dialog"
-          >
+        <KeyboardAvoidingView style={styles.dialogBackdrop} behavior={keyboardAvoidingBehavior}>
+          <View style={styles.dialog} testID="missingItems.dialog">
             <TextBold style={styles.dialogTitle}>{strings('content.addItem')}</TextBold>
             <TextRegular style={styles.dialogText}>
               {strings('content.plsEnterTheNameOfTheItem')}
             </TextRegular>
             <TextInput
               testID="missingItems.dialog.name"
-              style={[styles.dialogInput, isAndroid && styles.dialogInputAndroid]}
+              style={styles.dialogInput}
               value={txtTitleItem}
               onChangeText={this.onEnterText}
               autoFocus
@@ -232,20 +231,23 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: color.dialogBackdrop,
   },
-  dialog: { backgroundColor: color.white, borderRadius: 12, padding: 20, width: '85%' },
-  dialogAndroid: { width: 300 },
-  dialogTitle: { fontSize: 18, marginBottom: 8 },
-  dialogText: { fontSize: 14, marginBottom: 12 },
+  dialog: {
+    backgroundColor: color.white,
+    borderRadius: 12,
+    padding: 20,
+    width: addItemDialogWidth,
+  },
+  dialogTitle: { fontSize: dimens.fontSizeHuge, marginBottom: 8 },
+  dialogText: { fontSize: dimens.fontSizeNormal, marginBottom: 12 },
   dialogInput: {
     borderBottomWidth: 1,
     borderColor: color.borderColor,
     paddingVertical: 6,
-    fontSize: 16,
+    fontSize: dimens.fontSizeLarger,
   },
-  dialogInputAndroid: { fontSize: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   dialogButton: { paddingHorizontal: 16, paddingVertical: 8 },
-  dialogButtonText: { color: color.lightBlue, fontSize: 16 },
+  dialogButtonText: { color: color.lightBlue, fontSize: dimens.fontSizeLarger },
 });

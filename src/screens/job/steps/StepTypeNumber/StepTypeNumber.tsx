@@ -12,7 +12,7 @@ import { strings } from '../../../../i18n';
 import { screenIds } from '../../../../navigation/screenIds';
 import type { Expense, JobStep } from '../../../../state/jobRecords';
 import type { StepUpdateResult } from '../../../../state/reducers/startJob';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import { formatMoney } from '../../../../utils/formatters';
 import { isRecord } from '../../../../utils/isRecord';
 import { isPropDifferent } from '../../../../utils/validators';
@@ -189,7 +189,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
   list: { paddingBottom: 20 },
   totalBlock: { alignItems: 'center', paddingVertical: 25 },
-  total: { fontSize: 32, color: color.softBlack },
-  totalCaption: { marginTop: 5, fontSize: 14, color: color.darkGrayText },
-  header: { marginHorizontal: 20, marginTop: 10, marginBottom: 10, fontSize: 16 },
+  total: { fontSize: dimens.fontSizeFigure, color: color.softBlack },
+  totalCaption: { marginTop: 5, fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
+  header: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    marginBottom: 10,
+    fontSize: dimens.fontSizeLarger,
+  },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
-import { isIOS } from '../../../../constants';
+import { keyboardAvoidingBehavior } from '../../../../constants';
 import { StepContentStyles } from '../../../../constants/steps';
 import type { JobStep, NoteEntry } from '../../../../state/jobRecords';
 import { color } from '../../../../theme';
@@ -78,7 +78,7 @@ export class StepTypeOpenEnd extends BaseScreen<StepTypeOpenEndProps, State> {
     return (
       <KeyboardAvoidingView
         style={styles.page}
-        behavior={isIOS ? 'padding' : undefined}
+        behavior={keyboardAvoidingBehavior}
         keyboardVerticalOffset={100}
       >
         <ScrollView

@@ -2,11 +2,12 @@
 // hours and half hours, and only OK takes the turned value.
 import { Picker } from '@react-native-picker/picker';
 import { Component } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextRegular } from '../../../../components/Text';
+import { pickerBackdropColor } from '../../../../constants';
 import { strings } from '../../../../i18n';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 import { HOURS, joinTime, MINUTES, splitTime } from '../../quietHours';
 
 export type WheelPickerProps = {
@@ -24,8 +25,6 @@ type State = {
   hour: string;
   minute: string;
 };
-
-const BUTTON_COLOR = 'rgba(2, 119, 189, 1)';
 
 export class WheelPicker extends Component<WheelPickerProps, State> {
   constructor(props: WheelPickerProps) {
@@ -75,7 +74,7 @@ export class WheelPicker extends Component<WheelPickerProps, State> {
           </TextRegular>
         </Pressable>
         <Modal visible={showModal} transparent animationType="fade" onRequestClose={this.onCancel}>
-          <View style={[styles.backdrop, Platform.OS === 'android' && styles.clear]}>
+          <View style={styles.backdrop}>
             <View style={styles.sheet} testID={`${testID}.wheel`}>
               <View style={styles.buttons}>
                 <Pressable
@@ -125,13 +124,12 @@ export class WheelPicker extends Component<WheelPickerProps, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
-  title: { fontSize: 20, width: 80, color: color.softBlack },
-  value: { fontSize: 20, color: '#378FFF', minWidth: 70 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  clear: { backgroundColor: 'transparent' },
+  title: { fontSize: dimens.fontSizeMassive, width: 80, color: color.softBlack },
+  value: { fontSize: dimens.fontSizeMassive, color: color.settingValue, minWidth: 70 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: pickerBackdropColor },
   sheet: { backgroundColor: color.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
-  button: { fontSize: 18, color: BUTTON_COLOR },
+  button: { fontSize: dimens.fontSizeHuge, color: color.wheelButton },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
 });

@@ -1,19 +1,12 @@
 // The notification list: one swipe row per notification. A left swipe uncovers the delete
 // button; only a press on it deletes. Rows are keyed by their position.
 import { useRef, type Component, type ComponentClass, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
 import type { ListEndWatch } from '../../../../components/listEnd';
 import { TextBold, TextRegular } from '../../../../components/Text';
+import { useNativeDriver } from '../../../../constants';
 import { strings } from '../../../../i18n';
 import type { NotificationItem } from '../../../../state/notificationRecords';
 import { color, dimens, icon } from '../../../../theme';
@@ -142,7 +135,7 @@ export function NotificationFlatList({
             rightOpenValue={ROW_OPEN_VALUE}
             disableRightSwipe
             recalculateHiddenLayout
-            useNativeDriver={Platform.OS !== 'web'}
+            useNativeDriver={useNativeDriver}
           >
             {renderHiddenItem(item, index)}
             {renderItem(item, index)}
@@ -183,8 +176,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   titleBox: { flexShrink: 1, marginRight: dimens.quarterMargin },
-  title: { fontSize: 16, color: color.softBlack },
-  time: { fontSize: 12, color: color.grayTitle },
+  title: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
+  time: { fontSize: dimens.fontSizeSmall, color: color.grayTitle },
   content: { fontSize: dimens.fontSizeNormal, color: color.softBlack, marginTop: 4 },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', ...divider },
   leftStrip: { width: 10, backgroundColor: color.white },

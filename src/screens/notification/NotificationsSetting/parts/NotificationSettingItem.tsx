@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { TRSwitch } from '../../../../components/switches';
 import { TextRegular } from '../../../../components/Text';
-import { color } from '../../../../theme';
+import { color, dimens } from '../../../../theme';
 
 export type NotificationSettingItemProps = {
   title: string;
@@ -40,5 +40,5 @@ export function NotificationSettingItem({
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   titleBox: { flex: 1 },
-  title: { fontSize: 20, color: '#313131' },
+  title: { fontSize: dimens.fontSizeMassive, color: color.settingTitle },
 });

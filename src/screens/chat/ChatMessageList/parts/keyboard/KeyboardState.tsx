@@ -1,7 +1,8 @@
 // Follows the keyboard's show and hide events and reports its top edge relative to the area.
 import { Component, type ReactNode } from 'react';
-import { Keyboard, Platform, type EmitterSubscription, type KeyboardEvent } from 'react-native';
+import { Keyboard, type EmitterSubscription, type KeyboardEvent } from 'react-native';
 
+import { keyboardWarnsBeforeMoving } from '../../../../../constants';
 import { DEFAULT_KEYBOARD_DURATION_MS, measureKeyboard, type AreaLayout } from './keyboardMeasure';
 
 export type KeyboardInfo = {
@@ -34,8 +35,7 @@ export class KeyboardState extends Component<Props, State> {
       name: Parameters<typeof Keyboard.addListener>[0],
       run: (e: KeyboardEvent) => void,
     ) => this.subscriptions.push(Keyboard.addListener(name, run));
-    // Only iOS tells before the keyboard moves.
-    if (Platform.OS === 'ios') {
+    if (keyboardWarnsBeforeMoving) {
       on('keyboardWillShow', this.keyboardWillShow);
       on('keyboardWillHide', this.keyboardWillHide);
     }

@@ -4,42 +4,26 @@ import { Text } from 'react-native';
 import { MeasureLayout } from './MeasureLayout';
 import { measureKeyboard, type AreaLayout } from './keyboardMeasure';
 
-// The phone the conversation is measured on; each case sets its own.
-const mockDevice = { isAndroid: false, isAndroidHasNotch: false, statusBarHeight: 20 };
+// The phone's offset between the layout's top and the keyboard frames' top; each case sets its
+// own (which phones have one is the constants' own test).
+const mockDevice = { notchedStatusBarOffset: 0 };
 jest.mock('../../../../../constants', () => {
   const actual = jest.requireActual('../../../../../constants');
-  const metrics = Object.fromEntries(
-    ['isAndroid', 'isAndroidHasNotch', 'statusBarHeight'].map((key) => [
-      key,
-      { get: () => mockDevice[key as keyof typeof mockDevice], enumerable: true },
-    ]),
-  );
-  return Object.defineProperties({ ...actual }, metrics);
+  return Object.defineProperty({ ...actual }, 'notchedStatusBarOffset', {
+    get: () => mockDevice.notchedStatusBarOffset,
+    enumerable: true,
+  });
 });
 
 describe('MeasureLayout', () => {
   // The area starts 100 down the window; the keyboard's top is at 500 on screen.
   it.each([
-    ['a notched iPhone', { isAndroid: false, isAndroidHasNotch: true, statusBarHeight: 44 }, 100],
-    [
-      'an iPhone without a notch',
-      { isAndroid: false, isAndroidHasNotch: false, statusBarHeight: 20 },
-      100,
-    ],
-    [
-      'a notched Android phone',
-      { isAndroid: true, isAndroidHasNotch: true, statusBarHeight: 30 },
-      130,
-    ],
-    [
-      'an Android phone without one',
-      { isAndroid: true, isAndroidHasNotch: false, statusBarHeight: 24 },
-      100,
-    ],
+    ['an iPhone or an Android phone without a notch', 0, 100],
+    ['a notched Android phone with a 30 status bar', 30, 130],
   ])(
-    'on %s, the area top counts the status bar only on Android, and so does the height above the keyboard',
-    (_phone, device, top) => {
-      Object.assign(mockDevice, device);
+    'on %s, the area top counts the offset, and so does the height above the keyboard',
+    (_phone, offset, top) => {
+      mockDevice.notchedStatusBarOffset = offset;
       let measured: AreaLayout | null = null;
       render(
         <MeasureLayout messages={[]}>

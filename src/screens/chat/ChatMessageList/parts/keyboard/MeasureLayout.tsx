@@ -3,7 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { isAndroid, isAndroidHasNotch, statusBarHeight } from '../../../../../constants';
+import { notchedStatusBarOffset } from '../../../../../constants';
 import type { AreaLayout } from './keyboardMeasure';
 
 type Props = {
@@ -19,10 +19,8 @@ export class MeasureLayout extends Component<Props, State> {
   private onLayout = (event: LayoutChangeEvent) => {
     if (this.state.layout) return;
     const { x, y, width, height } = event.nativeEvent.layout;
-    // A notched Android screen reports the area below its status bar. The notch flag is set on
-    // every notched iPhone too, whose keyboard frames count from the same top as the layout.
-    const belowStatusBar = isAndroid && isAndroidHasNotch;
-    this.setState({ layout: { x, y: belowStatusBar ? y + statusBarHeight : y, width, height } });
+    // A notched Android screen reports the area below its status bar; elsewhere the offset is 0.
+    this.setState({ layout: { x, y: y + notchedStatusBarOffset, width, height } });
   };
 
   override render() {

@@ -1,8 +1,9 @@
 // Sizes the conversation to end at the keyboard's top, and reports the input mode.
 import { Component, type ReactNode } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { isIphoneX } from '../../../../../constants';
+import { isIphoneX, keyboardWarnsBeforeMoving } from '../../../../../constants';
+import { enableLayoutAnimation } from '../../../../../platform/layoutAnimation';
 import type { KeyboardInfo } from './KeyboardState';
 import { containerHeightFor, INPUT_METHOD, type InputMethod } from './keyboardMeasure';
 
@@ -16,7 +17,7 @@ type Props = KeyboardInfo & {
 /** One layout animation at a time, app-wide. */
 let animationPending = false;
 
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+enableLayoutAnimation();
 
 const CUSTOM_EDITOR_HEIGHT = 250;
 const IPHONE_X_GAP = 24;
@@ -31,7 +32,7 @@ export class MessageContainer extends Component<Props> {
 
   override shouldComponentUpdate(next: Props): boolean {
     // iOS animates the height along with its keyboard.
-    if (Platform.OS === 'ios' && !animationPending && next !== this.props) {
+    if (keyboardWarnsBeforeMoving && !animationPending && next !== this.props) {
       animationPending = true;
       LayoutAnimation.configureNext(
         {

@@ -7,7 +7,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { TextBold, TextLight, TextRegular } from '../../../../../components/Text';
 import { strings } from '../../../../../i18n';
 import type { JobStep } from '../../../../../state/jobRecords';
-import { color } from '../../../../../theme';
+import { color, dimens } from '../../../../../theme';
 
 export type CircularProgressHeaderProps = {
   steps: readonly JobStep[];
@@ -134,13 +134,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px 3px 6px ${color.headerShadow}`,
   },
   ring: { alignItems: 'center', justifyContent: 'center' },
   turned: { position: 'absolute', transform: [{ rotate: '180deg' }, { scaleX: -1 }] },
   count: { alignItems: 'center', justifyContent: 'center' },
-  countText: { fontSize: 14, color: color.softBlack },
+  countText: { fontSize: dimens.fontSizeNormal, color: color.softBlack },
   texts: { flex: 1, marginLeft: 15 },
-  title: { fontSize: 18 },
-  next: { marginTop: 4, fontSize: 13, color: color.darkGrayText },
+  title: { fontSize: dimens.fontSizeHuge },
+  next: { marginTop: 4, fontSize: dimens.fontSizeCaption, color: color.darkGrayText },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { TextRegular } from '../../../../../components/Text';
 import { dimens, color, icon } from '../../../../../theme';
-import { InputType, isIOS, KeyType } from '../../../../../constants';
+import { digitKeyboard, KeyType } from '../../../../../constants';
 import type { CheckListEntry } from '../../../../../state/jobRecords';
 
 /** An entry as a section shows it: `key` is its position in the step's content. */
@@ -83,7 +83,7 @@ export class CheckListItem extends Component<CheckListItemProps, State> {
             style={[styles.count, short && styles.countShort]}
             value={shown}
             editable={itemSelected && !disable}
-            keyboardType={isIOS ? InputType.NUMBER : InputType.NUMERIC}
+            keyboardType={digitKeyboard}
             returnKeyType={KeyType.DONE}
             maxLength={2}
             onChangeText={this.handleInputChange}

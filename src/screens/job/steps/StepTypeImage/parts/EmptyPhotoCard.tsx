@@ -6,7 +6,7 @@ import { TextLight, TextRegular } from '../../../../../components/Text';
 import { widthWindow } from '../../../../../constants';
 import { strings } from '../../../../../i18n';
 import type { JobStep } from '../../../../../state/jobRecords';
-import { color, icon } from '../../../../../theme';
+import { color, dimens, icon } from '../../../../../theme';
 import { minimumOf } from '../photoRules';
 
 type Props = { step: JobStep; onAddPhoto: () => void };
@@ -42,14 +42,19 @@ const styles = StyleSheet.create({
     backgroundColor: color.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: color.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  cardTitle: { color: color.lightBlue, fontSize: 18, marginTop: 16, textAlign: 'center' },
-  cardHint: { fontSize: 14, marginTop: 8 },
+  cardTitle: {
+    color: color.lightBlue,
+    fontSize: dimens.fontSizeHuge,
+    marginTop: 16,
+    textAlign: 'center',
+  },
+  cardHint: { fontSize: dimens.fontSizeNormal, marginTop: 8 },
   cardFoot: { position: 'absolute', bottom: 16 },
-  cardMinimum: { fontSize: 12 },
+  cardMinimum: { fontSize: dimens.fontSizeSmall },
 });

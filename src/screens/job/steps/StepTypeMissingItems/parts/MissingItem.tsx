@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { AddItem } from '../../../../../components/media/AddItem';
 import { TextRegular } from '../../../../../components/Text';
 import type { MissingItemEntry } from '../../../../../state/jobRecords';
-import { color, icon } from '../../../../../theme';
+import { color, dimens, icon } from '../../../../../theme';
 
 export type MissingRow = MissingItemEntry | { plusItem: true };
 
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   },
   missed: { borderColor: color.redButton },
   nameBox: { flex: 1 },
-  name: { fontSize: 16 },
+  name: { fontSize: dimens.fontSizeLarger },
 });

@@ -6,7 +6,7 @@ import { AddItem } from '../../../../../components/media';
 import { TextBold, TextRegular } from '../../../../../components/Text';
 import { expensesTypeIcon, type ExpenseKind } from '../../../../../constants';
 import { strings } from '../../../../../i18n';
-import { color, icon } from '../../../../../theme';
+import { color, dimens, icon } from '../../../../../theme';
 import { formatMoney } from '../../../../../utils/formatters';
 import { isAddMore, lineTotal, type ExpenseRow } from '../expenseList';
 
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 24, height: 24 },
-  name: { flex: 1, marginHorizontal: 10, fontSize: 16, color: color.softBlack },
-  total: { fontSize: 16, color: color.softBlack },
+  name: { flex: 1, marginHorizontal: 10, fontSize: dimens.fontSizeLarger, color: color.softBlack },
+  total: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
 });

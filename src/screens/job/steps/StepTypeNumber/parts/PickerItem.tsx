@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { commonStyles } from '../../../../../components/commonStyles';
 import { TextBold, TextRegular } from '../../../../../components/Text';
-import { InputType, isIOS } from '../../../../../constants';
+import { digitKeyboard } from '../../../../../constants';
 import { strings } from '../../../../../i18n';
 import { getLanguage } from '../../../../../i18n/language';
-import { color, icon } from '../../../../../theme';
+import { color, dimens, icon } from '../../../../../theme';
 import { formatNumberOnly } from '../../../../../utils/formatters';
 import { PICKER_MODE } from '../../../AddItemModal/expenseOptions';
 
@@ -120,7 +120,7 @@ export class PickerItem extends Component<PickerItemProps, State> {
           ref={this.input}
           testID={`${testID}.input`}
           style={[commonStyles.boldText, styles.value, styles.input]}
-          keyboardType={isIOS ? InputType.NUMBER : InputType.NUMERIC}
+          keyboardType={digitKeyboard}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           maxLength={this.props.maxLength}
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   invalid: { borderColor: color.red },
-  title: { fontSize: 16, color: color.softBlack },
+  title: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 16, color: color.softBlack },
+  value: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
   input: { minWidth: 60, textAlign: 'right', padding: 0 },
 });

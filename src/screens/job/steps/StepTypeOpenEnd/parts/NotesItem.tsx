@@ -5,10 +5,8 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { fontFace } from '../../../../../components/fontFaces';
 import { TextMedium } from '../../../../../components/Text';
-import { isAndroid, isIOS } from '../../../../../constants';
-import { color, icon } from '../../../../../theme';
-
-const LINE_HEIGHT = isIOS ? 18 : 20;
+import { multilineTakesLineCount, noteLineHeight } from '../../../../../constants';
+import { color, dimens, icon } from '../../../../../theme';
 
 export type NotesItemProps = {
   title?: string;
@@ -87,7 +85,7 @@ export class NotesItem extends Component<NotesItemProps, State> {
           <TextInput
             ref={this.input}
             testID={`${testID}.input`}
-            style={[styles.input, { height: LINE_HEIGHT * numberOfLines }]}
+            style={[styles.input, { height: noteLineHeight * numberOfLines }]}
             multiline
             editable={!disable}
             value={text}
@@ -96,7 +94,7 @@ export class NotesItem extends Component<NotesItemProps, State> {
             autoCorrect={false}
             keyboardType="default"
             submitBehavior="blurAndSubmit"
-            numberOfLines={isAndroid ? numberOfLines : undefined}
+            numberOfLines={multilineTakesLineCount ? numberOfLines : undefined}
             textAlignVertical="top"
             onFocus={() => this.setState({ hasFocus: true })}
             onBlur={() =>
@@ -124,12 +122,12 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: color.softBlack },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, flex: 1 },
+  title: { fontSize: dimens.fontSizeLarger, flex: 1 },
   input: {
     marginTop: 10,
     fontFamily: fontFace.light,
-    fontSize: 14,
-    lineHeight: LINE_HEIGHT,
+    fontSize: dimens.fontSizeNormal,
+    lineHeight: noteLineHeight,
     padding: 0,
     color: color.softBlack,
   },

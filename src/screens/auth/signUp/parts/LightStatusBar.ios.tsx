@@ -1,0 +1,4 @@
+// iOS: the status bar keeps its style.
+export function LightStatusBar() {
+  return null;
+}
