@@ -33,6 +33,8 @@ export type Envelope = { success?: unknown; errorCode?: unknown; [key: string]: 
 
 export type OnReply<R = Envelope> = (isSuccess: unknown, responseObject: R) => void;
 export type OnError = (error: ApiError) => void;
+/** Bytes of a form post's body sent so far, of `total` (0 while the size is not known). */
+export type OnSendProgress = (sent: number, total: number) => void;
 
 /** Query values: texts, numbers, flags or lists of them; null and undefined are left out. */
 type QueryParams = Record<string, unknown> | null | undefined;
@@ -207,6 +209,8 @@ type Outgoing = {
   reading: Reading;
   /** The time limit of this exchange; the request limit when absent. */
   timeLimitMs?: number;
+  /** Form posts only: told as the body goes out. */
+  onProgress?: OnSendProgress;
 };
 
 function tokenHeader(): Record<string, string> {
@@ -334,6 +338,92 @@ async function exchange(
   }
 }
 
+/** The address a reply came from, for comparing with the one asked. */
+function sameAddress(asked: string, answered: string): boolean {
+  try {
+    return new URL(answered).href === new URL(asked).href;
+  } catch {
+    return answered === asked;
+  }
+}
+
+/**
+ * A form post over XMLHttpRequest, the one transport that tells how much of a body has gone
+ * (fetch does not), with the same time limit and failures as `exchange`. XMLHttpRequest follows
+ * redirects by itself; a reply from another address counts as the redirect it was.
+ */
+function postForm(
+  request: Outgoing,
+): Promise<{ status: number; text: string } | { error: ApiError }> {
+  const { method, url, label } = request;
+  const limitMs = request.timeLimitMs ?? getRequestTimeoutMs();
+  return new Promise((resolve) => {
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (answer: { status: number; text: string } | { error: ApiError }) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      resolve(answer);
+    };
+    const Xhr = globalThis.XMLHttpRequest;
+    if (typeof Xhr !== 'function') {
+      finish({ error: { kind: 'network', message: 'this runtime cannot post forms' } });
+      return;
+    }
+    const xhr = new Xhr();
+    const lost = (message: string) => () => {
+      log.debug(`✗ ${method} ${label}: ${message}`);
+      finish({ error: { kind: 'network', message } });
+    };
+    try {
+      xhr.open(method, url);
+      for (const [name, value] of Object.entries(request.headers))
+        xhr.setRequestHeader(name, value);
+      const report = request.onProgress;
+      if (report && xhr.upload) {
+        xhr.upload.onprogress = (event: ProgressEvent) => {
+          try {
+            report(event.loaded, event.lengthComputable ? event.total : 0);
+          } catch (failure) {
+            log.debug('upload progress not taken', failure);
+          }
+        };
+      }
+      xhr.onload = () => {
+        const answered = xhr.responseURL;
+        if (answered && !sameAddress(url, answered)) {
+          log.debug(`← ${xhr.status} ${method} ${label} (came by a redirect)`);
+          finish({
+            error: { kind: 'status', status: xhr.status, message: 'redirected to another address' },
+          });
+          return;
+        }
+        finish({
+          status: xhr.status,
+          text: typeof xhr.responseText === 'string' ? xhr.responseText : '',
+        });
+      };
+      xhr.onerror = lost('the connection failed');
+      xhr.onabort = lost('the post was cut off');
+      xhr.ontimeout = lost('the post timed out');
+      timer = setTimeout(() => {
+        log.debug(`✗ ${method} ${label}: no reply in ${limitMs} ms`);
+        finish({ error: { kind: 'timeout', message: 'the server did not answer in time' } });
+        try {
+          xhr.abort();
+        } catch {
+          // Already over.
+        }
+      }, limitMs);
+      xhr.send(request.body as FormData);
+    } catch (failure) {
+      log.debug(`✗ ${method} ${label}`, failure);
+      finish({ error: { kind: 'network', message: describe(failure) } });
+    }
+  });
+}
+
 async function send(request: Outgoing, outcome: Outcome): Promise<void> {
   const { method, url, label, reading } = request;
   if (!isTransportAllowed(url)) {
@@ -341,7 +431,8 @@ async function send(request: Outgoing, outcome: Outcome): Promise<void> {
     return outcome.fail({ kind: 'refused', message: 'insecure server address' });
   }
   log.debug(`→ ${method} ${label}`, request.logBody);
-  const answer = await exchange(request);
+  const answer =
+    typeof request.body === 'object' ? await postForm(request) : await exchange(request);
   if ('error' in answer) return outcome.fail(answer.error);
   const { status, text } = answer;
   if (status < 200 || status > 299) {
@@ -463,7 +554,7 @@ export function fetchBaseParams<R = Envelope>(
 
 /**
  * A multipart form to an absolute URL (an upload ticket's), no token; the reply is XML.
- * Form posts have their own, longer time limit.
+ * Form posts have their own, longer time limit, and tell `onProgress` how much has gone.
  */
 export function uploadFormData(
   method: Method,
@@ -471,6 +562,7 @@ export function uploadFormData(
   form: FormData,
   onReply: OnReply<Record<string, unknown>>,
   onError: OnError,
+  onProgress?: OnSendProgress,
 ): void {
   run(
     method,
@@ -479,12 +571,13 @@ export function uploadFormData(
       method,
       url,
       label: 'upload',
-      // fetch writes "multipart/form-data; boundary=..." itself; a hand-set
+      // The transport writes "multipart/form-data; boundary=..." itself; a hand-set
       // header would lose the boundary.
       headers: {},
       body: form,
       reading: 'xml',
       timeLimitMs: getUploadTimeoutMs(),
+      onProgress,
     }),
     onReply,
     onError,

@@ -67,6 +67,11 @@ export function videoFile(): string {
   return place('clip.mp4', Buffer.concat([ftyp, mdat]));
 }
 
+/** A file of `size` bytes on disk, large enough for its upload to be seen going out. */
+export function bulkyFile(size: number): string {
+  return place(`bulky-${size}.jpg`, Buffer.alloc(size, 0x5a));
+}
+
 /** A file: URL where nothing is stored. */
 export function missingFile(): string {
   folder ??= mkdtempSync(join(tmpdir(), 'media-fixtures-'));
