@@ -15,7 +15,7 @@ describe('UploadProgressView', () => {
   ])('%s', (_name, progress, text, width) => {
     render(<UploadProgressView progress={progress} />);
     expect(screen.getByTestId('uploadProgress.text')).toHaveTextContent(text);
-    expect(screen.getByTestId('uploadProgress.bar')).toHaveStyle({ width });
+    expect(screen.getByTestId('uploadProgress.bar')).toHaveStyle({ width: width as `${number}%` });
     expect(screen.getByText('Uploading')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({
       now: Number.parseInt(width, 10),
