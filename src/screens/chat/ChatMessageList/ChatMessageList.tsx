@@ -18,6 +18,7 @@ import {
 import { UPLOADING_PHOTO_ERROR } from '../../../api/errorCodes';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal, type MediaTile, type SliderFlash } from '../../../components/media';
+import { UploadProgressView } from '../../../components/UploadProgressView';
 import { isAndroid } from '../../../constants';
 import { PICKER_OPTIONS } from '../../../constants/app';
 import { errorText, strings } from '../../../i18n';
@@ -42,6 +43,7 @@ import type { SendFailure } from '../../../state/reducers/message';
 import type { ErrorCode } from '../../../state/types';
 import { color } from '../../../theme';
 import { log } from '../../../utils/log';
+import type { UploadProgress } from '../../../utils/uploadProgress';
 import { JobInfoModal } from '../../job/StepContainer/parts/JobInfoModal';
 import { openActionSheetCamera } from './cameraSheet';
 import { downloadPlan } from './download';
@@ -92,6 +94,8 @@ type State = {
   photos: MediaTile[];
   isLoading: boolean;
   spinner: boolean;
+  /** How far the picked files' uploads have got, under the processing text. */
+  uploadProgress: UploadProgress | null;
   isShowModalJobDetails: boolean;
   isPhotoVisible: boolean;
   photoJobInitial: number;
@@ -107,6 +111,7 @@ export class ChatMessageList extends Component<Props, State> {
     photos: [],
     isLoading: false,
     spinner: false,
+    uploadProgress: null,
     isShowModalJobDetails: false,
     isPhotoVisible: false,
     photoJobInitial: 0,
@@ -275,20 +280,27 @@ export class ChatMessageList extends Component<Props, State> {
     this.setState({ spinner: true });
     let failed = 0;
     try {
-      failed = await uploadEach(files, (stored) =>
-        this.sendMedia(
-          stored.fileUrl,
-          stored.kind,
-          stored.kind === 'video' ? stored.thumbnailUrl : undefined,
-        ),
+      failed = await uploadEach(
+        files,
+        (stored) =>
+          this.sendMedia(
+            stored.fileUrl,
+            stored.kind,
+            stored.kind === 'video' ? stored.thumbnailUrl : undefined,
+          ),
+        this.onUploadProgress,
       );
     } finally {
-      if (this.mounted) this.setState({ spinner: false });
+      if (this.mounted) this.setState({ spinner: false, uploadProgress: null });
     }
     if (failed > 0 && this.mounted) {
       systemAlert.show('', errorText(UPLOADING_PHOTO_ERROR), [{ text: strings('ok') }]);
     }
   }
+
+  onUploadProgress = (uploadProgress: UploadProgress | null): void => {
+    if (this.mounted) this.setState({ uploadProgress });
+  };
 
   // The viewer
 
@@ -459,6 +471,11 @@ export class ChatMessageList extends Component<Props, State> {
           <View testID="chatMessageList.processing" style={styles.processing}>
             <ActivityIndicator size="large" color={color.white} />
             <Text style={styles.processingText}>{strings('chat.ProcessingAssets')}</Text>
+            {this.state.uploadProgress ? (
+              <View style={styles.progress}>
+                <UploadProgressView progress={this.state.uploadProgress} />
+              </View>
+            ) : null}
           </View>
         </Modal>
         <JobInfoModal
@@ -488,6 +505,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   processingText: { color: color.white, fontSize: 16, marginTop: 12 },
+  progress: { marginTop: 20 },
   saved: { width: 100, height: 100, borderRadius: 8 },
   savedText: { color: color.white, fontSize: 18 },
 });
