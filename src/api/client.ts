@@ -338,90 +338,25 @@ async function exchange(
   }
 }
 
-/** The address a reply came from, for comparing with the one asked. */
-function sameAddress(asked: string, answered: string): boolean {
-  try {
-    return new URL(answered).href === new URL(asked).href;
-  } catch {
-    return answered === asked;
-  }
-}
+let formPosts: Promise<typeof import('./formPost')> | null = null;
 
-/**
- * A form post over XMLHttpRequest, the one transport that tells how much of a body has gone
- * (fetch does not), with the same time limit and failures as `exchange`. XMLHttpRequest follows
- * redirects by itself; a reply from another address counts as the redirect it was.
- */
-function postForm(
+/** The form-post transport, fetched with the first upload: start-up does without it. */
+async function postForm(
   request: Outgoing,
 ): Promise<{ status: number; text: string } | { error: ApiError }> {
-  const { method, url, label } = request;
-  const limitMs = request.timeLimitMs ?? getRequestTimeoutMs();
-  return new Promise((resolve) => {
-    let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = (answer: { status: number; text: string } | { error: ApiError }) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      resolve(answer);
-    };
-    const Xhr = globalThis.XMLHttpRequest;
-    if (typeof Xhr !== 'function') {
-      finish({ error: { kind: 'network', message: 'this runtime cannot post forms' } });
-      return;
-    }
-    const xhr = new Xhr();
-    const lost = (message: string) => () => {
-      log.debug(`✗ ${method} ${label}: ${message}`);
-      finish({ error: { kind: 'network', message } });
-    };
-    try {
-      xhr.open(method, url);
-      for (const [name, value] of Object.entries(request.headers))
-        xhr.setRequestHeader(name, value);
-      const report = request.onProgress;
-      if (report && xhr.upload) {
-        xhr.upload.onprogress = (event: ProgressEvent) => {
-          try {
-            report(event.loaded, event.lengthComputable ? event.total : 0);
-          } catch (failure) {
-            log.debug('upload progress not taken', failure);
-          }
-        };
-      }
-      xhr.onload = () => {
-        const answered = xhr.responseURL;
-        if (answered && !sameAddress(url, answered)) {
-          log.debug(`← ${xhr.status} ${method} ${label} (came by a redirect)`);
-          finish({
-            error: { kind: 'status', status: xhr.status, message: 'redirected to another address' },
-          });
-          return;
-        }
-        finish({
-          status: xhr.status,
-          text: typeof xhr.responseText === 'string' ? xhr.responseText : '',
-        });
-      };
-      xhr.onerror = lost('the connection failed');
-      xhr.onabort = lost('the post was cut off');
-      xhr.ontimeout = lost('the post timed out');
-      timer = setTimeout(() => {
-        log.debug(`✗ ${method} ${label}: no reply in ${limitMs} ms`);
-        finish({ error: { kind: 'timeout', message: 'the server did not answer in time' } });
-        try {
-          xhr.abort();
-        } catch {
-          // Already over.
-        }
-      }, limitMs);
-      xhr.send(request.body as FormData);
-    } catch (failure) {
-      log.debug(`✗ ${method} ${label}`, failure);
-      finish({ error: { kind: 'network', message: describe(failure) } });
-    }
-  });
+  try {
+    formPosts ??= import('./formPost');
+    const { postForm: post } = await formPosts;
+    return await post({
+      ...request,
+      body: request.body as FormData,
+      limitMs: request.timeLimitMs ?? getRequestTimeoutMs(),
+    });
+  } catch (failure) {
+    formPosts = null;
+    log.debug(`✗ ${request.method} ${request.label}`, failure);
+    return { error: { kind: 'network', message: describe(failure) } };
+  }
 }
 
 async function send(request: Outgoing, outcome: Outcome): Promise<void> {
