@@ -366,6 +366,7 @@ async function send(request: Outgoing, outcome: Outcome): Promise<void> {
     return outcome.fail({ kind: 'refused', message: 'insecure server address' });
   }
   log.debug(`→ ${method} ${label}`, request.logBody);
+  // A form (the only body that is not text) goes the way that tells its progress.
   const answer =
     typeof request.body === 'object' ? await postForm(request) : await exchange(request);
   if ('error' in answer) return outcome.fail(answer.error);
