@@ -5,6 +5,8 @@
 // other route (or unknown path) of the server, except the control routes and
 // the files of the web build.
 import { createHmac, randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import { Transform, type Writable } from 'node:stream';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -35,6 +37,11 @@ export type FailRule = {
   status?: number;
   /** Wait before answering; with mode "delay" the request then runs as usual. */
   delayMs?: number;
+  /**
+   * delay: a body the route reads itself (the store's form posts) comes in at this pace, so the
+   * sender's progress advances slowly. Bodies parsed before the route runs (JSON) are not slowed.
+   */
+  bodyBytesPerSecond?: number;
   /** body: the raw reply text, sent with HTTP 200. */
   body?: string;
   contentType?: string;
@@ -114,6 +121,50 @@ function isSecretKey(key: string): boolean {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** How much of a slowed body passes at a time. */
+const PACED_PIECE_BYTES = 8 * 1024;
+
+/**
+ * Makes whoever pipes the request's body read it at `bytesPerSecond`: the pipe goes through a
+ * stream that lets each piece pass after its share of time, and its back pressure keeps the rest
+ * in the socket, so the sender sees its upload go out at that pace.
+ */
+function paceBody(raw: IncomingMessage, bytesPerSecond: number): void {
+  const paced = new Transform({
+    highWaterMark: PACED_PIECE_BYTES,
+    transform(chunk: Buffer, _encoding, done) {
+      const pieces: Buffer[] = [];
+      for (let at = 0; at < chunk.length; at += PACED_PIECE_BYTES) {
+        pieces.push(chunk.subarray(at, at + PACED_PIECE_BYTES));
+      }
+      const next = () => {
+        const piece = pieces.shift();
+        if (!piece) return done();
+        setTimeout(
+          () => {
+            this.push(piece);
+            next();
+          },
+          (piece.length / bytesPerSecond) * 1000,
+        );
+      };
+      next();
+    },
+  });
+  const pipe = raw.pipe.bind(raw);
+  const unpipe = raw.unpipe.bind(raw);
+  raw.pipe = (<T extends Writable>(destination: T, options?: { end?: boolean }) => {
+    pipe(paced);
+    return paced.pipe(destination, options);
+  }) as typeof raw.pipe;
+  raw.unpipe = ((destination?: Writable) => {
+    paced.unpipe(destination);
+    unpipe(paced);
+    return raw;
+  }) as typeof raw.unpipe;
+  raw.once('error', (error) => paced.destroy(error));
+}
 
 /** The control object and, for the hook, the lookup that uses up a matching rule. */
 export function createControl(ctx: ServerContext): {
@@ -260,6 +311,9 @@ export function installControlHook(
     if (rule.delayMs) await sleep(rule.delayMs);
     switch (rule.mode) {
       case 'delay':
+        if (rule.bodyBytesPerSecond && rule.bodyBytesPerSecond > 0) {
+          paceBody(request.raw, rule.bodyBytesPerSecond);
+        }
         return;
       case 'errorCode':
         return reply.send({ success: false, error_code: rule.errorCode });

@@ -26,16 +26,22 @@ async function ticket(body: unknown, apiUrl = server.apiUrl, userToken = token):
   return (await response.json()) as Ticket;
 }
 
-const photo = () => new Blob([Buffer.from('fake jpeg bytes')], { type: 'image/jpeg' });
+const photo = (bytes: Uint8Array<ArrayBuffer> = Buffer.from('fake jpeg bytes')) =>
+  new Blob([bytes], { type: 'image/jpeg' });
 
-/** Posts the fields in order, the file last unless `fileAt` says where. */
-async function post(url: string, fields: [string, string][], fileAt = fields.length) {
+/** Posts the fields in order, the file (`bytes`) last unless `fileAt` says where. */
+async function post(
+  url: string,
+  fields: [string, string][],
+  fileAt = fields.length,
+  bytes?: Uint8Array<ArrayBuffer>,
+) {
   const form = new FormData();
   fields.forEach(([name, value], i) => {
-    if (i === fileAt) form.append('file', photo(), 'a.jpg');
+    if (i === fileAt) form.append('file', photo(bytes), 'a.jpg');
     form.append(name, value);
   });
-  if (fileAt >= fields.length) form.append('file', photo(), 'a.jpg');
+  if (fileAt >= fields.length) form.append('file', photo(bytes), 'a.jpg');
   const response = await fetch(url, { method: 'POST', body: form });
   return { status: response.status, text: await response.text() };
 }
@@ -153,6 +159,19 @@ describe('the object store', () => {
     expect(storedObjects(server.control.db).size).toBe(0);
     // A ticket signed before the reset no longer holds.
     expect((await post(url, Object.entries(url_fields))).status).toBe(403);
+  });
+
+  it('reads a slowed post at its pace and stores it whole', async () => {
+    const { url, url_fields } = await ticket({ file_path: 'images/chat', file_name: 'a.jpg' });
+    const bytes = Buffer.alloc(160 * 1024, 7);
+    server.control.fail({ path: '/uploads', mode: 'delay', bodyBytesPerSecond: 320 * 1024 });
+    const started = Date.now();
+    const reply = await post(url, Object.entries(url_fields), undefined, bytes);
+    expect(reply.status).toBe(201);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(450);
+    expect(storedObjects(server.control.db).get('images/chat/a.jpg')?.bytes.equals(bytes)).toBe(
+      true,
+    );
   });
 
   it('keeps each server to its own signing key', async () => {

@@ -1,6 +1,10 @@
 // Shared jest setup for both projects.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { quiet } from './consoleOriginals';
+import { installNodeXhr } from './nodeXhr';
+
+// The app posts upload forms over XMLHttpRequest; jest's native environment has none.
+installNodeXhr();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -33,6 +33,15 @@ export class JobPage {
     await expect(byTestId(this.page, 'myTasks.screen')).toBeVisible();
   }
 
+  /** Opens today's job `id`, already under way, fetches its key (`pin`) and goes on with it. */
+  async continueJob(id: number, pin: string): Promise<void> {
+    await this.openTodayJob(id);
+    await this.button('doorCode.getKey').click();
+    await expect(this.button('doorCode.pin')).toHaveText(pin);
+    await this.button('job.doorCode.right').click();
+    await expect(this.runner()).toBeVisible();
+  }
+
   screen(): Locator {
     return byTestId(this.page, 'jobDetailsScreen.screen').last();
   }

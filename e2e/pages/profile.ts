@@ -109,6 +109,12 @@ export class VerifyPage {
     await expect(byTestId(this.page, 'home.screen')).toBeVisible();
   }
 
+  /** From the home card's "Tap here to scan your ID/Passport" to the uploads. */
+  async openUploads(): Promise<void> {
+    await byTestId(this.page, 'verifyNote.scan').click();
+    await expect(this.screen()).toBeVisible();
+  }
+
   screen(): Locator {
     return byTestId(this.page, 'verify.screen');
   }

@@ -124,6 +124,11 @@ export class StepsPage {
     await cdp.detach();
   }
 
+  /** The runner's action button (Next, Finish, Delete Images, Take a photo). */
+  button(): Locator {
+    return this.in('step.button');
+  }
+
   alertButton(side: 'left' | 'right'): Locator {
     return byTestId(this.page, `alertModal.${side}Button`);
   }

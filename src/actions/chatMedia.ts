@@ -1,6 +1,7 @@
 // A conversation's photo or video into the object store's chat folder, before it is sent.
 import { randomUUID } from 'expo-crypto';
 
+import type { OnSendProgress } from '../api/client';
 import { storedUrl, uploadMedia } from '../api/upload';
 import { PathLocation } from '../constants/app';
 import { log } from '../utils/log';
@@ -24,9 +25,13 @@ function uploadThumbnail(thumbnail: string) {
 
 /**
  * Uploads the file (and a video's still, alongside) to "images/chat". The stored addresses,
- * or null when either upload failed: a video is never sent without its still.
+ * or null when either upload failed: a video is never sent without its still. `onSent` hears
+ * how much of the file's own form post has gone.
  */
-export async function uploadChatMedia(file: UploadFile): Promise<StoredChatMedia | null> {
+export async function uploadChatMedia(
+  file: UploadFile,
+  onSent?: OnSendProgress,
+): Promise<StoredChatMedia | null> {
   const video = isVideo(file);
   if (video && !file.thumbnailVideoUrl) {
     log.warn('chat upload: a video without its still is not sent');
@@ -34,7 +39,7 @@ export async function uploadChatMedia(file: UploadFile): Promise<StoredChatMedia
   }
   const [thumbnailReply, fileReply] = await Promise.all([
     video ? uploadThumbnail(file.thumbnailVideoUrl as string) : Promise.resolve(undefined),
-    uploadMedia(file, file.name, PathLocation.CHAT),
+    uploadMedia(file, file.name, PathLocation.CHAT, onSent),
   ]);
   const fileUrl = storedUrl(fileReply);
   if (!fileUrl) return null;

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { storedObjects } from '../../server/objectStore';
 import {
+  bulkyFile,
   makeExpense,
   makeUploadFile,
   makeVideoFile,
@@ -12,10 +13,11 @@ import {
 import { captureConsole } from '../../test/console';
 import { signIn, signOut } from '../../test/session';
 import { eventually, setupTestServer } from '../../test/testServer';
-import { runThunk } from '../../test/thunks';
+import { recordThunks, runThunk } from '../../test/thunks';
 import { PathLocation } from '../constants/app';
 import { store } from '../state';
 import { ActionTypes as T } from '../state/actionTypes';
+import type { UploadProgress } from '../utils/uploadProgress';
 import { uploadImage, uploadMultipleImages } from './upload';
 
 const server = setupTestServer();
@@ -31,6 +33,14 @@ const posts = () => server.control.requests.filter((r) => r.route === '/uploads'
 const at = (key: string) => `${server.url}/uploads/${key}`;
 const STEP = T.UPLOAD_MULTIPLE_TYPE_IMAGE;
 const KEPT = 'https://files.example.com/images/step_image/kept.jpg';
+
+/** What a screen hears of an upload's progress, with how many actions had reached the store. */
+function progressOf(run: ReturnType<typeof recordThunks>) {
+  const reports: { progress: UploadProgress | null; actions: number }[] = [];
+  const listen = (progress: UploadProgress | null) =>
+    reports.push({ progress, actions: run.actions.length });
+  return { reports, listen, shown: () => reports.map((report) => report.progress) };
+}
 const LOCAL_KEPT = 'http://127.0.0.1:3000/uploads/images/step_image/kept.jpg';
 
 /** The size a JPEG's frame header gives. */
@@ -188,6 +198,39 @@ describe('uploadMultipleImages', () => {
     });
   });
 
+  it.each([
+    ['stored', null, STEP.SUCCESS],
+    ['cut off', { path: '/uploads', mode: 'drop', times: 1 }, STEP.FAIL],
+  ] as const)(
+    'tells the screen how far the files it sends have got, and takes it back before they are %s',
+    async (_name, rule, ending) => {
+      // The first rule that matches a request applies.
+      if (rule) server.control.fail(rule);
+      server.control.fail({ path: '/uploads', mode: 'delay', bodyBytesPerSecond: 512 * 1024 });
+      const run = recordThunks();
+      const { reports, listen, shown } = progressOf(run);
+      const files = [
+        makeUploadFile({ uri: bulkyFile(128 * 1024) }),
+        makeUploadFile({ uri: KEPT }),
+        makeUploadFile({ uri: bulkyFile(128 * 1024) }),
+      ];
+      run.run(uploadMultipleImages(files, PathLocation.STEP_IMAGE, 31, null, false, false, listen));
+      await run.settled();
+
+      // The kept file is not sent, so two files count, from the start.
+      expect(shown()[0]).toEqual({ done: 0, total: 2, share: 0 });
+      const during = shown().slice(0, -1) as UploadProgress[];
+      expect(during.every((p) => p.total === 2)).toBe(true);
+      const shares = during.map((p) => p.share);
+      expect(shares).toEqual([...shares].sort((a, b) => a - b));
+      if (!rule) expect(during.some((p) => p.done === 0 && p.share > 0)).toBe(true);
+      // Taken back once, before the batch's ending reached the store.
+      expect(reports.at(-1)).toEqual({ progress: null, actions: 2 });
+      expect(shown().filter((p) => p === null)).toHaveLength(1);
+      expect(run.types()).toContain(ending);
+    },
+  );
+
   it('puts stored receipts on the expense, in order, before the loading ends', async () => {
     const expense = makeExpense({ id: 801, receipts: [] });
     const files = [
@@ -250,6 +293,24 @@ describe('uploadImage', () => {
       expect(object.contentType).toBe('image/png');
       expect(object.bytes.equals(readFileSync(fileURLToPath(image.uri)))).toBe(true);
     }
+  });
+
+  it('shows the progress of an avatar upload only once it has taken a second', async () => {
+    server.control.fail({ path: '/uploads', mode: 'delay', bodyBytesPerSecond: 48 * 1024 });
+    const run = recordThunks();
+    const { reports, shown } = progressOf(run);
+    const started = Date.now();
+    const image = makeUploadFile({ uri: pngFile(240, 240, true), name: 'me.png' });
+    run.run(
+      uploadImage(image, AVATAR, (progress) => {
+        if (progress) expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+        reports.push({ progress, actions: run.actions.length });
+      }),
+    );
+    await run.settled();
+    expect(shown()[0]).toMatchObject({ done: 0, total: 1 });
+    expect(reports.at(-1)).toEqual({ progress: null, actions: 2 });
+    expect(run.types()).toContain(T.UPLOAD_PROFILE_AVATAR_SUCCESS);
   });
 
   it('turns the loading off after the same address twice', async () => {

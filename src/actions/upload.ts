@@ -6,10 +6,15 @@
 // Every path ends the loading bracket: a stored avatar too (the profile save that
 // follows opens its own), and a batch ends at its first failure with one FAIL whose
 // code is never 0 or absent.
+//
+// A screen may pass `onProgress` to hear how far its files have got (../utils/uploadProgress):
+// several files from the start, a single one once it has taken a second; null once the upload
+// has ended, before its SUCCESS or FAIL.
 import { randomUUID } from 'expo-crypto';
 
 import { UPLOADING_PHOTO_ERROR } from '../api/errorCodes';
 import { isTransportAllowed } from '../api/config';
+import type { OnSendProgress } from '../api/client';
 import { getUploadInfo, storedUrl, uploadMedia, type UploadTicket } from '../api/upload';
 import { PathLocation, type UploadFolder } from '../constants/app';
 import { media } from '../platform/media';
@@ -21,6 +26,7 @@ import type { AppDispatch, AppThunk } from '../state/store';
 import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
 import type { UploadedItem, UploadFile } from '../utils/media';
+import { trackUploads, type OnUploadProgress, type UploadTracker } from '../utils/uploadProgress';
 import { updateOfflineExpense } from './jobDetail';
 import { uiStartLoading, uiStopLoading } from './uiActions';
 
@@ -44,7 +50,7 @@ function failureCode(reply: unknown): UploadErrorCode {
 }
 
 /** One file to the store through a ticket for its own name. */
-function upload(file: UploadFile, folder: UploadFolder): Promise<Outcome> {
+function upload(file: UploadFile, folder: UploadFolder, onSent?: OnSendProgress): Promise<Outcome> {
   return new Promise((resolve) => {
     getUploadInfo(
       file,
@@ -62,6 +68,7 @@ function upload(file: UploadFile, folder: UploadFolder): Promise<Outcome> {
         log.warn('upload failed', error);
         resolve({ errorCode: UPLOADING_PHOTO_ERROR });
       },
+      onSent,
     );
   });
 }
@@ -93,17 +100,19 @@ async function avatarToSend(image: UploadFile): Promise<UploadFile> {
 }
 
 export const uploadImage =
-  (image: UploadFile, folder: UploadFolder): AppThunk =>
+  (image: UploadFile, folder: UploadFolder, onProgress?: OnUploadProgress): AppThunk =>
   (dispatch) => {
     dispatch(uiStartLoading());
     dispatch(uploadProfileAvatarStart());
+    const progress = trackUploads(1, onProgress);
     const end = (action: Of<'UPLOAD_PROFILE_AVATAR_SUCCESS' | 'UPLOAD_PROFILE_AVATAR_FAIL'>) => {
+      progress.end();
       dispatch(action);
       dispatch(uiStopLoading());
     };
     avatarToSend(image)
       .then(
-        (file) => upload(file, folder),
+        (file) => upload(file, folder, (sent, total) => progress.sent(0, sent, total)),
         (failure: unknown): Outcome => {
           log.warn('avatar: the image could not be measured or resized', failure);
           return { errorCode: UPLOADING_PHOTO_ERROR };
@@ -163,6 +172,7 @@ async function uploadLocal(
   file: UploadFile,
   index: number,
   folder: UploadFolder,
+  onSent?: OnSendProgress,
 ): Promise<UploadedItem | { errorCode: UploadErrorCode }> {
   let thumbnail = file.thumbnailVideoUrl || undefined;
   if (isVideo(file) && !isStored(thumbnail)) {
@@ -174,7 +184,7 @@ async function uploadLocal(
     if (!('url' in stored)) return stored;
     thumbnail = stored.url;
   }
-  const outcome = await upload(file, folder);
+  const outcome = await upload(file, folder, onSent);
   if (!('url' in outcome)) return outcome;
   const item: UploadedItem = { url: outcome.url, index, uri: file.uri };
   if (thumbnail) item.thumbnailVideoUrl = thumbnail;
@@ -199,12 +209,14 @@ function batchRun(
   total: number,
   screenId: BatchScreenId,
   receipts: ExpenseInfo | null,
+  progress: UploadTracker,
 ) {
   const items: UploadedItem[] = [];
   let ended = false;
 
   const succeed = () => {
     ended = true;
+    progress.end();
     const compareList = [...items].sort((a, b) => a.index - b.index);
     const listOfUrls = compareList.map((item) => item.url);
     dispatch({ type: family.SUCCESS, listOfUrls, screenId, compareList });
@@ -230,6 +242,7 @@ function batchRun(
         return;
       }
       ended = true;
+      progress.end();
       dispatch({ type: family.FAIL, errorCode, screenId });
       dispatch(uiStopLoading());
     },
@@ -240,10 +253,15 @@ function batchRun(
   };
 }
 
+/** Whether a batch item goes to the store (else it is kept, or fails at once). */
+const isToSend = (file: unknown): boolean =>
+  isRecord(file) && typeof file.uri === 'string' && file.uri !== '' && !isStored(file.uri);
+
 /**
  * Stores every file of a batch at once. Files whose `uri` is already an https URL
  * are kept as they are. Identity documents (`isVerify`), receipts (`isReceipt`, which
- * also update the expense) and step media each report in their own action family.
+ * also update the expense) and step media each report in their own action family;
+ * `onProgress` hears how far the files that are sent have got.
  */
 export const uploadMultipleImages =
   (
@@ -253,6 +271,7 @@ export const uploadMultipleImages =
     expenseInfo: ExpenseInfo | null = null,
     isReceipt = false,
     isVerify = false,
+    onProgress?: OnUploadProgress,
   ): AppThunk =>
   (dispatch) => {
     const family = isVerify ? FAMILIES.verify : isReceipt ? FAMILIES.receipts : FAMILIES.stepMedia;
@@ -264,9 +283,13 @@ export const uploadMultipleImages =
       if (expenseInfo && isRecord(expenseInfo.item)) receipts = expenseInfo;
       else log.warn('receipts upload without its expense: the expense is not updated');
     }
-    const batch = batchRun(dispatch, family, list.length, screenId, receipts);
+    // Only the files that go to the store count for the progress, in their order.
+    const sending = list.filter(isToSend).length;
+    const progress = trackUploads(sending, onProgress);
+    const batch = batchRun(dispatch, family, list.length, screenId, receipts, progress);
     if (!Array.isArray(files)) return batch.fail(UPLOADING_PHOTO_ERROR);
 
+    let slot = 0;
     list.forEach((file, index) => {
       if (batch.ended) return;
       if (!isRecord(file) || typeof file.uri !== 'string' || file.uri === '') {
@@ -275,8 +298,14 @@ export const uploadMultipleImages =
       }
       // Kept items are collected at once, so a batch of them completes before this returns.
       if (isStored(file.uri)) return batch.collect(keptItem(file, index));
-      uploadLocal(file, index, folder)
-        .then((result) => ('url' in result ? batch.collect(result) : batch.fail(result.errorCode)))
+      const own = slot++;
+      uploadLocal(file, index, folder, (sent, total) => progress.sent(own, sent, total))
+        .then((result) => {
+          if ('url' in result) {
+            progress.finished(own);
+            batch.collect(result);
+          } else batch.fail(result.errorCode);
+        })
         .catch((failure: unknown) => {
           log.error('upload item not handled', failure);
           batch.fail(UPLOADING_PHOTO_ERROR);

@@ -33,6 +33,8 @@ export type Envelope = { success?: unknown; errorCode?: unknown; [key: string]: 
 
 export type OnReply<R = Envelope> = (isSuccess: unknown, responseObject: R) => void;
 export type OnError = (error: ApiError) => void;
+/** Bytes of a form post's body sent so far, of `total` (0 while the size is not known). */
+export type OnSendProgress = (sent: number, total: number) => void;
 
 /** Query values: texts, numbers, flags or lists of them; null and undefined are left out. */
 type QueryParams = Record<string, unknown> | null | undefined;
@@ -207,6 +209,8 @@ type Outgoing = {
   reading: Reading;
   /** The time limit of this exchange; the request limit when absent. */
   timeLimitMs?: number;
+  /** Form posts only: told as the body goes out. */
+  onProgress?: OnSendProgress;
 };
 
 function tokenHeader(): Record<string, string> {
@@ -334,6 +338,27 @@ async function exchange(
   }
 }
 
+let formPosts: Promise<typeof import('./formPost')> | null = null;
+
+/** The form-post transport, fetched with the first upload: start-up does without it. */
+async function postForm(
+  request: Outgoing,
+): Promise<{ status: number; text: string } | { error: ApiError }> {
+  try {
+    formPosts ??= import('./formPost');
+    const { postForm: post } = await formPosts;
+    return await post({
+      ...request,
+      body: request.body as FormData,
+      limitMs: request.timeLimitMs ?? getRequestTimeoutMs(),
+    });
+  } catch (failure) {
+    formPosts = null;
+    log.debug(`✗ ${request.method} ${request.label}`, failure);
+    return { error: { kind: 'network', message: describe(failure) } };
+  }
+}
+
 async function send(request: Outgoing, outcome: Outcome): Promise<void> {
   const { method, url, label, reading } = request;
   if (!isTransportAllowed(url)) {
@@ -341,7 +366,9 @@ async function send(request: Outgoing, outcome: Outcome): Promise<void> {
     return outcome.fail({ kind: 'refused', message: 'insecure server address' });
   }
   log.debug(`→ ${method} ${label}`, request.logBody);
-  const answer = await exchange(request);
+  // A form (the only body that is not text) goes the way that tells its progress.
+  const answer =
+    typeof request.body === 'object' ? await postForm(request) : await exchange(request);
   if ('error' in answer) return outcome.fail(answer.error);
   const { status, text } = answer;
   if (status < 200 || status > 299) {
@@ -463,7 +490,7 @@ export function fetchBaseParams<R = Envelope>(
 
 /**
  * A multipart form to an absolute URL (an upload ticket's), no token; the reply is XML.
- * Form posts have their own, longer time limit.
+ * Form posts have their own, longer time limit, and tell `onProgress` how much has gone.
  */
 export function uploadFormData(
   method: Method,
@@ -471,6 +498,7 @@ export function uploadFormData(
   form: FormData,
   onReply: OnReply<Record<string, unknown>>,
   onError: OnError,
+  onProgress?: OnSendProgress,
 ): void {
   run(
     method,
@@ -479,12 +507,13 @@ export function uploadFormData(
       method,
       url,
       label: 'upload',
-      // fetch writes "multipart/form-data; boundary=..." itself; a hand-set
+      // The transport writes "multipart/form-data; boundary=..." itself; a hand-set
       // header would lose the boundary.
       headers: {},
       body: form,
       reading: 'xml',
       timeLimitMs: getUploadTimeoutMs(),
+      onProgress,
     }),
     onReply,
     onError,

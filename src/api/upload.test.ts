@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { storedObjects } from '../../server/objectStore';
-import { makeUploadFile, missingFile } from '../../test/builders';
+import { bulkyFile, makeUploadFile, missingFile } from '../../test/builders';
 import { captureConsole } from '../../test/console';
 import { signIn, signOut } from '../../test/session';
 import { setupTestServer } from '../../test/testServer';
@@ -153,6 +153,28 @@ describe('getUploadInfo', () => {
     const outcome = await upload(makeUploadFile({ uri: missingFile() }));
     expect(outcome).toMatchObject({ called: 'error', error: { kind: 'file' } });
     expect(posts()).toHaveLength(0);
+  });
+
+  it('tells how much of the form has gone, up to the whole body', async () => {
+    const reports: [number, number][] = [];
+    const file = makeUploadFile({ uri: bulkyFile(96 * 1024) });
+    const outcome = await new Promise<Outcome>((resolve) =>
+      getUploadInfo(
+        file,
+        'images/step_image',
+        (isSuccess, reply) => resolve({ called: 'reply', isSuccess, reply }),
+        (error) => resolve({ called: 'error', error }),
+        (sent, total) => reports.push([sent, total]),
+      ),
+    );
+    expect(outcome).toMatchObject({ called: 'reply', isSuccess: true });
+    expect(reports.length).toBeGreaterThan(2);
+    const [, total] = reports[0];
+    expect(total).toBeGreaterThan(96 * 1024);
+    expect(reports.every(([, whole]) => whole === total)).toBe(true);
+    const sent = reports.map(([part]) => part);
+    expect(sent).toEqual([...sent].sort((a, b) => a - b));
+    expect(sent.at(-1)).toBe(total);
   });
 
   it('gives form posts their own time limit', async () => {

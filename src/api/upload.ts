@@ -6,7 +6,13 @@ import type { UploadFolder } from '../constants';
 import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
 import type { UploadFile } from '../utils/media';
-import { fetchBaseBodyRawResponse, isSet, uploadFormData, type ApiError } from './client';
+import {
+  fetchBaseBodyRawResponse,
+  isSet,
+  uploadFormData,
+  type ApiError,
+  type OnSendProgress,
+} from './client';
 import { METHOD } from './config';
 
 /** The ticket reply as it arrived: snake_case keys, never converted. */
@@ -74,7 +80,8 @@ function once(onReply: OnUploadReply, onError: OnUploadError) {
 
 /**
  * The form post alone: every ticket field in its order, then the file as "file".
- * Reply callback with whether the store gave a `Location`, and its `PostResponse`.
+ * Reply callback with whether the store gave a `Location`, and its `PostResponse`;
+ * `onProgress` hears how much of the form has gone.
  */
 export function uploadPhotoToAWS(
   url: string,
@@ -82,6 +89,7 @@ export function uploadPhotoToAWS(
   file: UploadFile,
   onReply: OnUploadReply,
   onError: OnUploadError,
+  onProgress?: OnSendProgress,
 ): void {
   const outcome = once(onReply, onError);
   const entries = ticketFields({ url, url_fields: fields });
@@ -101,6 +109,7 @@ export function uploadPhotoToAWS(
         form,
         (_hasLocation, reply: PostResponse) => outcome.reply(storedUrl(reply) !== null, reply),
         (error) => outcome.fail(error),
+        onProgress,
       ),
     (failure: unknown) => {
       log.warn('upload: the file could not be read', failure);
@@ -116,6 +125,7 @@ function ticketAndPost(
   folder: UploadFolder,
   onReply: OnUploadReply,
   onError: OnUploadError,
+  onProgress?: OnSendProgress,
 ): void {
   const outcome = once(onReply, onError);
   fetchBaseBodyRawResponse<UploadTicket>(
@@ -138,6 +148,7 @@ function ticketAndPost(
         file,
         (stored, reply) => outcome.reply(stored, reply),
         (error) => outcome.fail(error),
+        onProgress,
       );
     },
     (error) => {
@@ -151,14 +162,16 @@ function ticketAndPost(
  * Gets a ticket for `file.name` in `folder` and posts the file. Stored: reply callback
  * with true and the `PostResponse`. Ticket refused: the ticket's falsy `success` and the
  * ticket. No `Location`: false and the `PostResponse`. Anything else: the error callback.
+ * `onProgress` hears how much of the form post has gone.
  */
 export function getUploadInfo(
   file: UploadFile,
   folder: UploadFolder,
   onReply: OnUploadReply,
   onError: OnUploadError,
+  onProgress?: OnSendProgress,
 ): void {
-  ticketAndPost(file, file.name, folder, onReply, onError);
+  ticketAndPost(file, file.name, folder, onReply, onError, onProgress);
 }
 
 /**
@@ -169,6 +182,7 @@ export function uploadMedia(
   file: UploadFile,
   name: string,
   folder: UploadFolder,
+  onProgress?: OnSendProgress,
 ): Promise<PostResponse | undefined> {
   return new Promise((resolve) => {
     try {
@@ -181,6 +195,7 @@ export function uploadMedia(
           log.warn(`upload of ${name} failed`, error);
           resolve(undefined);
         },
+        onProgress,
       );
     } catch (failure) {
       log.error('upload not started', failure);

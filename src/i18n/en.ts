@@ -721,6 +721,11 @@ const en = {
     agree: 'I agree and understand that all of my account data will be permanently deleted.',
     onceThisDataIsDeleted: "Once this data is deleted, it can't be recovered",
   },
+
+  upload: {
+    title: 'Uploading',
+    progress: '{{current}} of {{total}} · {{percent}}%',
+  },
 };
 
 export default en;

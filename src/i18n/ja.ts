@@ -711,6 +711,11 @@ const ja: JapaneseTable = {
     agree: 'すべてのアカウント データが完全に削除されることに同意し、理解しています。',
     onceThisDataIsDeleted: 'このデータは一度削除すると、元に戻すことはできません',
   },
+
+  upload: {
+    title: 'アップロード中',
+    progress: '{{total}}件中{{current}}件目 · {{percent}}%',
+  },
 };
 
 export default ja;

@@ -4,6 +4,14 @@ export { bankAccountFields, makeBankAccount } from './bankAccount';
 export { makeMessage, makeRoom } from './chat';
 export { makeEarningEntry, makeEarningsReport } from './earnings';
 export { makeExpense, makeJob, makePlaces, makeReceipt, makeStep } from './job';
-export { makeUploadFile, makeVideoFile, missingFile, pngBytes, pngFile, videoFile } from './media';
+export {
+  bulkyFile,
+  makeUploadFile,
+  makeVideoFile,
+  missingFile,
+  pngBytes,
+  pngFile,
+  videoFile,
+} from './media';
 export { makeNotification, makeNotifications } from './notification';
 export { makeUser } from './user';

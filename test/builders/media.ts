@@ -28,16 +28,25 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, crc]);
 }
 
-/** A grey PNG of `width` × `height` pixels. */
-export function pngBytes(width: number, height: number): Buffer {
+/**
+ * A grey PNG of `width` × `height` pixels; with `noisy`, of scattered greys, which hardly
+ * compress, so the file is about a byte per pixel.
+ */
+export function pngBytes(width: number, height: number, noisy = false): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bits per sample
   header[9] = 0; // greyscale
-  const row = Buffer.alloc(1 + width, 0x80);
-  row[0] = 0; // no filter
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  let seed = 7;
+  const grey = () => (noisy ? (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 24 : 0x80);
+  const pixels = Buffer.concat(
+    Array.from({ length: height }, () => {
+      const row = Buffer.from(Array.from({ length: 1 + width }, grey));
+      row[0] = 0; // no filter
+      return row;
+    }),
+  );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -46,9 +55,9 @@ export function pngBytes(width: number, height: number): Buffer {
   ]);
 }
 
-/** A PNG on disk; its file: URL. */
-export function pngFile(width: number, height: number): string {
-  return place(`${width}x${height}.png`, pngBytes(width, height));
+/** A PNG on disk (see `pngBytes`); its file: URL. */
+export function pngFile(width: number, height: number, noisy = false): string {
+  return place(`${width}x${height}.png`, pngBytes(width, height, noisy));
 }
 
 /** An MP4 container of a few bytes (a file type box and a media box): stands for a clip. */
@@ -65,6 +74,11 @@ export function videoFile(): string {
     Buffer.alloc(8, 7),
   ]);
   return place('clip.mp4', Buffer.concat([ftyp, mdat]));
+}
+
+/** A file of `size` bytes on disk, large enough for its upload to be seen going out. */
+export function bulkyFile(size: number): string {
+  return place(`bulky-${size}.jpg`, Buffer.alloc(size, 0x5a));
 }
 
 /** A file: URL where nothing is stored. */

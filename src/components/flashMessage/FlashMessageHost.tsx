@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { useNativeDriver } from '../../constants';
 import { flashChannel, type FlashHost, type FlashMessageRecord } from './flashChannel';
@@ -13,6 +13,11 @@ type Props = {
   onShow?: () => void;
   /** Called as the message hides, by itself, on request, or with the host. */
   onHide?: () => void;
+  /**
+   * The height the message takes at the foot of the area, once it is laid out, and 0 once it
+   * has gone (after sliding out), so its owner can keep that space clear of what lies beneath.
+   */
+  onHeightChange?: (height: number) => void;
   renderMessage(message: FlashMessageRecord): ReactNode;
   /**
    * Takes the app-wide messages (the offline banner) through the flash channel, as it does
@@ -38,6 +43,7 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
   private timer: ReturnType<typeof setTimeout> | null = null;
   private unregister: (() => void) | null = null;
   private mounted = false;
+  private height = 0;
 
   override componentDidMount() {
     this.mounted = true;
@@ -51,6 +57,7 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
     this.progress.stopAnimation();
     // Going with its overlay hides the message too.
     if (this.state.message) this.props.onHide?.();
+    this.reportHeight(0);
   }
 
   show(message: FlashMessageRecord): void {
@@ -70,8 +77,22 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
     this.props.onHide?.();
     this.animateTo(0, () => {
       // Unless another message took its place meanwhile.
-      if (this.mounted && this.state.message === shown) this.setState({ message: null });
+      if (this.mounted && this.state.message === shown) {
+        this.setState({ message: null });
+        this.reportHeight(0);
+      }
     });
+  }
+
+  private onLayout = (event: LayoutChangeEvent): void => {
+    if (this.state.message) this.reportHeight(event.nativeEvent.layout.height);
+  };
+
+  private reportHeight(height: number): void {
+    const rounded = Number.isFinite(height) && height > 0 ? Math.ceil(height) : 0;
+    if (rounded === this.height) return;
+    this.height = rounded;
+    this.props.onHeightChange?.(rounded);
   }
 
   private animateTo(toValue: number, then?: () => void): void {
@@ -101,6 +122,7 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
       <Animated.View
         testID="flashMessage"
         pointerEvents="none"
+        onLayout={this.onLayout}
         style={[
           styles.bottom,
           { paddingBottom: this.props.bottomInset ?? 0, backgroundColor: message.backgroundColor },

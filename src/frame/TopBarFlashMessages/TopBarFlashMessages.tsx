@@ -4,7 +4,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { strings } from '../../i18n';
 import { Navigator } from '../../navigation/Navigator';
+import { screenIds } from '../../navigation/screenIds';
 import { preloadImages } from '../../platform/images';
+import { Navigation } from '../../platform/navigation';
 import { color, dimens, icon } from '../../theme';
 import { commonStyles } from '../../components/commonStyles';
 import { TextRegular } from '../../components/Text';
@@ -33,10 +35,16 @@ function OfflineBanner({ message }: { message: FlashMessageRecord }) {
 
 /**
  * The overlay screen that hosts the offline banner, at the bottom, over whatever is open. It
- * takes no touches; the flag in `Navigator` follows the banner's own show and hide.
+ * takes no touches; the flag in `Navigator` follows the banner's own show and hide. While the
+ * banner shows, the screens beneath are laid out above it, so their bottom bars and buttons
+ * stay in sight and in reach.
  */
-export default function TopBarFlashMessages() {
+export default function TopBarFlashMessages({ componentId }: { componentId?: string }) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const holdBottom = (bottomSpace: number) =>
+    Navigation.mergeOptions(componentId ?? screenIds.TopBarFlashMessages, {
+      overlay: { bottomSpace },
+    });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <FlashMessageHost
@@ -44,6 +52,7 @@ export default function TopBarFlashMessages() {
         bottomInset={bottomInset}
         onShow={() => Navigator.setShowFlashMessage(true)}
         onHide={() => Navigator.setShowFlashMessage(false)}
+        onHeightChange={holdBottom}
         renderMessage={(message) => <OfflineBanner message={message} />}
       />
     </View>

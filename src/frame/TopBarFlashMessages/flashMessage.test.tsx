@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../app'; // registers every screen
 import { Navigator } from '../../navigation/Navigator';
@@ -56,6 +56,32 @@ describe('the offline banner', () => {
     );
     expect(screen.getByTestId('flashMessage').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('login.screen')).toBeVisible();
+  });
+
+  it('keeps the screen beneath laid out above it while it shows, and gives the space back', async () => {
+    const root = () => screen.getByTestId('navigation.root');
+    await act(async () => OnShowFlashMessage());
+    await settle();
+    fireEvent(screen.getByTestId('flashMessage'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 762, width: 390, height: 81.5 } },
+    });
+    // The login screen's own bottom ends where the banner begins.
+    expect(root()).toHaveStyle({ bottom: 82 });
+
+    await settle(FLASH_MESSAGE_DURATION_MS + 1000);
+    expect(banners()).toHaveLength(0);
+    expect(root()).toHaveStyle({ bottom: 0 });
+
+    // Back online while it shows: the space goes with the overlay.
+    await act(async () => OnShowFlashMessage());
+    await settle();
+    fireEvent(screen.getByTestId('flashMessage'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 762, width: 390, height: 82 } },
+    });
+    expect(root()).toHaveStyle({ bottom: 82 });
+    await act(async () => showFirstFlashMessage(true));
+    await settle();
+    expect(root()).toHaveStyle({ bottom: 0 });
   });
 
   it('goes at once, overlay and all, when the connection returns', async () => {

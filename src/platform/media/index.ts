@@ -34,6 +34,9 @@ class NamedFile extends File {
     readonly partType: string,
   ) {
     super(uri);
+    // React Native's XMLHttpRequest sends a form part from the value's own fields (a copy of
+    // them, with `name` and `type` read for its headers): the file goes by its `uri`.
+    Object.defineProperty(this, 'uri', { value: uri, enumerable: true });
   }
 }
 // Accessors over the file's own `name` and `type`, set on the prototype because

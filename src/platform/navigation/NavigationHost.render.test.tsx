@@ -237,6 +237,27 @@ describe('NavigationHost', () => {
     expect(presses).toEqual(expected);
   });
 
+  it('lays the root and the modals out above what an overlay holds at the bottom', async () => {
+    const { nav, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() => nav.setRoot({ root: { stack: { children: [component('A')] } } }));
+    await run(() => nav.showModal(component('M')));
+    const box = component('Box', { options: { overlay: { interceptTouchOutside: false } } });
+    await run(() => nav.showOverlay(box));
+    const layers = () => [
+      screen.getByTestId('navigation.root'),
+      screen.getByTestId('navigation.modal'),
+    ];
+    for (const layer of layers()) expect(layer).toHaveStyle({ bottom: 0 });
+
+    await run(() => nav.mergeOptions('Box', { overlay: { bottomSpace: 82 } }));
+    for (const layer of layers()) expect(layer).toHaveStyle({ bottom: 82, top: 0 });
+    expect(screen.getByTestId('navigation.overlay')).toHaveStyle({ bottom: 0 });
+
+    await run(() => nav.dismissOverlay('Box'));
+    for (const layer of layers()) expect(layer).toHaveStyle({ bottom: 0 });
+  });
+
   it('applies the status-bar options of the screen on top', async () => {
     const { nav, run } = setup();
     render(<NavigationHost controller={nav} />);

@@ -53,8 +53,17 @@ function interceptsTouches(defaults: Options, overlay: ComponentNode): boolean {
   return resolveOptions(defaults, overlay.options).overlay?.interceptTouchOutside !== false;
 }
 
+/** The most that any overlay holds at the foot of the screen, in points. */
+function heldBottom(defaults: Options, overlays: ComponentNode[]): number {
+  return overlays.reduce((most, overlay) => {
+    const space = resolveOptions(defaults, overlay.options).overlay?.bottomSpace;
+    return typeof space === 'number' && Number.isFinite(space) && space > most ? space : most;
+  }, 0);
+}
+
 /**
- * Draws the controller's root, modals and overlays full screen, raises the app-launched event
+ * Draws the controller's root, modals and overlays full screen (the root and the modals end above
+ * what an overlay holds at the bottom, `overlay.bottomSpace`), raises the app-launched event
  * once mounted, reports each drawn change back for componentDidAppear, and routes the Android
  * back key. Register it with the app registry; wrap it in a SafeAreaProvider to pad the tab bar
  * by the bottom inset.
@@ -86,11 +95,14 @@ export function NavigationHost({ controller = appController }: Props) {
   const pointerEventsFor = (layer: number, own: 'auto' | 'box-none') =>
     layer < blockingLayer ? 'none' : own;
   const status = statusBarProps(topScreenOptions(defaults, root, modals));
+  // The root and the modals end above what the overlays hold at the foot of the screen.
+  const bottom = heldBottom(defaults, overlays);
+  const below = bottom > 0 ? [StyleSheet.absoluteFill, { bottom }] : StyleSheet.absoluteFill;
 
   return (
     <View style={styles.host}>
       {status ? <StatusBar {...status} /> : null}
-      <View style={StyleSheet.absoluteFill} pointerEvents={pointerEventsFor(0, 'auto')}>
+      <View testID="navigation.root" style={below} pointerEvents={pointerEventsFor(0, 'auto')}>
         {root?.kind === 'stack' ? (
           <StackView controller={controller} stack={root} inherited={defaults} />
         ) : null}
@@ -104,10 +116,7 @@ export function NavigationHost({ controller = appController }: Props) {
           <View
             key={modal.key}
             testID="navigation.modal"
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: layout?.backgroundColor ?? 'white' },
-            ]}
+            style={[below, { backgroundColor: layout?.backgroundColor ?? 'white' }]}
             pointerEvents={pointerEventsFor(1 + index, 'auto')}
           >
             <StackView controller={controller} stack={modal} inherited={defaults} />

@@ -84,6 +84,11 @@ export interface OptionsBottomTab {
 export interface OptionsOverlay {
   /** False lets touches outside the overlay's own content reach the layers below. Default true. */
   interceptTouchOutside?: boolean;
+  /**
+   * The height its content takes at the foot of the screen: the root and the modals are laid out
+   * above it, so nothing of theirs lies under it. Default 0; it goes with the overlay.
+   */
+  bottomSpace?: number;
   [key: string]: unknown;
 }
 

@@ -249,6 +249,20 @@ describe('Profile', () => {
     expect(object.contentType).toBe('image/jpeg');
   });
 
+  it('shows how far a slow avatar upload has got once it has taken a second', async () => {
+    await openProfile();
+    await edit();
+    await pickAvatar(pngFile(300, 300, true));
+    server.control.fail({ path: '/uploads', mode: 'delay', bodyBytesPerSecond: 40 * 1024 });
+    await save();
+    expect(screen.getByTestId('loadingView.spinner')).toBeTruthy();
+    const card = await screen.findByTestId('uploadProgress', {}, { timeout: 3000 });
+    expect(card).toHaveTextContent(/1 of 1 · \d+%/);
+    expect(screen.queryByTestId('loadingView.spinner')).toBeNull();
+    await until(() => expect(alertTitles()).toEqual(['Profile updated successfully']));
+    expect(screen.queryByTestId('uploadProgress')).toBeNull();
+  });
+
   it('without an avatar, pressing the avatar shows the default picture full screen', async () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile.avatar'));

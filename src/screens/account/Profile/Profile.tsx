@@ -15,6 +15,7 @@ import { MediaSliderModal } from '../../../components/media/MediaSliderModal';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { TextBold } from '../../../components/Text';
 import { defaultAvatar } from '../../../components/TRAvatar';
+import { UploadProgressView } from '../../../components/UploadProgressView';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { accountType, PathLocation, ProfileTypes, type UploadFolder } from '../../../constants';
 import { BaseScreen } from '../../../frame/BaseScreen';
@@ -31,6 +32,7 @@ import { color, dimens, icon } from '../../../theme';
 import { converFileToFileName } from '../../../utils/media';
 import { cleanText } from '../../../utils/text';
 import type { UploadFile } from '../../../utils/media';
+import type { UploadProgress } from '../../../utils/uploadProgress';
 import { ProfileHeader } from './parts/ProfileHeader';
 import { ProfileInfo, type ProfileField } from './parts/ProfileInfo';
 import { ProfileSaveBar } from './parts/ProfileSaveBar';
@@ -77,7 +79,11 @@ export type StoreProps = {
     address: string,
     numberWorkers: string,
   ) => void;
-  uploadImage: (file: UploadFile, folder: UploadFolder) => void;
+  uploadImage: (
+    file: UploadFile,
+    folder: UploadFolder,
+    onProgress?: (progress: UploadProgress | null) => void,
+  ) => void;
 };
 
 export type ProfileProps = StoreProps & { componentId: string };
@@ -279,10 +285,14 @@ export class Profile extends BaseScreen<ProfileProps, State> {
     const { avatarObject } = this.state;
     if (avatarObject) {
       this.setState({ saving: 'uploading' });
-      this.props.uploadImage(avatarObject, PathLocation.PROFILE_AVATAR);
+      this.props.uploadImage(avatarObject, PathLocation.PROFILE_AVATAR, this.onUploadProgress);
       return;
     }
     this.sendUpdate();
+  };
+
+  onUploadProgress = (uploadProgress: UploadProgress | null): void => {
+    if (this.mounted) this.setState({ uploadProgress });
   };
 
   private sendUpdate(): void {
@@ -400,7 +410,11 @@ export class Profile extends BaseScreen<ProfileProps, State> {
           onCloseModal={() => this.setState({ visible: false })}
         />
         <ActionSheetHost ref={(sheet) => void (this.sheet = sheet)} />
-        {this.props.isLoading || this.state.fittingAvatar ? <LoadingView /> : null}
+        {this.state.uploadProgress ? (
+          <UploadProgressView progress={this.state.uploadProgress} overlay />
+        ) : this.props.isLoading || this.state.fittingAvatar ? (
+          <LoadingView />
+        ) : null}
         {this.renderAlertModal()}
       </View>
     );

@@ -7,6 +7,7 @@ import type { UploadErrorCode } from '../../../state/reducers/upload';
 import type { ReplyUser } from '../../../state/reducers/user';
 import type { ErrorCode } from '../../../state/types';
 import type { UploadFile } from '../../../utils/media';
+import type { UploadProgress } from '../../../utils/uploadProgress';
 import { calendarDate, displayDate } from './profileForm';
 
 export type Errors = {
@@ -45,6 +46,8 @@ export type State = BaseScreenState &
     requestSuccess: boolean;
     /** Where this screen's own save is: nothing under way, the avatar upload, the update. */
     saving: 'idle' | 'uploading' | 'updating';
+    /** The avatar upload, once it has taken long enough to show how far it has got. */
+    uploadProgress: UploadProgress | null;
   };
 
 export const initialProfileState: Omit<State, keyof BaseScreenState> = {
@@ -77,6 +80,7 @@ export const initialProfileState: Omit<State, keyof BaseScreenState> = {
   defaultEmail: '',
   requestSuccess: true,
   saving: 'idle',
+  uploadProgress: null,
 };
 
 /** The form is valid while no error line shows. */

@@ -148,11 +148,11 @@ describe('Verify', () => {
     return screen.UNSAFE_getByType(Verify).instance as Verify;
   }
 
-  async function pickFromLibrary(count: number) {
+  async function pickFromLibrary(count: number, side = 20) {
     picker.setNextPick({
       canceled: false,
       assets: Array.from({ length: count }, (_, i) => ({
-        uri: pngFile(20, 20),
+        uri: pngFile(side, side, side > 20),
         mimeType: 'image/png',
         type: 'image',
         fileName: `id-${i}.png`,
@@ -300,6 +300,18 @@ describe('Verify', () => {
       { url: expect.stringMatching(/\/uploads\/images\/verify_id\/id-0\.png$/) },
     ]);
     expect(screen.queryByTestId('loadingView')).toBeNull();
+  });
+
+  it('shows how far the new photos have got while they go out, in place of the spinner', async () => {
+    await open([{ url: 'https://files.tovrant.test/images/verify_id/front.jpg' }]);
+    await pickFromLibrary(2, 160);
+    server.control.fail({ path: '/uploads', mode: 'delay', bodyBytesPerSecond: 48 * 1024 });
+    fireEvent.press(screen.getByTestId('verify.save'));
+    // The stored photo is not sent again: two of two.
+    expect(await screen.findByTestId('uploadProgress.text')).toHaveTextContent(/^[12] of 2 · /);
+    expect(screen.queryByTestId('loadingView.spinner')).toBeNull();
+    await until(() => expect(passportPosts()).toHaveLength(1));
+    expect(screen.queryByTestId('uploadProgress')).toBeNull();
   });
 
   it('tells the operator of every failed upload, also one after the other', async () => {

@@ -12,6 +12,7 @@ import { MediaSliderModal } from '../../../components/media/MediaSliderModal';
 import type { MediaTile } from '../../../components/media/mediaKind';
 import { MultipleSelectionList } from '../../../components/media/MultipleSelectionList';
 import { TextBold } from '../../../components/Text';
+import { UploadProgressView } from '../../../components/UploadProgressView';
 import {
   CustomNavigationBar,
   GeneralStatusBarColor,
@@ -27,6 +28,7 @@ import type { ErrorCode, IdPassport, User } from '../../../state/types';
 import { color, dimens, icon } from '../../../theme';
 import { converFileToFileName } from '../../../utils/media';
 import type { UploadFile } from '../../../utils/media';
+import type { OnUploadProgress, UploadProgress } from '../../../utils/uploadProgress';
 import { isPropDifferent } from '../../../utils/validators';
 import {
   appendPicked,
@@ -44,7 +46,11 @@ export type StoreProps = {
   errorCodeUploadingMultipleVerify: UploadErrorCode | 0;
   updateIdPassportResult: IdPassport[] | null;
   updateIdPassportError: ErrorCode;
-  uploadMultipleImages: (files: UploadFile[], folder: UploadFolder) => void;
+  uploadMultipleImages: (
+    files: UploadFile[],
+    folder: UploadFolder,
+    onProgress?: OnUploadProgress,
+  ) => void;
   updateIdPassport: (urls: string[]) => void;
 };
 
@@ -60,6 +66,8 @@ type State = BaseScreenState & {
   isLoading: boolean;
   /** Where this screen's own save is. */
   saving: 'idle' | 'uploading' | 'posting';
+  /** The photos' upload under way, shown in place of the loading spinner. */
+  uploadProgress: UploadProgress | null;
 };
 
 export class Verify extends BaseScreen<VerifyProps, State> {
@@ -80,6 +88,7 @@ export class Verify extends BaseScreen<VerifyProps, State> {
       initial: 0,
       isLoading: false,
       saving: 'idle',
+      uploadProgress: null,
     };
   }
 
@@ -212,7 +221,11 @@ export class Verify extends BaseScreen<VerifyProps, State> {
     const list = toUploadList(this.state.photos);
     if (list.length === 0) return;
     this.setState({ isLoading: true, saving: 'uploading' });
-    this.props.uploadMultipleImages(list, PathLocation.VERIFY_ID);
+    this.props.uploadMultipleImages(list, PathLocation.VERIFY_ID, this.onUploadProgress);
+  };
+
+  onUploadProgress = (uploadProgress: UploadProgress | null): void => {
+    if (this.mounted) this.setState({ uploadProgress });
   };
 
   // Drawing
@@ -288,7 +301,11 @@ export class Verify extends BaseScreen<VerifyProps, State> {
           onCloseModal={() => this.setState({ visible: false })}
         />
         <ActionSheetHost ref={(sheet) => void (this.sheet = sheet)} />
-        {isLoading ? <LoadingView /> : null}
+        {this.state.uploadProgress ? (
+          <UploadProgressView progress={this.state.uploadProgress} overlay />
+        ) : isLoading ? (
+          <LoadingView />
+        ) : null}
         {this.renderAlertModal()}
       </View>
     );

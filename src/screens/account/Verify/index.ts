@@ -5,6 +5,7 @@ import { uploadMultipleImages } from '../../../actions/upload';
 import type { AppDispatch, RootState } from '../../../state';
 import type { UploadFile } from '../../../utils/media';
 import type { UploadFolder } from '../../../constants';
+import type { OnUploadProgress } from '../../../utils/uploadProgress';
 import { Verify } from './Verify';
 
 const mapStateToProps = (state: RootState) => ({
@@ -16,8 +17,11 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  uploadMultipleImages: (files: UploadFile[], folder: UploadFolder) =>
-    dispatch(uploadMultipleImages(files, folder, null, null, false, true)),
+  uploadMultipleImages: (
+    files: UploadFile[],
+    folder: UploadFolder,
+    onProgress?: OnUploadProgress,
+  ) => dispatch(uploadMultipleImages(files, folder, null, null, false, true, onProgress)),
   updateIdPassport: (urls: string[]) => dispatch(updateIdPassport(urls)),
 });
 

@@ -176,6 +176,28 @@ describe('photos and videos', () => {
     await eventually(() => processing() === null);
   });
 
+  it('shows how far the picked files have got under the processing text, until all are sent', async () => {
+    await open(sanjoJob);
+    server.control.fail({ path: '/uploads', mode: 'delay', bodyBytesPerSecond: 48 * 1024 });
+    setNextPick({
+      canceled: false,
+      assets: [1, 2].map(() => ({
+        uri: pngFile(160, 160, true),
+        mimeType: 'image/png',
+        type: 'image',
+      })),
+    });
+    fireEvent.press(screen.getByTestId('inputToolbar.library'));
+    await eventually(() => screen.queryByTestId('uploadProgress') !== null);
+    expect(within(processing()!).getByText('Processing assets...')).toBeTruthy();
+    expect(within(processing()!).getByTestId('uploadProgress.text')).toHaveTextContent(
+      /^[12] of 2 · \d+%$/,
+    );
+    await eventually(() => requestsTo('POST', '/api/v1/room_chats/messages').length === 2);
+    await eventually(() => processing() === null);
+    expect(screen.queryByTestId('uploadProgress')).toBeNull();
+  });
+
   it('refuses more than 50 at once, and ends the overlay when an upload fails', async () => {
     await open(sanjoJob);
     const photo = { uri: pngFile(10, 10), mimeType: 'image/png', type: 'image' };

@@ -18,6 +18,7 @@ import {
 import { UPLOADING_PHOTO_ERROR } from '../../../api/errorCodes';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal, type MediaTile, type SliderFlash } from '../../../components/media';
+import { UploadProgressView } from '../../../components/UploadProgressView';
 import { PICKER_OPTIONS } from '../../../constants/app';
 import { errorText, strings } from '../../../i18n';
 import { navigate, pushedScreens } from '../../../navigation/navigate';
@@ -41,6 +42,7 @@ import type { SendFailure } from '../../../state/reducers/message';
 import type { ErrorCode } from '../../../state/types';
 import { color, dimens } from '../../../theme';
 import { log } from '../../../utils/log';
+import type { UploadProgress } from '../../../utils/uploadProgress';
 import { JobInfoModal } from '../../job/StepContainer/parts/JobInfoModal';
 import { openActionSheetCamera } from './cameraSheet';
 import { downloadPlan } from './download';
@@ -91,6 +93,8 @@ type State = {
   photos: MediaTile[];
   isLoading: boolean;
   spinner: boolean;
+  /** How far the picked files' uploads have got, under the processing text. */
+  uploadProgress: UploadProgress | null;
   isShowModalJobDetails: boolean;
   isPhotoVisible: boolean;
   photoJobInitial: number;
@@ -106,6 +110,7 @@ export class ChatMessageList extends Component<Props, State> {
     photos: [],
     isLoading: false,
     spinner: false,
+    uploadProgress: null,
     isShowModalJobDetails: false,
     isPhotoVisible: false,
     photoJobInitial: 0,
@@ -274,20 +279,27 @@ export class ChatMessageList extends Component<Props, State> {
     this.setState({ spinner: true });
     let failed = 0;
     try {
-      failed = await uploadEach(files, (stored) =>
-        this.sendMedia(
-          stored.fileUrl,
-          stored.kind,
-          stored.kind === 'video' ? stored.thumbnailUrl : undefined,
-        ),
+      failed = await uploadEach(
+        files,
+        (stored) =>
+          this.sendMedia(
+            stored.fileUrl,
+            stored.kind,
+            stored.kind === 'video' ? stored.thumbnailUrl : undefined,
+          ),
+        this.onUploadProgress,
       );
     } finally {
-      if (this.mounted) this.setState({ spinner: false });
+      if (this.mounted) this.setState({ spinner: false, uploadProgress: null });
     }
     if (failed > 0 && this.mounted) {
       systemAlert.show('', errorText(UPLOADING_PHOTO_ERROR), [{ text: strings('ok') }]);
     }
   }
+
+  onUploadProgress = (uploadProgress: UploadProgress | null): void => {
+    if (this.mounted) this.setState({ uploadProgress });
+  };
 
   // The viewer
 
@@ -458,6 +470,11 @@ export class ChatMessageList extends Component<Props, State> {
           <View testID="chatMessageList.processing" style={styles.processing}>
             <ActivityIndicator size="large" color={color.white} />
             <Text style={styles.processingText}>{strings('chat.ProcessingAssets')}</Text>
+            {this.state.uploadProgress ? (
+              <View style={styles.progress}>
+                <UploadProgressView progress={this.state.uploadProgress} />
+              </View>
+            ) : null}
           </View>
         </Modal>
         <JobInfoModal
@@ -487,6 +504,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.busyBackdrop,
   },
   processingText: { color: color.white, fontSize: dimens.fontSizeLarger, marginTop: 12 },
+  progress: { marginTop: 20 },
   saved: { width: 100, height: 100, borderRadius: 8 },
   savedText: { color: color.white, fontSize: dimens.fontSizeHuge },
 });

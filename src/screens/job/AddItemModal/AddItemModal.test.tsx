@@ -115,12 +115,12 @@ async function type(row: 'amount' | 'times', text: string) {
   fireEvent.changeText(screen.getByTestId(`expenseEditor.${row}.input`), text);
 }
 
-/** Opens the sheet and picks `count` pictures from the library. */
-async function pickReceipts(count: number) {
+/** Opens the sheet and picks `count` pictures from the library (`side` pixels wide and high). */
+async function pickReceipts(count: number, side = 20) {
   picker.setNextPick({
     canceled: false,
     assets: Array.from({ length: count }, (_, i) => ({
-      uri: pngFile(20 + i, 20),
+      uri: pngFile(side + i, side, side > 20),
       mimeType: 'image/png',
       type: 'image',
       fileName: `receipt-${i}.png`,
@@ -230,6 +230,21 @@ describe('expense editor', () => {
     });
     expect(dismiss).not.toHaveBeenCalled();
     expect(screen.getByTestId('expenseEditor.amount.input').props.value).toBe('700');
+  });
+
+  it('shows how far the receipts have got while they go out, in place of the spinner', async () => {
+    const store = await signedIn();
+    show({}, store);
+    await type('amount', '900');
+    await type('times', '1');
+    await pickReceipts(2, 160);
+    server.control.fail({ path: '/uploads', mode: 'delay', bodyBytesPerSecond: 48 * 1024 });
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('uploadProgress')).toBeOnTheScreen();
+    expect(screen.getByTestId('uploadProgress.text')).toHaveTextContent(/^[12] of 2 · \d+%$/);
+    expect(screen.queryByTestId('loadingView.spinner')).toBeNull();
+    await waitFor(() => expect(receiptResult(store)).not.toBeNull(), { timeout: 10_000 });
+    expect(screen.queryByTestId('uploadProgress')).toBeNull();
   });
 
   it('a dropped upload keeps the editor and its receipts; Save again uploads them again', async () => {

@@ -25,6 +25,7 @@ import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal, type MediaTile } from '../../../components/media';
 import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { GeneralStatusBarColor } from '../../../components/topBars';
+import { UploadProgressView } from '../../../components/UploadProgressView';
 import {
   keyboardAvoidingBehavior,
   LIBRARY_ANY_OPTIONS,
@@ -39,6 +40,7 @@ import type { Expense, JobId } from '../../../state/jobRecords';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
 import { color, icon } from '../../../theme';
 import { formatMoneyDry } from '../../../utils/formatters';
+import type { UploadProgress } from '../../../utils/uploadProgress';
 import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';
 import { sameId } from '../../../state/jobRecords';
 import { NotesItem } from '../steps/StepTypeOpenEnd/parts/NotesItem';
@@ -98,6 +100,8 @@ type State = BaseScreenState & {
   visible: boolean;
   initial: number;
   selectedIndex: number[];
+  /** The receipts' upload under way, shown in place of the loading spinner. */
+  uploadProgress: UploadProgress | null;
 };
 
 const SHEET_DELAY_MS = 30;
@@ -132,6 +136,7 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
       visible: false,
       initial: 0,
       selectedIndex: [],
+      uploadProgress: null,
     };
   }
 
@@ -350,12 +355,18 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
           null,
           { item, jobId, jobStepId },
           true,
+          false,
+          this.onUploadProgress,
         ),
       );
     } else {
       this.props.dispatch(updateOfflineExpense(item, jobId, jobStepId));
     }
   }
+
+  onUploadProgress = (uploadProgress: UploadProgress | null): void => {
+    if (this.mounted) this.setState({ uploadProgress });
+  };
 
   onPressDeleteItem = (): void => {
     const { data } = this.props;
@@ -452,7 +463,11 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
           onCloseModal={() => this.setState({ visible: false })}
         />
         <ActionSheetHost ref={this.sheet} />
-        {this.showLoading(loading)}
+        {this.state.uploadProgress ? (
+          <UploadProgressView progress={this.state.uploadProgress} overlay />
+        ) : (
+          this.showLoading(loading)
+        )}
         {this.renderAlertModal()}
       </View>
     );

@@ -12,7 +12,7 @@ import type { Job, JobStep } from '../../../state/jobRecords';
 import { updateLanguageLocale } from '../../../i18n';
 import { CircularProgressHeader, ringSize } from './parts/CircularProgressHeader';
 import ConnectedStepContainer from '.';
-import { reportStepSaveError, type StepScreenProps } from './stepContract';
+import { reportStepSaveError, type ImageStepProps, type StepScreenProps } from './stepContract';
 import { stepScreens } from './stepScreens';
 import {
   applyStepToState,
@@ -311,6 +311,31 @@ describe('StepContainer', () => {
     renderRunner(job);
     fireEvent.press(screen.getByTestId('stepContainer.bar.taskDetails'));
     expect(screen.getByTestId('jobInfo.modal')).toBeTruthy();
+  });
+
+  it("shows the photo step's upload progress in place of its spinner, until it is taken back", () => {
+    let runner: ImageStepProps | null = null;
+    const originalImage = stepScreens.image;
+    stepScreens.image = function UploadingStep(props: ImageStepProps) {
+      runner = props;
+      return null;
+    } as unknown as typeof stepScreens.image;
+    try {
+      renderRunner(makeJob({ status: 'ongoing', jobSteps: [makeStep({ stepType: 'image' })] }));
+      act(() => runner!.setLoading(true));
+      expect(screen.getByTestId('loadingView.spinner')).toBeTruthy();
+
+      act(() => runner!.setUploadProgress({ done: 1, total: 3, share: 0.45 }));
+      expect(screen.getByTestId('uploadProgress.text')).toHaveTextContent('2 of 3 · 45%');
+      expect(screen.queryByTestId('loadingView.spinner')).toBeNull();
+
+      // The save after the upload shows the spinner again.
+      act(() => runner!.setUploadProgress(null));
+      expect(screen.queryByTestId('uploadProgress')).toBeNull();
+      expect(screen.getByTestId('loadingView.spinner')).toBeTruthy();
+    } finally {
+      stepScreens.image = originalImage;
+    }
   });
 
   it('a step type outside the five shows a blank area and a disabled button', () => {

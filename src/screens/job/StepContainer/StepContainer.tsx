@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { TextRegular } from '../../../components/Text';
+import { UploadProgressView } from '../../../components/UploadProgressView';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { isStepReview, jobStatus } from '../../../constants/job';
 import { StepContentStyles } from '../../../constants/steps';
@@ -16,6 +17,7 @@ import type { RootState } from '../../../state';
 import type { ChatId, RoomChat, RoomList } from '../../../state/chatRecords';
 import type { Job, JobStep } from '../../../state/jobRecords';
 import { color, dimens } from '../../../theme';
+import type { UploadProgress } from '../../../utils/uploadProgress';
 import { isPropDifferent } from '../../../utils/validators';
 import { AdminNoteModal } from './parts/AdminNoteModal';
 import { JobInfoModal } from './parts/JobInfoModal';
@@ -62,6 +64,8 @@ type State = {
   isMultiSelection: boolean;
   selectedIndex: number[];
   isLoading: boolean;
+  /** The step's upload under way, shown in place of the loading spinner. */
+  uploadProgress: UploadProgress | null;
   isModalVisible: boolean;
   currentLocale: string;
   isPhotoVisible: boolean;
@@ -92,6 +96,7 @@ export class StepContainer extends BaseScreen<Props, State> {
       isMultiSelection: false,
       selectedIndex: [],
       isLoading: false,
+      uploadProgress: null,
       isModalVisible: false,
       currentLocale: 'en',
       isPhotoVisible: false,
@@ -143,6 +148,9 @@ export class StepContainer extends BaseScreen<Props, State> {
   };
 
   setLoading = (isLoading: boolean) => this.setState({ isLoading: isLoading === true });
+
+  setUploadProgress = (uploadProgress: UploadProgress | null) =>
+    this.setState({ uploadProgress: uploadProgress ?? null });
 
   onMultiSelectionChanged = (isSelecting: boolean) =>
     this.setState({ isMultiSelection: isSelecting === true });
@@ -280,6 +288,7 @@ export class StepContainer extends BaseScreen<Props, State> {
             stepIndex={this.stepIndex}
             onMultiSelectionChanged={this.onMultiSelectionChanged}
             updateSelectedItems={this.updateSelectedItems}
+            setUploadProgress={this.setUploadProgress}
           />
         );
       }
@@ -342,7 +351,11 @@ export class StepContainer extends BaseScreen<Props, State> {
           </View>
         )}
         {this.renderTaskDetails()}
-        {this.showLoading(this.state.isLoading)}
+        {this.state.uploadProgress ? (
+          <UploadProgressView progress={this.state.uploadProgress} overlay />
+        ) : (
+          this.showLoading(this.state.isLoading)
+        )}
         {this.renderAlertModal()}
       </View>
     );

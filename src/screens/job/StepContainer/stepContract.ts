@@ -40,6 +40,7 @@ import { back } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
 import { navigate } from '../../../navigation/navigate';
 import { sameId, type Job, type JobId, type JobStep } from '../../../state/jobRecords';
+import type { UploadProgress } from '../../../utils/uploadProgress';
 
 /** What the runner gives every step screen. */
 export type StepScreenProps = {
@@ -70,6 +71,11 @@ export type ImageStepProps = StepScreenProps & {
   onMultiSelectionChanged: (isSelecting: boolean) => void;
   /** The positions now selected. */
   updateSelectedItems: (positions: number[]) => void;
+  /**
+   * How far the step's media upload has got: the runner's overlay shows it in place of its
+   * spinner; null takes it away.
+   */
+  setUploadProgress: (progress: UploadProgress | null) => void;
 };
 
 /** Extra property of the notes step. */

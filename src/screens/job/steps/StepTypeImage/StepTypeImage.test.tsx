@@ -109,6 +109,7 @@ const runner = (data: JobStep) =>
   stepRunner(data, {
     onMultiSelectionChanged: jest.fn(),
     updateSelectedItems: jest.fn(),
+    setUploadProgress: jest.fn(),
     stepIndex: 2,
   });
 type Props = ReturnType<typeof runner>;
@@ -226,6 +227,31 @@ describe('photo step', () => {
     expect(saved.content).toHaveLength(3);
     const put = server.control.requests.find((r) => r.method === 'PUT');
     expect(JSON.stringify(put?.body).match(/\/uploads\//g)).toHaveLength(3);
+  });
+
+  it('tells the runner how far the upload has got, and takes it back before the save', async () => {
+    const { store, step } = await openJob(121);
+    const props = runner(step);
+    const view = show(props, store);
+    const noisy = Array.from({ length: 3 }, () => ({
+      uri: pngFile(200, 200, true),
+      mimeType: 'image/png',
+      type: 'image',
+    }));
+    await pickFromLibrary(view.instance(), noisy);
+    await waitFor(() => expect(props.onValidChange).toHaveBeenLastCalledWith(true));
+    server.control.fail({ path: '/uploads', mode: 'delay', bodyBytesPerSecond: 256 * 1024 });
+    const saved = () => server.control.requests.some((r) => r.method === 'PUT');
+    const reports: { progress: unknown; saving: boolean }[] = [];
+    props.setUploadProgress.mockImplementation((progress: unknown) =>
+      reports.push({ progress, saving: saved() }),
+    );
+    act(() => view.instance().onSubmitData());
+    await waitFor(() => expect(props.goToNextStep).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+
+    expect(reports[0]).toEqual({ progress: { done: 0, total: 3, share: 0 }, saving: false });
+    expect(reports.some(({ progress }) => (progress as { share?: number })?.share! > 0)).toBe(true);
+    expect(reports.at(-1)).toEqual({ progress: null, saving: false });
   });
 
   it.each([

@@ -300,7 +300,17 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
     }
     this.setGridDisabled(true);
     this.save.uploading();
-    this.props.dispatch(uploadMultipleImages(items, PathLocation.STEP_IMAGE, this.state.step.id));
+    this.props.dispatch(
+      uploadMultipleImages(
+        items,
+        PathLocation.STEP_IMAGE,
+        this.state.step.id,
+        null,
+        false,
+        false,
+        this.props.setUploadProgress,
+      ),
+    );
     const store = (this.context as ContextType<typeof ReactReduxContext>)?.store as
       AppStore | undefined;
     if (store) this.save.checkUpload(this, uploadOutcomeOf(store.getState()));
