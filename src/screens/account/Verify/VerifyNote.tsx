@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   picture: { width: 140, height: 140 },
   headline: { fontSize: 18, textAlign: 'center', marginTop: 16 },
   pleaseVerify: { color: color.redButton },
-  reviewing: { color: color.statusOthers },
+  reviewing: { color: color.statusOthersText },
   line: { fontSize: 14, textAlign: 'center', marginTop: 8, color: color.softBlack },
   footer: { fontSize: 12, textAlign: 'center', marginTop: 16, color: color.lightestGrayTitle },
   link: { fontSize: 14, textAlign: 'center', marginTop: 16, color: color.lightBlue },
