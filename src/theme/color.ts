@@ -32,6 +32,8 @@ export const color = {
   lightGreenText: '#2E8455',
   /** A button in the ongoing green, dark enough for its white label. */
   statusOngoingButton: '#178554',
+  /** Secondary text on the dark cards and the photo viewer: light grey reads there. */
+  mutedTextOnDark: '#B5B5B5',
 
   // Texts and surfaces
   white: '#ffffff',

@@ -78,6 +78,9 @@ const PAIRS: Pair[] = [
   ['the date chip in a conversation', 'white', 'lightestGrayTitle'],
   ['the unread count of a chat', 'white', 'red'],
   ['a chosen sign-up kind', 'white', 'secondaryBorderColor'],
+  ['the upcoming job card\u2019s label', 'mutedTextOnDark', 'softBlack'],
+  // The viewer's dimmed backdrop over a white screen
+  ['the photo viewer\u2019s sender and time', 'mutedTextOnDark', 'rgba(0,0,0,0.8)'],
   // Texts in tinted boxes and rows
   ['"Your profile is being reviewed"', 'statusOthersText', 'lightYellow'],
   ['"Please verify your information"', 'redButton', 'lightPink'],
@@ -162,8 +165,9 @@ function styledTexts(): Found[] {
         const text = /(?<![\w])color:\s*color\.([\w.]+)/.exec(block)?.[1];
         if (!text) return [];
         const background = /backgroundColor:\s*color\.([\w.]+)/.exec(block)?.[1];
-        // White labels sit on the fills of their buttons: the table holds those.
-        if (!background && text === 'white') return [];
+        // White labels and texts meant for dark surfaces sit on fills set around them: the
+        // table holds those.
+        if (!background && (text === 'white' || text.endsWith('OnDark'))) return [];
         const size = fontSizeOf(block) ?? 0;
         const bold = /fontWeight:\s*'(bold|[7-9]00)'/.test(block);
         return [

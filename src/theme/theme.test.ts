@@ -11,9 +11,9 @@ function colourEntries(): [string, string][] {
 }
 
 describe('color', () => {
-  it('has 93 single colours and the two groups of two', () => {
+  it('has 94 single colours and the two groups of two', () => {
     const singles = Object.values(color).filter((value) => typeof value === 'string');
-    expect(singles).toHaveLength(93);
+    expect(singles).toHaveLength(94);
     expect(Object.keys(color.datePicker)).toEqual(['deselect', 'header']);
     expect(Object.keys(color.signup)).toEqual(['lightGrayBackground', 'lightGrayText']);
   });

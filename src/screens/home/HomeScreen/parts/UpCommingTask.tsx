@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 40, height: 40, resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: 12 },
-  label: { fontSize: 12, color: color.lightestGrayText },
+  label: { fontSize: 12, color: color.mutedTextOnDark },
   title: { fontSize: 18, color: color.white },
   time: { fontSize: 14, color: color.white, marginRight: 6 },
   arrow: { width: 8, height: 12, resizeMode: 'contain' },
