@@ -211,6 +211,6 @@ describe('buttons', () => {
     );
     fireEvent.press(screen.getByTestId('key'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('key.box')).toHaveStyle({ backgroundColor: '#f4364c' });
+    expect(screen.getByTestId('key.box')).toHaveStyle({ backgroundColor: '#DB3044' });
   });
 });

@@ -25,7 +25,7 @@ describe('step and expense icon tables', () => {
       color: color.lightBlue,
     });
     expect(jobStepStatusIcon.approved.color).toBe('#27E791');
-    expect(jobStepStatusIcon.rejected.color).toBe('#ED5158');
+    expect(jobStepStatusIcon.rejected.color).toBe('#C2323A');
   });
 
   it.each(['wash', 'dry', 'extended_time', 'guest_trouble', 'other'] as const)(

@@ -1,4 +1,7 @@
-/** The app's colours, by name. Several names share a value; each stays its own entry. */
+/**
+ * The app's colours, by name. Several names share a value; each stays its own entry. A colour
+ * that letters are drawn in reads on what it is drawn on (src/theme/contrast.test.ts).
+ */
 export const color = {
   // States and actions
   statusDone: '#B5B5B5',
@@ -9,16 +12,28 @@ export const color = {
   statusOthers: '#FFCD00',
   lightRedButton: '#EB0029',
   transactionPending: '#2C2C2C',
-  transactionPaid: '#0A84FF',
-  transactionProblem: '#ED5158',
-  lightBlue: '#0A84FF',
-  primaryButton: '#f4364c',
-  redButton: '#ED5158',
-  clickableText: '#007aff',
+  transactionPaid: '#0869CA',
+  transactionProblem: '#C2323A',
+  lightBlue: '#0869CA',
+  primaryButton: '#DB3044',
+  redButton: '#C2323A',
+  clickableText: '#006DE5',
   switchActivated: '#ff6265',
   disabled: '#bebebe',
   loginError: '#e05f5f',
-  red: '#ff0000',
+  red: '#EB0000',
+  // The status colours as text: the fills above are too light for letters on white.
+  statusDoneText: '#6B6B6B',
+  statusAcceptedText: '#6B6B6B',
+  statusOngoingText: '#178554',
+  statusApprovedText: '#178554',
+  statusPaidText: '#0869CA',
+  statusOthersText: '#8A6F00',
+  lightGreenText: '#2E8455',
+  /** A button in the ongoing green, dark enough for its white label. */
+  statusOngoingButton: '#178554',
+  /** Secondary text on the dark cards and the photo viewer: light grey reads there. */
+  mutedTextOnDark: '#B5B5B5',
 
   // Texts and surfaces
   white: '#ffffff',
@@ -39,16 +54,16 @@ export const color = {
   lightGrayTitle: '#4F5B65',
   secondaryBorderColor: '#4F5B65',
   darkGrayText: '#5D5D5D',
-  lightGrayText: '#838C93',
-  lightestGrayText: '#B5B5B5',
-  lightestGrayTitle: '#9D9DA1',
+  lightGrayText: '#6B7278',
+  lightestGrayText: '#6B6B6B',
+  lightestGrayTitle: '#69696C',
   chatSettingText: '#323232',
-  grayTitle: '#CECECE',
+  grayTitle: '#6A6A6A',
   offBlack: '#3E3E3E',
   lightBackground: '#e1e0e0',
   lightDoneBackground: '#fafaf8',
   emptyBackground: '#f5f5f5',
-  scheduleDate: '#7592a3',
+  scheduleDate: '#586E7B',
   largeSelectiveButtonBorder: '#CAD6DF',
   notifyButton: '#31B0D5',
   lightPink: '#FDE8E9',
@@ -61,7 +76,7 @@ export const color = {
   grayShadow: 'rgba(131,140,147,0.07)',
   signup: {
     lightGrayBackground: '#F6F9FA',
-    lightGrayText: '#838C93',
+    lightGrayText: '#6B7278',
   },
 
   // Kept for older layouts; nothing draws with these today.
@@ -110,7 +125,7 @@ export const color = {
   headerShadow: 'rgba(0,0,0,0.08)',
   skeleton: '#E1E9EE',
   wheelButton: 'rgba(2,119,189,1)',
-  settingValue: '#378FFF',
+  settingValue: '#1F6FE0',
   settingGroupBackground: '#F8F8F8',
   settingTitle: '#313131',
 } as const;

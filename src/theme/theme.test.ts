@@ -11,9 +11,9 @@ function colourEntries(): [string, string][] {
 }
 
 describe('color', () => {
-  it('has 98 single colours and the two groups of two', () => {
+  it('has 107 single colours and the two groups of two', () => {
     const singles = Object.values(color).filter((value) => typeof value === 'string');
-    expect(singles).toHaveLength(98);
+    expect(singles).toHaveLength(107);
     expect(Object.keys(color.datePicker)).toEqual(['deselect', 'header']);
     expect(Object.keys(color.signup)).toEqual(['lightGrayBackground', 'lightGrayText']);
   });
@@ -33,8 +33,8 @@ describe('color', () => {
     ['statusOngoing', '#27E791'],
     ['statusApproved', '#27E791'],
     ['lightRedButton', '#EB0029'],
-    ['primaryButton', '#f4364c'],
-    ['transactionProblem', '#ED5158'],
+    ['primaryButton', '#DB3044'],
+    ['transactionProblem', '#C2323A'],
     ['softBlack', '#2C2C2C'],
     ['headerBorder', 'rgba(0,0,0,0.25)'],
     ['grayShadow', 'rgba(131,140,147,0.07)'],

@@ -362,8 +362,8 @@ const styles = StyleSheet.create({
   },
   headerClose: { width: 40, height: 40, justifyContent: 'center' },
   headerText: { position: 'absolute', top: 0, alignItems: 'center' },
-  senderName: { fontFamily: 'Lato-Regular', fontSize: 19, color: color.lightestGrayText },
-  sentAt: { fontFamily: 'Lato-Regular', fontSize: 14, color: color.lightestGrayText },
+  senderName: { fontFamily: 'Lato-Regular', fontSize: 19, color: color.mutedTextOnDark },
+  sentAt: { fontFamily: 'Lato-Regular', fontSize: 14, color: color.mutedTextOnDark },
   footer: {
     position: 'absolute',
     bottom: 0,

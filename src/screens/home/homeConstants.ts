@@ -18,6 +18,18 @@ export const JOB_STATUS_COLOR: Readonly<Record<string, string | undefined>> = {
   [jobStatus.pausing]: color.lightRedButton,
 };
 
+/** The same, for a status written as text: darker where the fill is too light to read on. */
+export const JOB_STATUS_TEXT_COLOR: Readonly<Record<string, string | undefined>> = {
+  [jobStatus.waiting]: color.statusDoneText,
+  [jobStatus.ongoing]: color.statusOngoingText,
+  [jobStatus.accepted]: color.statusAcceptedText,
+  [jobStatus.paid]: color.statusPaidText,
+  [jobStatus.done]: color.statusDoneText,
+  [jobStatus.problem]: color.statusOthersText,
+  [jobStatus.approved]: color.statusApprovedText,
+  [jobStatus.pausing]: color.lightRedButton,
+};
+
 /** The icon of a job type; any other type has none. */
 export const MAP_JOB_TYPE_ICON: Readonly<Record<string, ImageSourcePropType | undefined>> = {
   cleaning: icon.cleaningRedIcon,

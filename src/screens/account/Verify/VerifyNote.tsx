@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   picture: { width: 140, height: 140 },
   headline: { fontSize: dimens.fontSizeHuge, textAlign: 'center', marginTop: 16 },
   pleaseVerify: { color: color.redButton },
-  reviewing: { color: color.statusOthers },
+  reviewing: { color: color.statusOthersText },
   line: {
     fontSize: dimens.fontSizeNormal,
     textAlign: 'center',

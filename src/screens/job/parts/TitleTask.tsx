@@ -7,7 +7,7 @@ import { strings } from '../../../i18n';
 import { color, dimens, icon } from '../../../theme';
 import { formatMoney } from '../../../utils/formatters';
 import { capitalizeFirstLetter } from '../../../utils/helpers';
-import { JOB_STATUS_COLOR, MAP_JOB_TYPE_ICON, lookUp } from '../../home/homeConstants';
+import { JOB_STATUS_TEXT_COLOR, MAP_JOB_TYPE_ICON, lookUp } from '../../home/homeConstants';
 
 export type TitleTaskProps = {
   title?: string;
@@ -72,7 +72,7 @@ export function TitleTask({
           testID="job.status"
           style={[
             styles.status,
-            { color: lookUp(JOB_STATUS_COLOR, status) ?? color.lightGrayText },
+            { color: lookUp(JOB_STATUS_TEXT_COLOR, status) ?? color.lightGrayText },
           ]}
         >
           {statusText(status)}

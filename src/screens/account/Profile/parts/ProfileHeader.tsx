@@ -49,7 +49,7 @@ function NoteBoxView({ kind, onVerifyPress }: { kind: NoteBox; onVerifyPress: ()
   if (kind === 'reviewing') {
     return (
       <View testID="profile.note.reviewing" style={[styles.note, styles.reviewing]}>
-        <TextRegular style={[styles.headline, { color: color.statusOthers }]}>
+        <TextRegular style={[styles.headline, { color: color.statusOthersText }]}>
           {strings('verifyInfomation.reviewing')}
         </TextRegular>
       </View>

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 40, height: 40, resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: 12 },
-  label: { fontSize: dimens.fontSizeSmall, color: color.lightestGrayText },
+  label: { fontSize: dimens.fontSizeSmall, color: color.mutedTextOnDark },
   title: { fontSize: dimens.fontSizeHuge, color: color.white },
   time: { fontSize: dimens.fontSizeNormal, color: color.white, marginRight: 6 },
   arrow: { width: 8, height: 12, resizeMode: 'contain' },

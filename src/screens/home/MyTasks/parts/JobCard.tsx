@@ -8,7 +8,12 @@ import type { Job } from '../../../../state/jobRecords';
 import { color, dimens, icon } from '../../../../theme';
 import { formatMoney } from '../../../../utils/formatters';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
-import { JOB_STATUS_COLOR, lookUp, MAP_JOB_TYPE_ICON } from '../../homeConstants';
+import {
+  JOB_STATUS_COLOR,
+  JOB_STATUS_TEXT_COLOR,
+  lookUp,
+  MAP_JOB_TYPE_ICON,
+} from '../../homeConstants';
 import { startText } from '../../parts/format';
 
 export type JobCardProps = {
@@ -21,6 +26,7 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
   if (!item) return null;
   const sameDay = item.isSameDayBooking === true;
   const statusColor = lookUp(JOB_STATUS_COLOR, item.status);
+  const statusTextColor = lookUp(JOB_STATUS_TEXT_COLOR, item.status);
   return (
     <Pressable onPress={onPress} testID={`myTasks.card.${item.id}`}>
       <View
@@ -59,7 +65,9 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
             ) : (
               <View />
             )}
-            <TextRegular style={[styles.status, statusColor ? { color: statusColor } : null]}>
+            <TextRegular
+              style={[styles.status, statusTextColor ? { color: statusTextColor } : null]}
+            >
               {capitalizeFirstLetter(strings(`jobStatus.${item.status}`))}
             </TextRegular>
           </View>
@@ -119,5 +127,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   amount: { fontSize: dimens.fontSizeHuge, color: color.softBlack, textAlign: 'right' },
-  status: { fontSize: dimens.fontSizeSmall, textAlign: 'right', color: color.statusDone },
+  status: { fontSize: dimens.fontSizeSmall, textAlign: 'right', color: color.statusDoneText },
 });

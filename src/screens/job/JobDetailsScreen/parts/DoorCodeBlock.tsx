@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   pause: { backgroundColor: color.lightRedButton, borderWidth: 0 },
   pauseTitle: { color: color.white },
   dimmed: { opacity: 0.65 },
-  continue: { backgroundColor: color.statusOngoing },
+  continue: { backgroundColor: color.statusOngoingButton },
   getKey: { height: 50, borderRadius: 8, backgroundColor: color.softBlack },
   generating: { backgroundColor: color.darkGrayText },
   getKeyText: { fontSize: dimens.fontSizeLarger, color: color.white },

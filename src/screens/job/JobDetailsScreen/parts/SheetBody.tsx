@@ -191,6 +191,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: color.primaryLight,
   },
-  editButton: { backgroundColor: color.statusOngoing, borderRadius: 8 },
+  editButton: { backgroundColor: color.statusOngoingButton, borderRadius: 8 },
   editText: { fontSize: dimens.fontSizeHuge, color: color.white },
 });

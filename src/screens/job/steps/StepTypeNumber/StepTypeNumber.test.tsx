@@ -189,7 +189,7 @@ describe('numeric row', () => {
       props: { mode: 'input', isValid: false, testID: 'row' },
     });
     const border = () =>
-      [screen.getByTestId('row').props.style].flat(3).find((s) => s?.borderColor === '#ff0000');
+      [screen.getByTestId('row').props.style].flat(3).find((s) => s?.borderColor === '#EB0000');
     expect(border()).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
     expect(border()).toBeTruthy();

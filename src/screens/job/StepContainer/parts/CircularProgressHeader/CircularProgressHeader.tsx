@@ -108,7 +108,7 @@ export class CircularProgressHeader extends Component<CircularProgressHeaderProp
           <TextBold
             testID="step.title"
             numberOfLines={2}
-            style={[styles.title, { color: isStepValid ? color.lightGreen : color.softBlack }]}
+            style={[styles.title, { color: isStepValid ? color.lightGreenText : color.softBlack }]}
           >
             {step.title}
           </TextBold>
