@@ -113,21 +113,17 @@ test.describe('settings', () => {
   }
 
   test('log out asks first, then signs out to the login screen', async ({ page }) => {
-    const dialogs: string[] = [];
-    page.once('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
     await byTestId(page, 'settings.logOut').click();
-    await expect.poll(() => dialogs.length).toBe(1);
-    expect(dialogs[0]).toContain('Confirm Logout');
+    await app.alert.expect('Confirm Logout', /^Are you sure you want to logout\?/);
+    expect(await app.alert.buttons()).toEqual(['No', 'Yes']);
+    await app.alert.press('No');
     await expect(app.screen()).toBeVisible();
 
-    page.once('dialog', (dialog) => void dialog.accept());
     const signOut = page.waitForRequest(
       (request) => request.method() === 'DELETE' && request.url().endsWith('/sessions'),
     );
     await byTestId(page, 'settings.logOut').click();
+    await app.alert.press('Yes');
     await signOut;
     await expect(byTestId(page, 'login.screen')).toBeVisible();
     await page.reload();

@@ -18,9 +18,8 @@ test.describe('account settings', () => {
 
   /** Signs out from the menu, answering its confirmation. */
   async function signOut() {
-    const asked = app.acceptNextDialog();
     await byTestId(app.page, 'settings.logOut').click();
-    expect(await asked).toContain('Confirm Logout');
+    expect(await app.alert.answer('Yes')).toContain('Confirm Logout');
     await expect(byTestId(app.page, 'login.screen')).toBeVisible();
   }
 
@@ -124,9 +123,8 @@ test.describe('account settings', () => {
   });
 
   test('deletes the account after the box is ticked; it no longer signs in', async ({ page }) => {
-    const asked = app.acceptNextDialog();
     await app.row('deleteAccount').click();
-    expect(await asked).toContain("you won't be able to log in");
+    expect(await app.alert.answer('Next')).toContain("you won't be able to log in");
     const deletion = byTestId(page, 'deleteAccount.delete');
     await expect(deletion).toBeDisabled();
     await byTestId(page, 'deleteAccount.agree').click();

@@ -3,6 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { byTestId } from './app';
 import { SettingsPage } from './settings';
+import { SystemAlertDialog } from './systemAlert';
 
 export type BankFields = {
   holderName: string;
@@ -18,14 +19,10 @@ export type BankFields = {
 };
 
 export class PaymentPage {
-  /** The texts of the browser dialogs (the app's system alerts) so far; each is accepted. */
-  readonly dialogs: string[] = [];
+  readonly alert: SystemAlertDialog;
 
   constructor(readonly page: Page) {
-    page.on('dialog', (dialog) => {
-      this.dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    this.alert = new SystemAlertDialog(page);
   }
 
   async open(): Promise<void> {
@@ -63,12 +60,10 @@ export class PaymentPage {
     return byTestId(this.page, 'bankForm.save');
   }
 
-  /** Waits for the next dialog after `act` and gives its text. */
-  async dialogAfter(act: () => Promise<unknown>): Promise<string> {
-    const seen = this.dialogs.length;
+  /** Waits for the alert that follows `act`, gives its text and answers it with OK. */
+  async alertAfter(act: () => Promise<unknown>): Promise<string> {
     await act();
-    await expect.poll(() => this.dialogs.length).toBeGreaterThan(seen);
-    return this.dialogs[seen];
+    return this.alert.answer('OK');
   }
 
   async fill(fields: BankFields): Promise<void> {
@@ -87,12 +82,13 @@ export class PaymentPage {
 
   /** Removes the shown account after the confirm; gives the success text. */
   async remove(): Promise<string> {
-    const seen = this.dialogs.length;
     await byTestId(this.page, 'payment.remove').click();
-    await expect.poll(() => this.dialogs.length).toBe(seen + 2);
-    expect(this.dialogs[seen]).toBe(
-      'Confirm: Delete\n\nAre you sure you want to delete this bank account?',
+    await this.alert.expect(
+      'Confirm: Delete',
+      'Are you sure you want to delete this bank account?',
     );
-    return this.dialogs[seen + 1];
+    expect(await this.alert.buttons()).toEqual(['Cancel', 'Delete']);
+    await this.alert.press('Delete');
+    return this.alert.answer('OK');
   }
 }

@@ -6,6 +6,7 @@ import { DEMO_PASSWORD, demoLogins } from '../../server';
 import { byTestId } from './app';
 import { callApi } from './server';
 import { openHomeSignedIn, storeSignedInSession } from './session';
+import { SystemAlertDialog } from './systemAlert';
 
 export class ProfilePage {
   constructor(readonly page: Page) {}
@@ -35,16 +36,14 @@ export class ProfilePage {
     await expect(this.in('profile.save')).toBeVisible();
   }
 
-  /** Saves and answers the alert that follows; resolves with its text. */
+  get alert(): SystemAlertDialog {
+    return new SystemAlertDialog(this.page);
+  }
+
+  /** Saves and answers the alert that follows with OK; resolves with its text. */
   async save(): Promise<string> {
-    const shown: string[] = [];
-    this.page.once('dialog', (dialog) => {
-      shown.push(dialog.message());
-      void dialog.dismiss();
-    });
     await this.in('profile.save').click();
-    await expect.poll(() => shown.length).toBe(1);
-    return shown[0];
+    return this.alert.answer('OK');
   }
 
   /** In edit mode: the avatar sheet's library, answered by the file chooser with `file`. */
@@ -73,6 +72,10 @@ type ChosenFiles = Parameters<FileChooser['setFiles']>[0];
 
 export class VerifyPage {
   constructor(readonly page: Page) {}
+
+  get alert(): SystemAlertDialog {
+    return new SystemAlertDialog(this.page);
+  }
 
   /** Signs the pending demo operator in and opens the home tab with its card. */
   async openHome(): Promise<void> {

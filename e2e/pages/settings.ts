@@ -6,6 +6,7 @@ import { DEMO_PASSWORD, demoLogins } from '../../server';
 import { byTestId } from './app';
 import { callApi } from './server';
 import { openHomeSignedIn } from './session';
+import { SystemAlertDialog } from './systemAlert';
 
 export class SettingsPage {
   constructor(readonly page: Page) {}
@@ -69,14 +70,9 @@ export class SettingsPage {
     return byTestId(this.page, 'alertModal.message');
   }
 
-  /** Accepts the next browser dialog (a confirmation's last button) and records its text. */
-  acceptNextDialog(): Promise<string> {
-    return new Promise((resolve) => {
-      this.page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      });
-    });
+  /** The system alerts: confirmations and their answers. */
+  get alert(): SystemAlertDialog {
+    return new SystemAlertDialog(this.page);
   }
 
   /** The demo operator's record as the server now holds it. */

@@ -25,7 +25,7 @@ export function placeButtons(buttons: readonly SystemAlertButton[]): Placed[] {
   return placed.length === 2 ? [cancel, ...others] : [...others, cancel];
 }
 
-/** Web-only keyboard and description props, which the phone types do not name. */
+/** Web-only description props, which the phone types do not name. */
 const webProps = (props: Record<string, unknown>) => props as object;
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
@@ -88,7 +88,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
           role="alertdialog"
           aria-modal
           {...naming}
-          {...webProps({ onKeyDown })}
+          {...({ onKeyDown } as object)}
         >
           <AlertBox
             testID="systemAlert"
@@ -114,14 +114,13 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
 
 /** Draws the alert the channel holds while the channel names this host. */
 export function SystemAlertHost() {
-  const [host, setHost] = useState<number | null>(null);
+  const [host] = useState(alertChannel.newHostId);
   useEffect(() => {
-    const id = alertChannel.attachHost();
-    setHost(id);
-    return () => alertChannel.detachHost(id);
-  }, []);
+    alertChannel.attachHost(host);
+    return () => alertChannel.detachHost(host);
+  }, [host]);
   const shown = useSyncExternalStore(alertChannel.subscribe, alertChannel.snapshot);
-  if (host === null || shown.host !== host || !shown.alert) return null;
+  if (shown.host !== host || !shown.alert) return null;
   // A fresh dialog for each alert: its focus starts again.
   return <AlertDialog key={shown.alert.id} alert={shown.alert} />;
 }

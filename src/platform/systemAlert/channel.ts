@@ -78,12 +78,16 @@ export const alertChannel = {
     afterClose(take(id)?.onDismiss);
   },
 
-  /** A host that can draw alerts; returns its id. */
-  attachHost(): number {
-    const id = nextId++;
+  /** An id for a host, which it attaches while it is drawn. */
+  newHostId(): number {
+    return nextId++;
+  },
+
+  /** A host that can draw alerts; the oldest attached draws them. */
+  attachHost(id: number): void {
+    if (hosts.includes(id)) return;
     hosts = [...hosts, id];
     changed();
-    return id;
   },
 
   detachHost(id: number): void {
