@@ -439,6 +439,13 @@ const en = {
     accountTypes: 'Account type',
     institutionNumber: 'Institution number',
     removePayment: 'Remove Payment Information',
+    accountTypePlaceholder: 'Choose an account type',
+    // Under a disabled Save: the first field, in screen order, that keeps it disabled.
+    saveHint: {
+      missing: 'To save, fill in: {{field}}',
+      choose: 'To save, choose: {{field}}',
+      invalid: 'To save, correct: {{field}}',
+    },
     // Looked up by the account type in camelCase (futsu_savings: futsuSavings).
     bankNameList: {
       futsuSavings: 'Futsu Savings Account',

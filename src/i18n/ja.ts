@@ -436,6 +436,12 @@ const ja: JapaneseTable = {
     accountTypes: '口座種別',
     institutionNumber: 'Institution number',
     removePayment: '支払い情報を削除',
+    accountTypePlaceholder: '口座種別を選択してください',
+    saveHint: {
+      missing: '保存するには「{{field}}」を入力してください',
+      choose: '保存するには「{{field}}」を選択してください',
+      invalid: '保存するには「{{field}}」を正しく入力してください',
+    },
     bankNameList: {
       futsuSavings: '普通',
       touzaChecking: '当座',

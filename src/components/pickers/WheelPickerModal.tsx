@@ -1,7 +1,7 @@
-// A dialog that slides in from the bottom edge with a wheel of labelled values and a row of
-// buttons, over or under the wheel. The owner keeps the value under the wheel and says what each
-// button does; a tap outside, the back key or Escape asks it to close.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+// A dialog that slides in from the bottom edge with one wheel of labelled values, or several side
+// by side, and a row of buttons, over or under the wheels. The owner keeps the value under each
+// wheel and says what each button does; a tap outside, the back key or Escape asks it to close.
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { WheelPicker, type WheelItem, type WheelValue } from '../../platform/wheelPicker';
 import { color, dimens } from '../../theme';
@@ -17,35 +17,58 @@ export type PickerButton = {
   testID?: string;
 };
 
-export type WheelPickerModalProps = {
-  visible: boolean;
+export type WheelColumn = {
   items: readonly WheelItem[];
   /** The value under the wheel; none shows the first row. */
   selectedValue: WheelValue | null;
   onValueChange: (value: WheelValue, index: number) => void;
+  /** What a screen reader calls the wheel. */
+  label?: string;
+  /** Its share of the width beside the others (1 unless given). */
+  flex?: number;
+  testID?: string;
+};
+
+export type WheelPickerModalProps = {
+  visible: boolean;
+  /** The wheels, left to right; the first takes the focus. */
+  columns: readonly WheelColumn[];
   buttons: readonly PickerButton[];
-  /** A bar over the wheel with the buttons at its right end, or a footer under it. */
+  /**
+   * A bar over the wheels (one button at its right end, two or more spread along it) or a
+   * footer under them.
+   */
   buttonsAt?: 'top' | 'bottom';
+  /** The buttons' text colour; the bar's ground. */
+  buttonColor?: string;
+  barColor?: string;
   /** Closed by anything but a button. */
   onRequestClose: () => void;
-  /** The dialog's height; by default as tall as the wheel and its buttons. */
+  /** The dialog's height; by default as tall as the wheels and their buttons. */
   height?: number;
   testID?: string;
 };
 
 export function WheelPickerModal({
   visible,
-  items,
-  selectedValue,
-  onValueChange,
+  columns,
   buttons,
   buttonsAt = 'bottom',
+  buttonColor,
+  barColor,
   onRequestClose,
   height,
   testID,
 }: WheelPickerModalProps) {
+  const top = buttonsAt === 'top';
   const bar = (
-    <View style={buttonsAt === 'top' ? styles.topBar : styles.footer}>
+    <View
+      style={[
+        top ? styles.topBar : styles.footer,
+        top && buttons.length > 1 && styles.spread,
+        barColor ? { backgroundColor: barColor } : null,
+      ]}
+    >
       {buttons.map((button) => {
         const Label = button.primary ? TextBold : TextRegular;
         return (
@@ -54,9 +77,11 @@ export function WheelPickerModal({
             testID={button.testID}
             accessibilityRole="button"
             onPress={button.onPress}
-            style={buttonsAt === 'top' ? styles.barButton : styles.footerButton}
+            style={top ? styles.barButton : styles.footerButton}
           >
-            <Label style={styles.buttonText}>{button.text}</Label>
+            <Label style={[styles.buttonText, buttonColor ? { color: buttonColor } : null]}>
+              {button.text}
+            </Label>
           </Pressable>
         );
       })}
@@ -64,26 +89,34 @@ export function WheelPickerModal({
   );
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, Platform.OS === 'android' && styles.clear]}>
         <Pressable
           style={styles.outside}
           onPress={onRequestClose}
+          tabIndex={-1}
           testID={testID && `${testID}.outside`}
         />
         <View style={[styles.sheet, height ? { height } : null]} testID={testID}>
-          {buttonsAt === 'top' ? bar : null}
-          {/* Drawn afresh at each opening, so it starts on the owner's value with the focus. */}
+          {top ? bar : null}
+          {/* Drawn afresh at each opening, so each starts on the owner's value, the first with
+              the focus. */}
           {visible ? (
-            <View style={styles.wheel}>
-              <WheelPicker
-                items={items}
-                selectedValue={selectedValue}
-                onValueChange={onValueChange}
-                testID={testID && `${testID}.wheel`}
-              />
+            <View style={styles.wheels}>
+              {columns.map((column, index) => (
+                <View key={index} style={[styles.wheel, { flex: column.flex ?? 1 }]}>
+                  <WheelPicker
+                    items={column.items}
+                    selectedValue={column.selectedValue}
+                    onValueChange={column.onValueChange}
+                    autoFocus={index === 0}
+                    label={column.label}
+                    testID={column.testID}
+                  />
+                </View>
+              ))}
             </View>
           ) : null}
-          {buttonsAt === 'bottom' ? bar : null}
+          {top ? null : bar}
         </View>
       </View>
     </Modal>
@@ -91,10 +124,13 @@ export function WheelPickerModal({
 }
 
 const styles = StyleSheet.create({
+  // Android's own pickers dim nothing behind them.
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  clear: { backgroundColor: 'transparent' },
   outside: { flex: 1 },
   sheet: { width: '100%', backgroundColor: color.white, overflow: 'hidden' },
-  wheel: { flex: 1, justifyContent: 'center' },
+  wheels: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  wheel: { justifyContent: 'center' },
   topBar: {
     height: 40,
     flexDirection: 'row',
@@ -103,6 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.primaryLight,
     paddingHorizontal: dimens.halfMargin,
   },
+  spread: { justifyContent: 'space-between' },
   barButton: { height: 40, justifyContent: 'center', paddingHorizontal: dimens.halfMargin },
   footer: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: color.borderColor },
   footerButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -26,7 +26,14 @@ const KEY_STEPS: Record<string, (at: number, last: number) => number> = {
   End: (_at, last) => last,
 };
 
-export function WheelPicker({ items, selectedValue, onValueChange, testID }: WheelPickerProps) {
+export function WheelPicker({
+  items,
+  selectedValue,
+  onValueChange,
+  autoFocus = true,
+  label,
+  testID,
+}: WheelPickerProps) {
   const list = useRef<HTMLDivElement>(null);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [focused, setFocused] = useState(false);
@@ -54,10 +61,12 @@ export function WheelPicker({ items, selectedValue, onValueChange, testID }: Whe
   }, [shown, items.length]);
 
   useEffect(() => {
-    list.current?.focus({ preventScroll: true });
+    if (autoFocus) list.current?.focus({ preventScroll: true });
     return () => {
       if (settling.current) clearTimeout(settling.current);
     };
+    // Once, as the wheel is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScroll = () => {
@@ -89,6 +98,7 @@ export function WheelPicker({ items, selectedValue, onValueChange, testID }: Whe
         ref={list}
         role="listbox"
         tabIndex={0}
+        aria-label={label}
         data-testid={testID}
         aria-activedescendant={items.length > 0 ? optionId(shown) : undefined}
         onKeyDown={onKeyDown}
