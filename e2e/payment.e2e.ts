@@ -40,7 +40,7 @@ test('the operator removes, adds, edits unchanged and removes the payout account
   await expect(app.field('bankAccountNumber')).toHaveValue('1234567');
   await app.field('institutionNumber').fill('9');
   await expect(app.error('institutionNumber')).toHaveText('Institution number must be 4 digits');
-  await app.pickType('touza_checking');
+  await app.pickType('Touza Checking Account');
   await expect(app.save()).toHaveAttribute('aria-disabled', 'true');
   await app.fill({ ...account });
   await expect(app.error('branchCode')).toHaveCount(0);

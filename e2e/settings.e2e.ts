@@ -93,8 +93,8 @@ test.describe('settings', () => {
         await expect(byTestId(page, 'disableTime.invalid')).toHaveCount(0);
         await expect(app.wheel('from', 'hour')).toHaveCount(0);
         await byTestId(page, 'disableTime.from').click();
-        await expect(app.wheel('from', 'hour')).toHaveValue('00');
-        await expect(app.wheel('from', 'minute')).toHaveValue('00');
+        await expect(app.wheelChoice('from', 'hour')).toHaveText('00');
+        await expect(app.wheelChoice('from', 'minute')).toHaveText('00');
         await byTestId(page, 'disableTime.from.cancel').click();
         // Leaving with nothing chosen is allowed.
         await disableTime.getByTestId('navigationBar.left').click();

@@ -72,12 +72,29 @@ export class PaymentPage {
     }
   }
 
-  /** Picks an account type on the wheel and confirms it with Done. */
-  async pickType(key: string): Promise<void> {
-    await byTestId(this.page, 'bankForm.accountType').click();
-    await byTestId(this.page, 'accountTypePicker.wheel').selectOption(key);
-    await byTestId(this.page, 'accountTypePicker.done').click();
+  /** The account-type wheel, while it is open. */
+  typeWheel(): Locator {
+    return byTestId(this.page, 'accountTypePicker.wheel');
+  }
+
+  /** The type box's text: the chosen type, or its placeholder while none is. */
+  typeBox(): Locator {
+    return byTestId(this.page, 'bankForm.accountType');
+  }
+
+  /** The line under a disabled Save that names what keeps it so. */
+  saveHint(): Locator {
+    return byTestId(this.page, 'bankForm.saveHint');
+  }
+
+  /** Opens the type wheel, taps the type and confirms it with Done. */
+  async pickType(label: string): Promise<void> {
+    await this.typeBox().tap();
+    await this.typeWheel().getByRole('option', { name: label, exact: true }).tap();
+    await expect(this.typeWheel().locator('[aria-selected="true"]')).toHaveText(label);
+    await byTestId(this.page, 'accountTypePicker.done').tap();
     await expect(byTestId(this.page, 'accountTypePicker')).toHaveCount(0);
+    await expect(this.typeBox()).toContainText(label);
   }
 
   /** Removes the shown account after the confirm; gives the success text. */

@@ -41,13 +41,23 @@ export class SettingsPage {
     return byTestId(this.page, `disableTime.${row}.${column}`);
   }
 
-  /** Picks "HH:MM" on one of the quiet-hours wheels and confirms it. */
+  /** The entry a column of an open quiet-hours wheel stands at. */
+  wheelChoice(row: 'from' | 'to', column: 'hour' | 'minute'): Locator {
+    return this.wheel(row, column).locator('[aria-selected="true"]');
+  }
+
+  /** Opens one of the quiet-hours wheels, taps "HH" and "MM" on its columns and confirms. */
   async pickTime(row: 'from' | 'to', hour: string, minute: string): Promise<void> {
     const id = `disableTime.${row}`;
     await byTestId(this.page, id).click();
-    await byTestId(this.page, `${id}.hour`).selectOption(hour);
-    await byTestId(this.page, `${id}.minute`).selectOption(minute);
-    await byTestId(this.page, `${id}.ok`).click();
+    for (const [column, entry] of [
+      ['hour', hour],
+      ['minute', minute],
+    ] as const) {
+      await this.wheel(row, column).getByRole('option', { name: entry, exact: true }).tap();
+      await expect(this.wheelChoice(row, column)).toHaveText(entry);
+    }
+    await byTestId(this.page, `${id}.ok`).tap();
     await expect(byTestId(this.page, `${id}.value`)).toHaveText(`${hour}:${minute}`);
   }
 

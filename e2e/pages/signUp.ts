@@ -1,5 +1,20 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 /** The sign-up wizard as a person goes through it: each step found by its own screen. */
 export class SignUpPage {
   constructor(private readonly page: Page) {}
@@ -51,10 +66,27 @@ export class SignUpPage {
     await this.page.getByTestId('signUpStepFive.password').fill(text);
   }
 
-  /** Opens the birthday field, types the date ("YYYY-MM-DD") and presses Done. */
+  birthdayField(): Locator {
+    return this.page.getByTestId('signUpStepSix.birthday');
+  }
+
+  /** A wheel of the open birthday picker. */
+  birthdayWheel(name: 'month' | 'day' | 'year'): Locator {
+    return this.page.getByTestId(`signUpStepSix.datePicker.picker.${name}`);
+  }
+
+  /** Opens the birthday field, taps the date ("YYYY-MM-DD") on its wheels and presses Done. */
   async birthday(date: string): Promise<void> {
-    await this.page.getByTestId('signUpStepSix.birthday').tap();
-    await this.page.getByTestId('signUpStepSix.datePicker.picker').fill(date);
+    const [year, month, day] = date.split('-').map(Number);
+    await this.birthdayField().tap();
+    for (const [wheel, row] of [
+      ['year', String(year)],
+      ['month', MONTHS[month - 1]],
+      ['day', String(day)],
+    ] as const) {
+      await this.birthdayWheel(wheel).getByRole('option', { name: row, exact: true }).tap();
+      await expect(this.birthdayWheel(wheel).locator('[aria-selected="true"]')).toHaveText(row);
+    }
     await this.page.getByTestId('signUpStepSix.datePicker.done').tap();
   }
 

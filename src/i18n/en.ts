@@ -405,6 +405,13 @@ const en = {
     other: '{{hour}} hours',
   },
 
+  // What a screen reader calls the date wheels.
+  dateWheels: {
+    month: 'Month',
+    day: 'Day',
+    year: 'Year',
+  },
+
   password: {
     title: 'Password',
     save: 'Save',
@@ -643,6 +650,9 @@ const en = {
     disableTime: 'Do Not Disturb',
     timePickerValidate: 'From and To cannot be the same time.',
     noPushInBrowser: 'This browser does not receive push notifications.',
+    // What a screen reader calls the two wheels of a time.
+    hour: 'hour',
+    minute: 'minute',
   },
 
   internetConnection: {

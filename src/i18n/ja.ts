@@ -402,6 +402,12 @@ const ja: JapaneseTable = {
     other: '{{hour}}時間',
   },
 
+  dateWheels: {
+    month: '月',
+    day: '日',
+    year: '年',
+  },
+
   password: {
     title: 'パスワード',
     save: '保存',
@@ -635,6 +641,8 @@ const ja: JapaneseTable = {
     disableTime: 'おやすみモード',
     timePickerValidate: '開始時刻と終了時刻を同じにすることはできません。',
     noPushInBrowser: 'このブラウザではプッシュ通知を受け取れません。',
+    hour: '時',
+    minute: '分',
   },
 
   internetConnection: {
