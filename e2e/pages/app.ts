@@ -19,3 +19,16 @@ export function drawnWeight(element: Locator): Promise<number> {
 }
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** How an element shows that it has the focus: its outline and its border, as drawn. */
+export function focusLook(element: Locator) {
+  return element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      outlineStyle: style.outlineStyle,
+      outlineColor: style.outlineColor,
+      outlineWidth: style.outlineWidth,
+      borderColor: style.borderTopColor,
+    };
+  });
+}

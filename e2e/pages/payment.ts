@@ -4,6 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { byTestId } from './app';
 import { SettingsPage } from './settings';
 import { SystemAlertDialog } from './systemAlert';
+import { tapWheelRow } from './wheels';
 
 export type BankFields = {
   holderName: string;
@@ -90,16 +91,19 @@ export class PaymentPage {
   /** Opens the type wheel, taps the type and confirms it with Done. */
   async pickType(label: string): Promise<void> {
     await this.typeBox().tap();
-    await this.typeWheel().getByRole('option', { name: label, exact: true }).tap();
-    await expect(this.typeWheel().locator('[aria-selected="true"]')).toHaveText(label);
+    await tapWheelRow(this.typeWheel(), label);
     await byTestId(this.page, 'accountTypePicker.done').tap();
     await expect(byTestId(this.page, 'accountTypePicker')).toHaveCount(0);
     await expect(this.typeBox()).toContainText(label);
   }
 
+  removeButton(): Locator {
+    return byTestId(this.page, 'payment.remove');
+  }
+
   /** Removes the shown account after the confirm; gives the success text. */
   async remove(): Promise<string> {
-    await byTestId(this.page, 'payment.remove').click();
+    await this.removeButton().click();
     await this.alert.expect(
       'Confirm: Delete',
       'Are you sure you want to delete this bank account?',

@@ -7,6 +7,7 @@ import { byTestId } from './app';
 import { callApi } from './server';
 import { openHomeSignedIn, storeSignedInSession } from './session';
 import { SystemAlertDialog } from './systemAlert';
+import { pickDate } from './wheels';
 
 export class ProfilePage {
   constructor(readonly page: Page) {}
@@ -44,6 +45,23 @@ export class ProfilePage {
   async save(): Promise<string> {
     await this.in('profile.save').click();
     return this.alert.answer('OK');
+  }
+
+  birthday(): Locator {
+    return this.in('profile.birthDay');
+  }
+
+  /** A wheel of the birthday picker, while it is open. */
+  birthdayWheel(name: 'month' | 'day' | 'year'): Locator {
+    return this.in(`profile.datePicker.picker.${name}`);
+  }
+
+  /** In edit mode: opens the birthday, turns its wheels to `date` ("YYYY-MM-DD"), then Done. */
+  async pickBirthday(date: string): Promise<void> {
+    await this.birthday().tap();
+    await pickDate((name) => this.birthdayWheel(name), date);
+    await this.in('profile.datePicker.done').tap();
+    await expect(this.in('profile.datePicker')).toHaveCount(0);
   }
 
   /** In edit mode: the avatar sheet's library, answered by the file chooser with `file`. */

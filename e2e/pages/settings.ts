@@ -7,6 +7,7 @@ import { byTestId } from './app';
 import { callApi } from './server';
 import { openHomeSignedIn } from './session';
 import { SystemAlertDialog } from './systemAlert';
+import { tapWheelRow, wheelChoice } from './wheels';
 
 export class SettingsPage {
   constructor(readonly page: Page) {}
@@ -43,20 +44,15 @@ export class SettingsPage {
 
   /** The entry a column of an open quiet-hours wheel stands at. */
   wheelChoice(row: 'from' | 'to', column: 'hour' | 'minute'): Locator {
-    return this.wheel(row, column).locator('[aria-selected="true"]');
+    return wheelChoice(this.wheel(row, column));
   }
 
   /** Opens one of the quiet-hours wheels, taps "HH" and "MM" on its columns and confirms. */
   async pickTime(row: 'from' | 'to', hour: string, minute: string): Promise<void> {
     const id = `disableTime.${row}`;
     await byTestId(this.page, id).click();
-    for (const [column, entry] of [
-      ['hour', hour],
-      ['minute', minute],
-    ] as const) {
-      await this.wheel(row, column).getByRole('option', { name: entry, exact: true }).tap();
-      await expect(this.wheelChoice(row, column)).toHaveText(entry);
-    }
+    await tapWheelRow(this.wheel(row, 'hour'), hour);
+    await tapWheelRow(this.wheel(row, 'minute'), minute);
     await byTestId(this.page, `${id}.ok`).tap();
     await expect(byTestId(this.page, `${id}.value`)).toHaveText(`${hour}:${minute}`);
   }

@@ -1,19 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { pickDate } from './wheels';
 
 /** The sign-up wizard as a person goes through it: each step found by its own screen. */
 export class SignUpPage {
@@ -77,17 +64,24 @@ export class SignUpPage {
 
   /** Opens the birthday field, taps the date ("YYYY-MM-DD") on its wheels and presses Done. */
   async birthday(date: string): Promise<void> {
-    const [year, month, day] = date.split('-').map(Number);
     await this.birthdayField().tap();
-    for (const [wheel, row] of [
-      ['year', String(year)],
-      ['month', MONTHS[month - 1]],
-      ['day', String(day)],
-    ] as const) {
-      await this.birthdayWheel(wheel).getByRole('option', { name: row, exact: true }).tap();
-      await expect(this.birthdayWheel(wheel).locator('[aria-selected="true"]')).toHaveText(row);
-    }
+    await pickDate((name) => this.birthdayWheel(name), date);
     await this.page.getByTestId('signUpStepSix.datePicker.done').tap();
+  }
+
+  /** From the login screen through the first five steps of an individual, to the birthday. */
+  async reachBirthday(email: string): Promise<void> {
+    await this.page.getByTestId('login.signUp').tap();
+    await this.chooseIndividual();
+    await this.names('Hana', 'Mori');
+    await this.next('signUpStepTwo');
+    await this.email().fill(email);
+    await this.next('signUpStepThree');
+    await this.phone().pressSequentially('09012345678');
+    await this.next('signUpStepFour');
+    await this.password('Secret-12');
+    await this.next('signUpStepFive');
+    await expect(this.birthdayField()).toBeVisible();
   }
 
   complete(): Locator {

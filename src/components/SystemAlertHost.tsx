@@ -59,6 +59,21 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     else if (placed.length === 1) press(placed[0]);
   };
 
+  // Escape from the moment it shows, wherever the focus is (the modal itself hears it only once
+  // its fade-in has ended).
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onRequestClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+    // The alert is fixed for the life of the dialog.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // Tab and Shift+Tab go round the buttons and never leave the dialog.
   const onKeyDown = (event: { key: string; shiftKey: boolean; preventDefault(): void }) => {
     if (event.key !== 'Tab') return;

@@ -31,12 +31,6 @@ const key = (name: string, init: KeyboardEventInit = {}) =>
     target.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, ...init }));
     target.dispatchEvent(new KeyboardEvent('keyup', { key: name, bubbles: true, ...init }));
   });
-/** The fade-in ends; from then on the dialog answers Escape. */
-const shown = () =>
-  act(() => {
-    const fading = dialog()?.closest('body > div')?.firstElementChild;
-    fading?.dispatchEvent(new Event('animationend', { bubbles: true }));
-  });
 const afterClose = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 describe('the system alert in the browser', () => {
@@ -178,7 +172,6 @@ describe('the system alert in the browser', () => {
         { cancelable, onDismiss: () => seen.push('dismissed') },
       ),
     );
-    shown();
     key('Escape');
     await afterClose();
     expect(seen).toEqual(outcome ? [outcome] : []);
