@@ -150,21 +150,14 @@ test.describe('a conversation', () => {
   });
 
   test('keeps the typed text and says so when the server cannot be reached', async ({
-    page,
     control,
   }) => {
     await openRoom(sanjoJob);
     await control.fail({ path: 'room_chats/messages', mode: 'drop' });
-    // The alert is accepted as it opens: the dropped send can fail while the tap is still being
-    // made, and an open dialog would hold the tap.
-    const told = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      }),
-    );
     await room.send('Running late');
-    expect(await told).not.toBe('');
+    // The alert has no title: none is drawn, only the reason.
+    await room.alert.expect(null, /\S/);
+    await room.alert.press('OK');
     await expect(room.input()).toHaveValue('Running late');
     // The dropped connection is the browser's own error line, and the only one.
     expect(errors.splice(0)).toEqual(['Failed to load resource: net::ERR_EMPTY_RESPONSE']);

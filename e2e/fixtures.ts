@@ -1,15 +1,16 @@
 // The journeys' `test`: each Playwright worker starts its own test server on a
 // free port, serving the web build from dist/, and every journey starts from the
 // seeded data with no faults set. Journeys in parallel never share a server.
+// The app draws its own dialogs, so a journey in which the browser opens one fails.
 import { resolve } from 'node:path';
 
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../server';
 import { ServerControl } from './pages/server';
 
 type WorkerFixtures = { server: RunningServer };
-type TestFixtures = { control: ServerControl; freshData: void };
+type TestFixtures = { control: ServerControl; freshData: void; noBrowserDialogs: void };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
@@ -32,6 +33,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ server }, provide) => {
       server.control?.reset();
       await provide();
+    },
+    { auto: true },
+  ],
+  noBrowserDialogs: [
+    async ({ page }, provide) => {
+      const opened: string[] = [];
+      page.on('dialog', (dialog) => {
+        opened.push(`${dialog.type()}: ${dialog.message()}`);
+        void dialog.dismiss().catch(() => undefined);
+      });
+      await provide();
+      expect(opened, 'the browser opened a dialog of its own').toEqual([]);
     },
     { auto: true },
   ],

@@ -40,7 +40,7 @@ test('the operator removes, adds, edits unchanged and removes the payout account
   await expect(app.field('bankAccountNumber')).toHaveValue('1234567');
   await app.field('institutionNumber').fill('9');
   await expect(app.error('institutionNumber')).toHaveText('Institution number must be 4 digits');
-  await app.pickType('touza_checking');
+  await app.pickType('Touza Checking Account');
   await expect(app.save()).toHaveAttribute('aria-disabled', 'true');
   await app.fill({ ...account });
   await expect(app.error('branchCode')).toHaveCount(0);
@@ -54,7 +54,7 @@ test('the operator removes, adds, edits unchanged and removes the payout account
   await app.card().click();
   await expect(app.field('branchCode')).toHaveValue('012');
   await expect(app.field('institutionNumber')).toHaveValue('0009');
-  const updated = await app.dialogAfter(() => app.save().click());
+  const updated = await app.alertAfter(() => app.save().click());
   expect(updated).toContain('Account Ren Ito has been updated successfully.');
   await expect(app.form()).toHaveCount(0);
   await expect(app.card()).toContainText('Ren Ito');
@@ -95,7 +95,7 @@ test('a save the server refuses keeps the form open with what was typed, to be s
     errorCode: 422,
     times: 1,
   });
-  const refused = await app.dialogAfter(() => app.save().click());
+  const refused = await app.alertAfter(() => app.save().click());
   expect(refused).toContain(
     'Some of the details were not accepted. Please check them and try again.',
   );
@@ -104,7 +104,7 @@ test('a save the server refuses keeps the form open with what was typed, to be s
   await expect(app.field('bankAccountNumber')).toHaveValue('0076543');
   await expect(app.field('bankName')).toHaveValue('Kamo Bank');
 
-  const updated = await app.dialogAfter(() => app.save().click());
+  const updated = await app.alertAfter(() => app.save().click());
   expect(updated).toContain('Account Ren Ito has been updated successfully.');
   await expect(app.form()).toHaveCount(0);
   await expect(app.card()).toContainText('0076543');

@@ -33,9 +33,12 @@ test.describe('room details', () => {
     await expect(details.row('mute')).toHaveText('Mute');
 
     await details.row('mute').click();
+    await details.alert.expect('Muted', 'Notifications for this chat are OFF.');
+    expect(await details.alert.buttons()).toEqual(['Cancel', 'OK']);
+    await details.alert.press('OK');
     await expect(details.row('mute')).toHaveText('Unmute');
     expect(muted()).toBe(true);
-    await details.row('mute').click();
+    await details.confirm('mute');
     await expect(details.row('mute')).toHaveText('Mute');
     expect(muted()).toBe(false);
 
@@ -45,9 +48,9 @@ test.describe('room details', () => {
       errorCode: 404,
       times: 1,
     });
-    await details.row('mute').click();
-    await expect.poll(() => details.dialogs.length).toBe(4);
-    expect(details.dialogs[3]).toMatch(/^An error occurred/);
+    await details.confirm('mute');
+    await details.alert.expect('An error occurred', /./);
+    await details.alert.press('OK');
     await expect(details.row('mute')).toHaveText('Mute');
     expect(muted()).toBe(false);
   });
@@ -59,7 +62,8 @@ test.describe('room details', () => {
     const details = new RoomDetailsPage(page);
     await details.open(support);
     await details.report(1);
-    await expect.poll(() => details.dialogs).toEqual(['Report success']);
+    await details.alert.expect('Report success', null);
+    await details.alert.press('OK');
     expect(server.control!.db.chat.reports).toMatchObject([
       { room_chat_id: support, user_id: OPERATOR, reason: 'spam' },
     ]);
@@ -99,7 +103,7 @@ test.describe('room details', () => {
   test('leaving the room takes it out of the inbox', async ({ page, server }) => {
     const details = new RoomDetailsPage(page);
     await details.open(kyotoOperators);
-    await details.row('leave').click();
+    await details.confirm('leave');
     const inbox = new ChatPage(page);
     await expect(inbox.screen()).toBeVisible();
     await expect(inbox.row(kyotoOperators)).toHaveCount(0);

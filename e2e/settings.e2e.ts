@@ -94,8 +94,8 @@ test.describe('settings', () => {
         await expect(app.equalTimesNote()).toHaveCount(0);
         await expect(app.wheel('from', 'hour')).toHaveCount(0);
         await app.timeButton('from').click();
-        await expect(app.wheel('from', 'hour')).toHaveValue('00');
-        await expect(app.wheel('from', 'minute')).toHaveValue('00');
+        await expect(app.wheelChoice('from', 'hour')).toHaveText('00');
+        await expect(app.wheelChoice('from', 'minute')).toHaveText('00');
         await app.wheelCancel('from').click();
         // Leaving with nothing chosen is allowed.
         await backArrow(disableTime).click();
@@ -114,21 +114,17 @@ test.describe('settings', () => {
   }
 
   test('log out asks first, then signs out to the login screen', async ({ page }) => {
-    const dialogs: string[] = [];
-    page.once('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
     await app.logOutButton().click();
-    await expect.poll(() => dialogs.length).toBe(1);
-    expect(dialogs[0]).toContain('Confirm Logout');
+    await app.alert.expect('Confirm Logout', /^Are you sure you want to logout\?/);
+    expect(await app.alert.buttons()).toEqual(['No', 'Yes']);
+    await app.alert.press('No');
     await expect(app.screen()).toBeVisible();
 
-    page.once('dialog', (dialog) => void dialog.accept());
     const signOut = page.waitForRequest(
       (request) => request.method() === 'DELETE' && request.url().endsWith('/sessions'),
     );
     await app.logOutButton().click();
+    await app.alert.press('Yes');
     await signOut;
     await expect(new LoginPage(page).screen).toBeVisible();
     await page.reload();

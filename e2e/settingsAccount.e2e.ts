@@ -19,9 +19,8 @@ test.describe('account settings', () => {
 
   /** Signs out from the menu, answering its confirmation. */
   async function signOut() {
-    const asked = app.acceptNextDialog();
     await app.logOutButton().click();
-    expect(await asked).toContain('Confirm Logout');
+    expect(await app.alert.answer('Yes')).toContain('Confirm Logout');
     await expect(new LoginPage(app.page).screen).toBeVisible();
   }
 
@@ -115,9 +114,8 @@ test.describe('account settings', () => {
   });
 
   test('deletes the account after the box is ticked; it no longer signs in', async ({ page }) => {
-    const asked = app.acceptNextDialog();
     await app.row('deleteAccount').click();
-    expect(await asked).toContain("you won't be able to log in");
+    expect(await app.alert.answer('Next')).toContain("you won't be able to log in");
     const deletion = app.deleteAccountButton();
     await expect(deletion).toBeDisabled();
     await app.deletionAgreement().click();

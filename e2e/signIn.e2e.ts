@@ -11,6 +11,7 @@ import { LoginPage } from './pages/login';
 import { PasswordResetPage } from './pages/passwordReset';
 import { SignUpPage } from './pages/signUp';
 import { SplashPage } from './pages/splash';
+import { SystemAlertDialog } from './pages/systemAlert';
 import { TabBar } from './pages/tabs';
 
 const demo = { email: demoLogins.individual, password: DEMO_PASSWORD };
@@ -112,14 +113,14 @@ test('a forced sign-out returns to the login screen with its alert', async ({ pa
   await new LoginPage(page).signIn(demo.email, demo.password);
   await passIntro(page);
   await control.fail({ method: 'GET', path: 'notifications', mode: 'errorCode', errorCode: 401 });
-  const dialog = page.waitForEvent('dialog');
   await page.getByRole('tab', { name: 'Notifications' }).tap();
-  const alert = await dialog;
-  expect(alert.message()).toBe(
-    'An error occurred\n\nThis account has been logged out, as it is logged into another device. ' +
+  const alert = new SystemAlertDialog(page);
+  await alert.expect(
+    'An error occurred',
+    'This account has been logged out, as it is logged into another device. ' +
       'Log in again to use your account on this device.',
   );
-  await alert.accept();
+  await alert.press('OK');
   // The login screen opens empty: nothing of the ended sign-in is kept in its fields.
   const login = new LoginPage(page);
   await expect(login.screen).toBeVisible();

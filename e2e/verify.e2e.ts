@@ -25,8 +25,8 @@ test('a pending operator uploads two ID pictures, removes one and saves', async 
   await expect(app.tile(2)).toBeVisible();
   await app.tile(2).click({ delay: 900 });
   await expect(app.deleteButton()).toBeVisible();
-  page.once('dialog', (dialog) => void dialog.accept());
   await app.deleteButton().click();
+  await app.alert.press('Delete');
   await expect(app.saveButton()).toBeEnabled();
   await expect(app.tile(2).locator('img')).toHaveCount(0);
 
@@ -49,16 +49,12 @@ test('the library offers photos only, and a video chosen anyway is refused and n
   await app.openFromHomeCard();
   await expect(app.screen()).toBeVisible();
 
-  const shown: string[] = [];
-  page.on('dialog', (dialog) => {
-    shown.push(dialog.message());
-    void dialog.accept();
-  });
   const asked = await app.pickFrom('Photo Library', app.addTile(), [
     resolve(__dirname, 'media-files', 'clip.webm'),
   ]);
   expect(asked.accept?.split(',').filter(Boolean)).toEqual(['image/*']);
-  await expect.poll(() => shown).toEqual(['Only photos can be added here; videos are left out']);
+  await app.alert.expect('Only photos can be added here; videos are left out', null);
+  await app.alert.press('OK');
   await expect(app.addFirst()).toBeVisible();
   await expect(app.saveButton()).toBeDisabled();
 
@@ -67,7 +63,8 @@ test('the library offers photos only, and a video chosen anyway is refused and n
     resolve(__dirname, 'media-files', 'clip.webm'),
     files[0],
   ]);
-  await expect.poll(() => shown).toHaveLength(2);
+  await app.alert.expect('Only photos can be added here; videos are left out', null);
+  await app.alert.press('OK');
   await expect(app.tiles()).toHaveCount(2);
   const sent: string[] = [];
   page.on('request', (request) => {

@@ -78,3 +78,16 @@ export function overflowing(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/** How an element shows that it has the focus: its outline and its border, as drawn. */
+export function focusLook(element: Locator) {
+  return element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      outlineStyle: style.outlineStyle,
+      outlineColor: style.outlineColor,
+      outlineWidth: style.outlineWidth,
+      borderColor: style.borderTopColor,
+    };
+  });
+}

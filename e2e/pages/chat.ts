@@ -6,6 +6,7 @@ import { DEMO_PASSWORD, demoLogins } from '../../server';
 import { byTestId } from './app';
 import { NotificationsPage } from './notifications';
 import { openHomeSignedIn } from './session';
+import { SystemAlertDialog } from './systemAlert';
 
 /** A room as the server lists it. */
 export type ListedRoom = {
@@ -79,8 +80,8 @@ export class ChatPage {
     await new NotificationsPage(this.page).swipeLeft(this.row(id));
     const button = byTestId(this.page, `inbox.row.${id}.hide`);
     await expect(button).toBeInViewport();
-    this.page.once('dialog', (dialog) => void dialog.accept());
     await button.click();
+    await new SystemAlertDialog(this.page).press('OK');
   }
 
   async openHiddenChats(): Promise<void> {

@@ -3,9 +3,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { byTestId } from './app';
+import { SystemAlertDialog } from './systemAlert';
 
 export class ConversationPage {
   constructor(readonly page: Page) {}
+
+  get alert(): SystemAlertDialog {
+    return new SystemAlertDialog(this.page);
+  }
 
   screen(): Locator {
     return byTestId(this.page, 'chatMessageList');
@@ -104,8 +109,8 @@ export class ConversationPage {
 
   /** Deletes the viewer's item, accepting the confirm. */
   async deleteInViewer(): Promise<void> {
-    this.page.once('dialog', (dialog) => void dialog.accept());
     await byTestId(this.page, 'mediaSlider.delete').click();
+    await this.alert.press('Delete');
     await expect(this.viewer()).toHaveCount(0);
   }
 

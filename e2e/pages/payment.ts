@@ -3,6 +3,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { byTestId } from './app';
 import { SettingsPage } from './settings';
+import { SystemAlertDialog } from './systemAlert';
+import { tapWheelRow } from './wheels';
 
 export type BankFields = {
   holderName: string;
@@ -18,14 +20,10 @@ export type BankFields = {
 };
 
 export class PaymentPage {
-  /** The texts of the browser dialogs (the app's system alerts) so far; each is accepted. */
-  readonly dialogs: string[] = [];
+  readonly alert: SystemAlertDialog;
 
   constructor(readonly page: Page) {
-    page.on('dialog', (dialog) => {
-      this.dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    this.alert = new SystemAlertDialog(page);
   }
 
   async open(): Promise<void> {
@@ -63,12 +61,10 @@ export class PaymentPage {
     return byTestId(this.page, 'bankForm.save');
   }
 
-  /** Waits for the next dialog after `act` and gives its text. */
-  async dialogAfter(act: () => Promise<unknown>): Promise<string> {
-    const seen = this.dialogs.length;
+  /** Waits for the alert that follows `act`, gives its text and answers it with OK. */
+  async alertAfter(act: () => Promise<unknown>): Promise<string> {
     await act();
-    await expect.poll(() => this.dialogs.length).toBeGreaterThan(seen);
-    return this.dialogs[seen];
+    return this.alert.answer('OK');
   }
 
   async fill(fields: BankFields): Promise<void> {
@@ -77,22 +73,48 @@ export class PaymentPage {
     }
   }
 
-  /** Picks an account type on the wheel and confirms it with Done. */
-  async pickType(key: string): Promise<void> {
-    await byTestId(this.page, 'bankForm.accountType').click();
-    await byTestId(this.page, 'accountTypePicker.wheel').selectOption(key);
-    await byTestId(this.page, 'accountTypePicker.done').click();
+  /** The Cancel of the open account-type wheel. */
+  typeCancel(): Locator {
+    return byTestId(this.page, 'accountTypePicker.cancel');
+  }
+
+  /** The account-type wheel, while it is open. */
+  typeWheel(): Locator {
+    return byTestId(this.page, 'accountTypePicker.wheel');
+  }
+
+  /** The type box's text: the chosen type, or its placeholder while none is. */
+  typeBox(): Locator {
+    return byTestId(this.page, 'bankForm.accountType');
+  }
+
+  /** The line under a disabled Save that names what keeps it so. */
+  saveHint(): Locator {
+    return byTestId(this.page, 'bankForm.saveHint');
+  }
+
+  /** Opens the type wheel, taps the type and confirms it with Done. */
+  async pickType(label: string): Promise<void> {
+    await this.typeBox().tap();
+    await tapWheelRow(this.typeWheel(), label);
+    await byTestId(this.page, 'accountTypePicker.done').tap();
     await expect(byTestId(this.page, 'accountTypePicker')).toHaveCount(0);
+    await expect(this.typeBox()).toContainText(label);
+  }
+
+  removeButton(): Locator {
+    return byTestId(this.page, 'payment.remove');
   }
 
   /** Removes the shown account after the confirm; gives the success text. */
   async remove(): Promise<string> {
-    const seen = this.dialogs.length;
-    await byTestId(this.page, 'payment.remove').click();
-    await expect.poll(() => this.dialogs.length).toBe(seen + 2);
-    expect(this.dialogs[seen]).toBe(
-      'Confirm: Delete\n\nAre you sure you want to delete this bank account?',
+    await this.removeButton().click();
+    await this.alert.expect(
+      'Confirm: Delete',
+      'Are you sure you want to delete this bank account?',
     );
-    return this.dialogs[seen + 1];
+    expect(await this.alert.buttons()).toEqual(['Cancel', 'Delete']);
+    await this.alert.press('Delete');
+    return this.alert.answer('OK');
   }
 }

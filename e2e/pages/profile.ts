@@ -6,6 +6,8 @@ import { DEMO_PASSWORD, demoLogins } from '../../server';
 import { byTestId } from './app';
 import { callApi } from './server';
 import { openHomeSignedIn, storeSignedInSession } from './session';
+import { SystemAlertDialog } from './systemAlert';
+import { pickDate } from './wheels';
 
 export class ProfilePage {
   constructor(readonly page: Page) {}
@@ -63,16 +65,31 @@ export class ProfilePage {
     await expect(this.saveButton()).toBeVisible();
   }
 
-  /** Saves and answers the alert that follows; resolves with its text. */
+  get alert(): SystemAlertDialog {
+    return new SystemAlertDialog(this.page);
+  }
+
+  /** Saves and answers the alert that follows with OK; resolves with its text. */
   async save(): Promise<string> {
-    const shown: string[] = [];
-    this.page.once('dialog', (dialog) => {
-      shown.push(dialog.message());
-      void dialog.dismiss();
-    });
     await this.saveButton().click();
-    await expect.poll(() => shown.length).toBe(1);
-    return shown[0];
+    return this.alert.answer('OK');
+  }
+
+  birthday(): Locator {
+    return this.in('profile.birthDay');
+  }
+
+  /** A wheel of the birthday picker, while it is open. */
+  birthdayWheel(name: 'month' | 'day' | 'year'): Locator {
+    return this.in(`profile.datePicker.picker.${name}`);
+  }
+
+  /** In edit mode: opens the birthday, turns its wheels to `date` ("YYYY-MM-DD"), then Done. */
+  async pickBirthday(date: string): Promise<void> {
+    await this.birthday().tap();
+    await pickDate((name) => this.birthdayWheel(name), date);
+    await this.in('profile.datePicker.done').tap();
+    await expect(this.in('profile.datePicker')).toHaveCount(0);
   }
 
   /** In edit mode: the avatar sheet's library, answered by the file chooser with `file`. */
@@ -101,6 +118,10 @@ type ChosenFiles = Parameters<FileChooser['setFiles']>[0];
 
 export class VerifyPage {
   constructor(readonly page: Page) {}
+
+  get alert(): SystemAlertDialog {
+    return new SystemAlertDialog(this.page);
+  }
 
   /** Signs the pending demo operator in and opens the home tab with its card. */
   async openHome(): Promise<void> {

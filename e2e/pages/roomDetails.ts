@@ -4,16 +4,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { byTestId } from './app';
 import { ChatPage } from './chat';
+import { SystemAlertDialog } from './systemAlert';
 
 export class RoomDetailsPage {
-  /** What the browser's dialogs said, each answered with OK. */
-  readonly dialogs: string[] = [];
+  readonly alert: SystemAlertDialog;
 
   constructor(readonly page: Page) {
-    page.on('dialog', (dialog) => {
-      this.dialogs.push(dialog.message());
-      void dialog.accept();
-    });
+    this.alert = new SystemAlertDialog(page);
   }
 
   /** Signed in, from the inbox into the room and on to its details. */
@@ -33,6 +30,12 @@ export class RoomDetailsPage {
 
   row(type: 'mute' | 'report' | 'leave'): Locator {
     return byTestId(this.page, `chatDetails.${type}`);
+  }
+
+  /** Taps an action row and answers its confirmation with OK. */
+  async confirm(type: 'mute' | 'leave'): Promise<void> {
+    await this.row(type).click();
+    await this.alert.press('OK');
   }
 
   async report(option: number): Promise<void> {

@@ -6,6 +6,8 @@ import { DEMO_PASSWORD, demoLogins } from '../../server';
 import { byTestId } from './app';
 import { callApi } from './server';
 import { openHomeSignedIn } from './session';
+import { SystemAlertDialog } from './systemAlert';
+import { tapWheelRow, wheelChoice } from './wheels';
 
 export class SettingsPage {
   constructor(readonly page: Page) {}
@@ -91,13 +93,18 @@ export class SettingsPage {
     return byTestId(this.page, `disableTime.${row}.${column}`);
   }
 
-  /** Picks "HH:MM" on one of the quiet-hours wheels and confirms it. */
+  /** The entry a column of an open quiet-hours wheel stands at. */
+  wheelChoice(row: 'from' | 'to', column: 'hour' | 'minute'): Locator {
+    return wheelChoice(this.wheel(row, column));
+  }
+
+  /** Opens one of the quiet-hours wheels, taps "HH" and "MM" on its columns and confirms. */
   async pickTime(row: 'from' | 'to', hour: string, minute: string): Promise<void> {
     const id = `disableTime.${row}`;
     await this.timeButton(row).click();
-    await byTestId(this.page, `${id}.hour`).selectOption(hour);
-    await byTestId(this.page, `${id}.minute`).selectOption(minute);
-    await byTestId(this.page, `${id}.ok`).click();
+    await tapWheelRow(this.wheel(row, 'hour'), hour);
+    await tapWheelRow(this.wheel(row, 'minute'), minute);
+    await byTestId(this.page, `${id}.ok`).tap();
     await expect(byTestId(this.page, `${id}.value`)).toHaveText(`${hour}:${minute}`);
   }
 
@@ -128,14 +135,9 @@ export class SettingsPage {
     return byTestId(this.page, 'alertModal.message');
   }
 
-  /** Accepts the next browser dialog (a confirmation's last button) and records its text. */
-  acceptNextDialog(): Promise<string> {
-    return new Promise((resolve) => {
-      this.page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      });
-    });
+  /** The system alerts: confirmations and their answers. */
+  get alert(): SystemAlertDialog {
+    return new SystemAlertDialog(this.page);
   }
 
   /** The demo operator's record as the server now holds it. */

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { pickDate } from './wheels';
+
 /** The sign-up wizard as a person goes through it: each step found by its own screen. */
 export class SignUpPage {
   constructor(private readonly page: Page) {}
@@ -61,11 +63,40 @@ export class SignUpPage {
     await this.page.getByTestId('signUpStepFive.password').fill(text);
   }
 
-  /** Opens the birthday field, types the date ("YYYY-MM-DD") and presses Done. */
+  birthdayField(): Locator {
+    return this.page.getByTestId('signUpStepSix.birthday');
+  }
+
+  /** A wheel of the open birthday picker. */
+  birthdayWheel(name: 'month' | 'day' | 'year'): Locator {
+    return this.page.getByTestId(`signUpStepSix.datePicker.picker.${name}`);
+  }
+
+  /** Opens the birthday field, taps the date ("YYYY-MM-DD") on its wheels and presses Done. */
   async birthday(date: string): Promise<void> {
-    await this.page.getByTestId('signUpStepSix.birthday').tap();
-    await this.page.getByTestId('signUpStepSix.datePicker.picker').fill(date);
-    await this.page.getByTestId('signUpStepSix.datePicker.done').tap();
+    await this.birthdayField().tap();
+    await pickDate((name) => this.birthdayWheel(name), date);
+    await this.birthdayDone().tap();
+  }
+
+  /** The Done of the open birthday picker. */
+  birthdayDone(): Locator {
+    return this.page.getByTestId('signUpStepSix.datePicker.done');
+  }
+
+  /** From the login screen through the first five steps of an individual, to the birthday. */
+  async reachBirthday(email: string): Promise<void> {
+    await this.page.getByTestId('login.signUp').tap();
+    await this.chooseIndividual();
+    await this.names('Hana', 'Mori');
+    await this.next('signUpStepTwo');
+    await this.email().fill(email);
+    await this.next('signUpStepThree');
+    await this.phone().pressSequentially('09012345678');
+    await this.next('signUpStepFour');
+    await this.password('Secret-12');
+    await this.next('signUpStepFive');
+    await expect(this.birthdayField()).toBeVisible();
   }
 
   complete(): Locator {

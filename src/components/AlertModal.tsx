@@ -1,21 +1,14 @@
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { widthWindow } from '../constants';
 import type { RootState } from '../state';
 import type { AlertContent } from '../state/types';
-import { color, dimens } from '../theme';
-import { TextBold, TextRegular } from './Text';
+import { AlertBox, isBlank } from './AlertBox';
 
 export type AlertModalProps = {
   /** The rendering screen's own flag; the dialog never changes it. */
   isVisible?: boolean;
 };
-
-const isBlank = (text: string | undefined) => !text || text.trim() === '';
-
-/** A press inside the box that misses the buttons stays there. */
-const stayOpen = () => {};
 
 /**
  * Android's back key and a press beside the box close the dialog only on Android, only when it
@@ -51,37 +44,29 @@ export function AlertModal({ isVisible = false }: AlertModalProps) {
         testID="alertModal.backdrop"
         style={[styles.backdrop, transparent ? styles.dimmed : styles.clear]}
         onPress={onBack}
+        tabIndex={-1}
       >
-        <Pressable testID="alertModal.box" style={styles.box} onPress={stayOpen}>
-          {isBlank(title) ? null : (
-            <TextBold style={styles.title} testID="alertModal.title">
-              {title}
-            </TextBold>
-          )}
-          <TextRegular style={styles.message} testID="alertModal.message">
-            {message}
-          </TextRegular>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="alertModal.leftButton"
-              accessibilityRole="button"
-              style={[styles.button, !single && styles.divider]}
-              onPress={() => content.onPressButtonLeft?.()}
-            >
-              <TextBold style={styles.buttonLabel}>{titleButtonLeft}</TextBold>
-            </Pressable>
-            {single ? null : (
-              <Pressable
-                testID="alertModal.rightButton"
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => content.onPressButtonRight?.()}
-              >
-                <TextBold style={styles.buttonLabel}>{titleButtonRight}</TextBold>
-              </Pressable>
-            )}
-          </View>
-        </Pressable>
+        <AlertBox
+          testID="alertModal"
+          title={title}
+          message={message ?? ''}
+          buttons={[
+            {
+              text: titleButtonLeft ?? '',
+              testID: 'alertModal.leftButton',
+              onPress: () => content.onPressButtonLeft?.(),
+            },
+            ...(single
+              ? []
+              : [
+                  {
+                    text: titleButtonRight ?? '',
+                    testID: 'alertModal.rightButton',
+                    onPress: () => content.onPressButtonRight?.(),
+                  },
+                ]),
+          ]}
+        />
       </Pressable>
     </Modal>
   );
@@ -93,39 +78,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dimmed: { backgroundColor: 'rgba(0,0,0,0.4)' },
   clear: { backgroundColor: 'transparent' },
-  box: {
-    width: widthWindow * 0.75,
-    borderRadius: 15,
-    backgroundColor: color.white,
-    overflow: 'hidden',
-    paddingTop: dimens.mainMargin,
-  },
-  title: {
-    textAlign: 'center',
-    color: color.black,
-    fontSize: dimens.popUpTextSize,
-    marginHorizontal: dimens.normalDistance,
-    marginBottom: dimens.halfMargin,
-  },
-  message: {
-    textAlign: 'center',
-    color: color.black,
-    fontSize: 14,
-    marginHorizontal: dimens.normalDistance,
-    marginBottom: 25,
-  },
-  buttons: { flexDirection: 'row' },
-  button: {
-    flex: 1,
-    minHeight: dimens.listItemHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: color.buttonBorderColor,
-  },
-  divider: {
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: color.buttonBorderColor,
-  },
-  buttonLabel: { fontSize: dimens.popUpTextSize, color: color.clickableText },
 });

@@ -1,6 +1,7 @@
 // The pop-up dialog portal every screen carries after its own content: dialogs declared anywhere
 // inside the screen are drawn there, above the screen, so no scroll view or clipped box cuts
-// them off.
+// them off. It also holds a host for the web's system alerts, so they are drawn wherever a
+// screen is.
 import {
   createContext,
   useContext,
@@ -11,6 +12,8 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { SystemAlertHost } from './SystemAlertHost';
 
 type Entry = { key: number; node: ReactNode };
 
@@ -67,13 +70,14 @@ function Outlet({ registry }: { registry: PortalRegistry }) {
   );
 }
 
-/** Draws `children` (the screen), then the dialogs its `Portal`s hold. */
+/** Draws `children` (the screen), then the dialogs its `Portal`s hold, then a system alert. */
 export function PopupPortal({ children }: { children?: ReactNode }) {
   const registry = useMemo(() => new PortalRegistry(), []);
   return (
     <PortalContext.Provider value={registry}>
       {children}
       <Outlet registry={registry} />
+      <SystemAlertHost />
     </PortalContext.Provider>
   );
 }

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { color, dimens } from '../theme';
 import { fontFace, japaneseFace } from './fontFaces';
+// Every screen draws with these styles, so the browser's focus style is set here, once.
+import './inputs/focusStyle';
 
 export const commonStyles = StyleSheet.create({
   // Faces

@@ -405,6 +405,13 @@ const en = {
     other: '{{hour}} hours',
   },
 
+  // What a screen reader calls the date wheels.
+  dateWheels: {
+    month: 'Month',
+    day: 'Day',
+    year: 'Year',
+  },
+
   password: {
     title: 'Password',
     save: 'Save',
@@ -439,6 +446,13 @@ const en = {
     accountTypes: 'Account type',
     institutionNumber: 'Institution number',
     removePayment: 'Remove Payment Information',
+    accountTypePlaceholder: 'Choose an account type',
+    // Under a disabled Save: the first field, in screen order, that keeps it disabled.
+    saveHint: {
+      missing: 'To save, fill in: {{field}}',
+      choose: 'To save, choose: {{field}}',
+      invalid: 'To save, correct: {{field}}',
+    },
     // Looked up by the account type in camelCase (futsu_savings: futsuSavings).
     bankNameList: {
       futsuSavings: 'Futsu Savings Account',
@@ -636,6 +650,9 @@ const en = {
     disableTime: 'Do Not Disturb',
     timePickerValidate: 'From and To cannot be the same time.',
     noPushInBrowser: 'This browser does not receive push notifications.',
+    // What a screen reader calls the two wheels of a time.
+    hour: 'hour',
+    minute: 'minute',
   },
 
   internetConnection: {

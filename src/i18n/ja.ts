@@ -402,6 +402,12 @@ const ja: JapaneseTable = {
     other: '{{hour}}時間',
   },
 
+  dateWheels: {
+    month: '月',
+    day: '日',
+    year: '年',
+  },
+
   password: {
     title: 'パスワード',
     save: '保存',
@@ -436,6 +442,12 @@ const ja: JapaneseTable = {
     accountTypes: '口座種別',
     institutionNumber: 'Institution number',
     removePayment: '支払い情報を削除',
+    accountTypePlaceholder: '口座種別を選択してください',
+    saveHint: {
+      missing: '保存するには「{{field}}」を入力してください',
+      choose: '保存するには「{{field}}」を選択してください',
+      invalid: '保存するには「{{field}}」を正しく入力してください',
+    },
     bankNameList: {
       futsuSavings: '普通',
       touzaChecking: '当座',
@@ -629,6 +641,8 @@ const ja: JapaneseTable = {
     disableTime: 'おやすみモード',
     timePickerValidate: '開始時刻と終了時刻を同じにすることはできません。',
     noPushInBrowser: 'このブラウザではプッシュ通知を受け取れません。',
+    hour: '時',
+    minute: '分',
   },
 
   internetConnection: {

@@ -5,6 +5,20 @@ import { WheelPickerModal } from './WheelPickerModal';
 
 export type { ChoicePickerProps } from './choicePickerProps';
 
-export function ChoicePicker({ onTurn, onPick: _onPick, ...dialog }: ChoicePickerProps) {
-  return <WheelPickerModal {...dialog} onValueChange={onTurn} />;
+export function ChoicePicker({
+  items,
+  selectedValue,
+  label,
+  onTurn,
+  onPick: _onPick,
+  ...dialog
+}: ChoicePickerProps) {
+  const column = {
+    items,
+    selectedValue,
+    label,
+    onValueChange: onTurn,
+    testID: dialog.testID && `${dialog.testID}.wheel`,
+  };
+  return <WheelPickerModal {...dialog} columns={[column]} />;
 }

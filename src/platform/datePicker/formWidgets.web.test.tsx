@@ -3,7 +3,7 @@ import { act } from 'react';
 
 import { TRDateDisplayView, TRIOSDatePicker } from '../../components/dates';
 import { TRSwitch } from '../../components/switches';
-import { mountInPage, typeInto, type PageMount } from './testing/mountInPage';
+import { fetched, mountInPage, type PageMount } from './testing/mountInPage';
 
 let page: PageMount;
 afterEach(() => page.unmount());
@@ -12,7 +12,7 @@ const byId = (id: string) => page.byId(id);
 const click = (el: HTMLElement) => act(() => el.click());
 
 describe('the form widgets in the browser', () => {
-  it('TRIOSDatePicker reports each date and makes it final from its Done bar', () => {
+  it('TRIOSDatePicker reports each date and makes it final from its Done bar', async () => {
     const calls: string[] = [];
     page = mountInPage(
       <TRIOSDatePicker
@@ -23,9 +23,9 @@ describe('the form widgets in the browser', () => {
         onClosePicker={() => calls.push('close')}
       />,
     );
-    const input = byId('datePicker.picker') as HTMLInputElement;
-    typeInto(input, '1992-05-17');
-    typeInto(input, '1993-05-17');
+    await fetched();
+    click(byId('datePicker.picker.year.option.92'));
+    click(byId('datePicker.picker.year.option.93'));
     expect(calls).toEqual(['date 1992', 'date 1993']);
     expect(byId('datePicker.done').textContent).toBe('Done');
     click(byId('datePicker.done'));

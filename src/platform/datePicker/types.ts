@@ -1,8 +1,8 @@
 /**
  * The date picker of the platform, in date mode. Android: a dialog that opens as soon as it is
  * drawn and closes itself on OK or cancel, so its OK is the final choice (`isDialogPicker` true).
- * iOS: a light spinner drawn in place. Web: the browser's date field drawn in place. On these
- * two a choice is final only when the owner says so.
+ * iOS: a light spinner drawn in place. Web: the app's own wheels of month, day and year drawn in
+ * place. On these two a choice is final only when the owner says so.
  */
 
 /**
@@ -19,8 +19,8 @@ export type DatePickerProps = {
   /**
    * Each change. Phones (iOS): every turn of the spinner is a "set". Android: the dialog's OK is a
    * "set", its cancel a "dismissed" and its neutral button a "neutralButtonPressed", both with
-   * the date it opened on. Web: every complete date typed or picked in the field is a "set",
-   * never later than `maximumDate`.
+   * the date it opened on. Web: every turn of a wheel is a "set", never later than
+   * `maximumDate` (the wheels offer nothing later).
    */
   onChange: (type: DatePickerEventType, date: Date) => void;
   testID?: string;

@@ -2,10 +2,27 @@ import { Alert } from 'react-native';
 
 import { systemAlert } from '.';
 
-it('shows the platform dialog with the buttons and their handlers', () => {
+it('shows the platform dialog with the buttons, their styles and handlers, and the options', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const onPress = jest.fn();
-  systemAlert.show('An error occurred', 'Logged out', [{ text: 'OK', onPress }]);
-  expect(alert).toHaveBeenCalledWith('An error occurred', 'Logged out', [{ text: 'OK', onPress }]);
+  const onDismiss = jest.fn();
+  systemAlert.show(
+    'Leave',
+    'Leave this group?',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Leave', style: 'destructive', onPress },
+    ],
+    { cancelable: true, onDismiss },
+  );
+  expect(alert).toHaveBeenCalledWith(
+    'Leave',
+    'Leave this group?',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Leave', style: 'destructive', onPress },
+    ],
+    { cancelable: true, onDismiss },
+  );
   alert.mockRestore();
 });

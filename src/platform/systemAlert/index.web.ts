@@ -1,21 +1,12 @@
-import { log } from '../../utils/log';
+import { alertChannel } from './channel';
 import type { SystemAlert } from './types';
 
-export type { SystemAlert, SystemAlertButton } from './types';
+export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './types';
 
+// The browser's own alert and confirm are grey, block the page and show an empty title as blank
+// lines; the app draws its own dialog instead (the kit's SystemAlertHost).
 export const systemAlert: SystemAlert = {
-  show(title, message, buttons) {
-    const text = message ? `${title}\n\n${message}` : title;
-    try {
-      if (buttons.length < 2) {
-        window.alert(text);
-        buttons[0]?.onPress?.();
-        return;
-      }
-      const chosen = window.confirm(text) ? buttons[buttons.length - 1] : buttons[0];
-      chosen.onPress?.();
-    } catch (error) {
-      log.warn('systemAlert: the browser refused the dialog', { error });
-    }
+  show(title, message, buttons, options) {
+    alertChannel.publish(title, message, buttons, options);
   },
 };

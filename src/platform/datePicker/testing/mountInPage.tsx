@@ -48,3 +48,10 @@ export function typeInto(input: HTMLInputElement, text: string): void {
     input.dispatchEvent(new Event('input', { bubbles: true }));
   });
 }
+
+/** Lets what the page fetches on first drawing it (the wheels) arrive and be drawn. */
+export async function fetched(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+  }
+}

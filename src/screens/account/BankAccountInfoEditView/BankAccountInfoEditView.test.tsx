@@ -62,6 +62,24 @@ describe('bank-account form', () => {
     expect(saveEnabled()).toBe(false);
   });
 
+  it('says under a disabled Save which field keeps it so, and the type box what to choose', () => {
+    renderForm(null);
+    const hint = () => screen.queryByTestId('bankForm.saveHint');
+    expect(hint()).toHaveTextContent('To save, fill in: Account holder name');
+    expect(screen.getByTestId('bankForm.accountType.placeholder')).toHaveTextContent(
+      'Choose an account type',
+    );
+    for (const [field, text] of typed) type(field, text);
+    expect(hint()).toHaveTextContent('To save, choose: Account type');
+    type('branchCode', '12');
+    expect(hint()).toHaveTextContent('To save, correct: Branch code');
+    type('branchCode', '012');
+    pickType();
+    expect(screen.queryByTestId('bankForm.accountType.placeholder')).toBeNull();
+    expect(saveEnabled()).toBe(true);
+    expect(hint()).toBeNull();
+  });
+
   it.each([
     ['12', 'Branch code must be 3 digits'],
     ['1a', 'Branch code must be whole number'],

@@ -7,7 +7,7 @@ import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-na
 import { NO_INTERNET } from '../../../api/errorCodes';
 import { FeedbackImageButton } from '../../../components/FeedbackImageButton';
 import { TRInputValidateText } from '../../../components/inputs/TRInputValidateText';
-import { TextBold } from '../../../components/Text';
+import { TextBold, TextRegular } from '../../../components/Text';
 import {
   CustomNavigationBar,
   GeneralStatusBarColor,
@@ -28,6 +28,7 @@ import {
   isComplete,
   requestFields,
   RULES,
+  saveHint,
   valuesOf,
   type FormErrors,
   type FormValues,
@@ -305,6 +306,7 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
           <PickerDisplay
             testID="bankForm.accountType"
             label={strings('payment.accountTypes')}
+            placeholder={strings('payment.accountTypePlaceholder')}
             onPress={this.showPicker}
             onRef={(box) => (this.typeBox = box)}
             containerStyle={styles.typeBox}
@@ -318,6 +320,11 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
         </ScrollView>
         {keyboardShown ? null : (
           <View style={styles.bottom}>
+            {isReady ? null : (
+              <TextRegular testID="bankForm.saveHint" style={styles.saveHint}>
+                {saveHint(values)}
+              </TextRegular>
+            )}
             <FeedbackImageButton
               testID="bankForm.save"
               imageSource={icon.jobStep.expenses.checkCircleWhite}
@@ -352,4 +359,10 @@ const styles = StyleSheet.create({
   ready: { backgroundColor: color.lightBlue },
   notReady: { backgroundColor: color.primaryLight },
   saveText: { fontSize: dimens.fontSizeHuge, color: color.white, marginLeft: 8 },
+  saveHint: {
+    fontSize: dimens.fontSizeNormal,
+    color: color.lightGrayText,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
 });

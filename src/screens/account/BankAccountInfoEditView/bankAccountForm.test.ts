@@ -1,12 +1,15 @@
 import { send, setupSignedInApi } from '../../../../test/api';
 import { makeBankAccount } from '../../../../test/builders';
 import * as api from '../../../api/account';
+import { updateLanguageLocale } from '../../../i18n';
 import {
   codeText,
+  firstBlocker,
   isComplete,
   MAX_LENGTHS,
   requestFields,
   RULES,
+  saveHint,
   valuesOf,
   type CheckedField,
   type FormErrors,
@@ -85,6 +88,52 @@ describe('whether the form is complete', () => {
     ['no type is chosen', { selectedKey: '' }, {}, false],
   ])('%s: %s', (_name, values, errors, expected) => {
     expect(isComplete({ ...complete, ...values }, { ...clear, ...errors })).toBe(expected);
+  });
+});
+
+describe('the line that says why Save is disabled', () => {
+  const empty = Object.fromEntries(Object.keys(complete).map((k) => [k, ''])) as FormValues;
+  const rulesOf = (values: FormValues) =>
+    Object.fromEntries(
+      (Object.keys(RULES) as CheckedField[]).map((field) => [field, RULES[field](values[field])]),
+    ) as FormErrors;
+
+  afterEach(() => updateLanguageLocale('en'));
+
+  it.each<[string, FormValues, string]>([
+    ['a new form: the first field', empty, 'To save, fill in: Account holder name'],
+    [
+      'a branch code too short, the fields after it empty',
+      { ...empty, ...complete, branchCode: '12', bankAccountNumber: '' },
+      'To save, correct: Branch code',
+    ],
+    [
+      'a code too long',
+      { ...complete, institutionNumber: '01580' },
+      'To save, correct: Institution number',
+    ],
+    ['a blank prefecture', { ...complete, city: '　' }, 'To save, fill in: Prefecture'],
+    [
+      'a beneficiary name too long',
+      { ...complete, beneficiaryName: long(101) },
+      'To save, correct: Beneficiary name (Katakana)',
+    ],
+    ['only the type left', { ...complete, selectedKey: '' }, 'To save, choose: Account type'],
+    ['a complete form', complete, ''],
+  ])('%s: %j', (_name, values, hint) => {
+    expect(saveHint(values)).toBe(hint);
+    // Named exactly when Save stays disabled.
+    expect(firstBlocker(values) === null).toBe(isComplete(values, rulesOf(values)));
+  });
+
+  it('reads in Japanese once Japanese is the language', async () => {
+    await updateLanguageLocale('ja');
+    expect(saveHint({ ...complete, selectedKey: '' })).toBe(
+      '保存するには「口座種別」を選択してください',
+    );
+    expect(saveHint({ ...complete, bankAccountNumber: '12' })).toBe(
+      '保存するには「口座番号」を正しく入力してください',
+    );
   });
 });
 

@@ -120,6 +120,58 @@ export function isComplete(values: FormValues, errors: FormErrors): boolean {
   );
 }
 
+/** The exact length of each code field. */
+const EXACT_LENGTHS: Partial<Record<CheckedField, number>> = {
+  branchCode: BRANCH_CODE_LENGTH,
+  bankAccountNumber: BANK_ACCOUNT_NUMBER_LENGTH,
+  institutionNumber: INSTITUTION_NUMBER_LENGTH,
+};
+
+/** The field that keeps Save disabled, and whether it is still to be given or given wrongly. */
+export type SaveBlocker = { field: CheckedField; kind: 'missing' | 'invalid' };
+
+/**
+ * The first field, in screen order, that keeps the form from being sent; none when it is
+ * complete. It follows the same rules as `isComplete`, so the two never disagree.
+ */
+export function firstBlocker(values: FormValues): SaveBlocker | null {
+  for (const field of CHECKED_FIELDS) {
+    const value = values[field];
+    const length = EXACT_LENGTHS[field];
+    if (RULES[field](value) === '' && (length === undefined || value.length === length)) continue;
+    return { field, kind: isBlank(value) ? 'missing' : 'invalid' };
+  }
+  return null;
+}
+
+/** The label each checked field goes by on the form. */
+export const FIELD_LABELS: Record<CheckedField, TextKey> = {
+  holderName: 'payment.accountInfo.accountHoldName',
+  beneficiaryName: 'payment.accountInfo.beneficiaryNameKatakana',
+  address: 'payment.accountInfo.address',
+  city: 'payment.accountInfo.city',
+  postalCode: 'payment.accountInfo.postalCode',
+  bankName: 'payment.accountInfo.bankName',
+  bankBranchName: 'payment.accountInfo.bankBranchName',
+  branchCode: 'payment.accountInfo.branchCode',
+  bankAccountNumber: 'payment.accountInfo.accountNumber',
+  selectedKey: 'payment.accountTypes',
+  institutionNumber: 'payment.accountInfo.institutionNumber',
+};
+
+/** The line under a disabled Save that names what is missing or wrong; '' when complete. */
+export function saveHint(values: FormValues): string {
+  const blocker = firstBlocker(values);
+  if (!blocker) return '';
+  const key =
+    blocker.kind === 'invalid'
+      ? 'payment.saveHint.invalid'
+      : blocker.field === 'selectedKey'
+        ? 'payment.saveHint.choose'
+        : 'payment.saveHint.missing';
+  return strings(key, { field: strings(FIELD_LABELS[blocker.field]) });
+}
+
 /**
  * A code as the form shows it: text stays as the server holds it, leading zeros and all; a
  * number (the server may send one) is padded back to the code's length.

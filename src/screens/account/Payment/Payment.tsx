@@ -124,9 +124,10 @@ export class Payment extends BaseScreen<PaymentProps, State> {
     const account = present(this.state.account);
     if (!account) return;
     systemAlert.show(strings('confirmDelete'), strings('confirmDeleteContent'), [
-      { text: strings('cancel') },
+      { text: strings('cancel'), style: 'cancel' },
       {
         text: strings('delete'),
+        style: 'destructive',
         onPress: () => this.props.deleteBankAccount(account.accountName, account.id),
       },
     ]);

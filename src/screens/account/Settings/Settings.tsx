@@ -76,14 +76,14 @@ export class Settings extends BaseScreen<SettingsProps, State> {
       return;
     }
     systemAlert.show(strings('deleteAccount.title'), strings('deleteAccount.description'), [
-      { text: strings('no') },
+      { text: strings('no'), style: 'cancel' },
       { text: strings('authentication.next'), onPress: () => this.pushToScreen(row.screenName) },
     ]);
   };
 
   handleLogout = () => {
     systemAlert.show(strings('confirmLogout'), strings('confirmLogoutContent'), [
-      { text: strings('no') },
+      { text: strings('no'), style: 'cancel' },
       { text: strings('yes'), onPress: () => this.props.logout() },
     ]);
   };

@@ -198,7 +198,10 @@ export class Verify extends BaseScreen<VerifyProps, State> {
     systemAlert.show(
       strings('deleteConfirm'),
       strings(one ? 'deletePhotoConfirm' : 'deletePhotosConfirm'),
-      [{ text: strings('cancel') }, { text: strings('delete'), onPress: this.deleteSelected }],
+      [
+        { text: strings('cancel'), style: 'cancel' },
+        { text: strings('delete'), style: 'destructive', onPress: this.deleteSelected },
+      ],
     );
   };
 

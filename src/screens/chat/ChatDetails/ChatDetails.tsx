@@ -125,7 +125,10 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
     systemAlert.show(
       strings(mute ? 'chat.Muted' : 'chat.Unmuted'),
       strings(mute ? 'chat.NotificationsForThisChatAreOFF' : 'chat.NotificationsForThisChatAreON'),
-      [{ text: strings('cancel') }, { text: strings('ok'), onPress: () => this.setMuted(mute) }],
+      [
+        { text: strings('cancel'), style: 'cancel' },
+        { text: strings('ok'), onPress: () => this.setMuted(mute) },
+      ],
     );
   }
 
@@ -142,7 +145,7 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
 
   private askLeave() {
     systemAlert.show(strings('chat.leaveGroup'), strings('chat.leaveGroupAlert'), [
-      { text: strings('cancel') },
+      { text: strings('cancel'), style: 'cancel' },
       { text: strings('ok'), onPress: () => this.leave() },
     ]);
   }

@@ -321,9 +321,10 @@ export class ChatMessageList extends Component<Props, State> {
 
   onDelete = (item: MediaTile): void => {
     systemAlert.show('', strings('chat.deleteChatImageContent'), [
-      { text: strings('cancel') },
+      { text: strings('cancel'), style: 'cancel' },
       {
         text: strings('chat.delete'),
+        style: 'destructive',
         onPress: () => {
           if (item.id !== undefined && item.id !== null)
             this.props.deleteMessage(item.id as ChatId);

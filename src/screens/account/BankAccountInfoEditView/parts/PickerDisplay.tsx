@@ -20,6 +20,8 @@ export type PickerDisplayProps = {
   onRef?: (box: PickerDisplay | null) => void;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** Shown in grey while there is no value. */
+  placeholder?: string;
   testID?: string;
 };
 
@@ -42,7 +44,9 @@ export class PickerDisplay extends Component<PickerDisplayProps, State> {
   }
 
   override render() {
-    const { label, onPress, containerStyle, inputStyle, testID = 'pickerDisplay' } = this.props;
+    const { label, onPress, containerStyle, inputStyle, placeholder } = this.props;
+    const { testID = 'pickerDisplay' } = this.props;
+    const empty = this.state.value === '';
     return (
       <Pressable
         testID={testID}
@@ -61,6 +65,15 @@ export class PickerDisplay extends Component<PickerDisplayProps, State> {
           >
             {this.state.value}
           </TextRegular>
+          {empty && placeholder ? (
+            <TextRegular
+              style={[commonStyles.mediumText, styles.placeholder]}
+              numberOfLines={1}
+              testID={`${testID}.placeholder`}
+            >
+              {placeholder}
+            </TextRegular>
+          ) : null}
         </View>
       </Pressable>
     );
@@ -80,4 +93,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   value: { flex: 1, fontSize: dimens.fontSizeLarger, color: color.softBlack, paddingVertical: 5 },
+  placeholder: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    fontSize: dimens.fontSizeLarger,
+    color: color.lightestGrayTitle,
+  },
 });

@@ -157,7 +157,7 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
       strings('chat.archiveMessagesAlert'),
       strings('chat.areYouSureWantedToArchiveMessages'),
       [
-        { text: strings('cancel') },
+        { text: strings('cancel'), style: 'cancel' },
         { text: strings('ok'), onPress: () => this.props.dispatch(archiveChat(room.id)) },
       ],
     );

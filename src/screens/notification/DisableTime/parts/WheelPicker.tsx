@@ -1,11 +1,10 @@
 // One row of the quiet-hours screen: its title and time; a tap opens the two-column wheel of
 // hours and half hours, and only OK takes the turned value.
-import { Picker } from '@react-native-picker/picker';
 import { Component } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { TextBold, TextRegular } from '../../../../components/Text';
-import { pickerBackdropColor } from '../../../../constants';
+import { WheelPickerModal } from '../../../../components/pickers/WheelPickerModal';
+import { TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import { color, dimens } from '../../../../theme';
 import { HOURS, joinTime, MINUTES, splitTime } from '../../quietHours';
@@ -25,6 +24,9 @@ type State = {
   hour: string;
   minute: string;
 };
+
+const HOUR_ITEMS = HOURS.map((entry) => ({ label: entry, value: entry }));
+const MINUTE_ITEMS = MINUTES.map((entry) => ({ label: entry, value: entry }));
 
 export class WheelPicker extends Component<WheelPickerProps, State> {
   constructor(props: WheelPickerProps) {
@@ -73,50 +75,39 @@ export class WheelPicker extends Component<WheelPickerProps, State> {
             {selectedValue}
           </TextRegular>
         </Pressable>
-        <Modal visible={showModal} transparent animationType="fade" onRequestClose={this.onCancel}>
-          <View style={styles.backdrop}>
-            <View style={styles.sheet} testID={`${testID}.wheel`}>
-              <View style={styles.buttons}>
-                <Pressable
-                  testID={`${testID}.cancel`}
-                  accessibilityRole="button"
-                  onPress={this.onCancel}
-                >
-                  <TextRegular style={styles.button}>{strings('cancel')}</TextRegular>
-                </Pressable>
-                <Pressable
-                  testID={`${testID}.ok`}
-                  accessibilityRole="button"
-                  onPress={this.onSelectedData}
-                >
-                  <TextBold style={styles.button}>{strings('ok')}</TextBold>
-                </Pressable>
-              </View>
-              <View style={styles.columns}>
-                <Picker
-                  testID={`${testID}.hour`}
-                  style={styles.column}
-                  selectedValue={hour}
-                  onValueChange={(value) => this.setState({ hour: String(value) })}
-                >
-                  {HOURS.map((entry) => (
-                    <Picker.Item key={entry} label={entry} value={entry} />
-                  ))}
-                </Picker>
-                <Picker
-                  testID={`${testID}.minute`}
-                  style={styles.column}
-                  selectedValue={minute}
-                  onValueChange={(value) => this.setState({ minute: String(value) })}
-                >
-                  {MINUTES.map((entry) => (
-                    <Picker.Item key={entry} label={entry} value={entry} />
-                  ))}
-                </Picker>
-              </View>
-            </View>
-          </View>
-        </Modal>
+        <WheelPickerModal
+          testID={`${testID}.wheel`}
+          visible={showModal}
+          buttonsAt="top"
+          buttonColor={color.wheelButton}
+          barColor={color.white}
+          onRequestClose={this.onCancel}
+          buttons={[
+            { text: strings('cancel'), onPress: this.onCancel, testID: `${testID}.cancel` },
+            {
+              text: strings('ok'),
+              onPress: this.onSelectedData,
+              primary: true,
+              testID: `${testID}.ok`,
+            },
+          ]}
+          columns={[
+            {
+              items: HOUR_ITEMS,
+              selectedValue: hour,
+              onValueChange: (value) => this.setState({ hour: String(value) }),
+              label: `${title} ${strings('notificationSetting.hour')}`,
+              testID: `${testID}.hour`,
+            },
+            {
+              items: MINUTE_ITEMS,
+              selectedValue: minute,
+              onValueChange: (value) => this.setState({ minute: String(value) }),
+              label: `${title} ${strings('notificationSetting.minute')}`,
+              testID: `${testID}.minute`,
+            },
+          ]}
+        />
       </>
     );
   }
@@ -126,10 +117,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   title: { fontSize: dimens.fontSizeMassive, width: 80, color: color.softBlack },
   value: { fontSize: dimens.fontSizeMassive, color: color.settingValue, minWidth: 70 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: pickerBackdropColor },
-  sheet: { backgroundColor: color.white },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 15 },
-  button: { fontSize: dimens.fontSizeHuge, color: color.wheelButton },
-  columns: { flexDirection: 'row' },
-  column: { flex: 1 },
 });

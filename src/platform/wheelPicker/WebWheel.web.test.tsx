@@ -3,7 +3,7 @@
 import { act } from 'react';
 
 import { mountInPage, type PageMount } from '../datePicker/testing/mountInPage';
-import { ROW_HEIGHT, SETTLE_MS, WheelPicker } from './index.web';
+import { ROW_HEIGHT, SETTLE_MS, WebWheel as WheelPicker } from './WebWheel';
 import type { WheelPickerProps } from './types';
 
 const items = ['Partner', 'Kyoto Clean', 'Osaka Homes', 'Nara Rentals', 'Kobe Stays', 'Sakai'].map(
