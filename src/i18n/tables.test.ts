@@ -51,15 +51,15 @@ const SAME_IN_BOTH = [
 ]; // prettier-ignore
 
 describe('table sizes and shape', () => {
-  it('holds 564 English and 566 Japanese texts', () => {
-    expect(Object.keys(english)).toHaveLength(564);
-    expect(Object.keys(japanese)).toHaveLength(566);
+  it('holds 573 English and 575 Japanese texts', () => {
+    expect(Object.keys(english)).toHaveLength(573);
+    expect(Object.keys(japanese)).toHaveLength(575);
   });
 
-  it('has 144 top-level names in both: 111 texts and 33 families', () => {
+  it('has 145 top-level names in both: 111 texts and 34 families', () => {
     for (const table of [en, ja] as Tree[]) {
       const names = Object.values(table);
-      expect(names).toHaveLength(144);
+      expect(names).toHaveLength(145);
       expect(names.filter((value) => typeof value === 'string')).toHaveLength(111);
     }
     expect(Object.keys(ja)).toEqual(Object.keys(en));
