@@ -16,20 +16,16 @@ import {
   TitleHeader,
 } from '../../../components/topBars';
 import { errorText, strings } from '../../../i18n';
-import { Navigator } from '../../../navigation/Navigator';
 import { startLoginPageWithErrorCode } from '../../../navigation/roots';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { User } from '../../../state';
 import type { ErrorCode } from '../../../state/types';
 import { color } from '../../../theme';
 import { DELETE_ACCOUNT_ROW, menuFor, type SettingsMenuRow } from './settingsMenu';
 
-export type SettingsProps = BaseScreenProps & {
-  user: User | null;
-  errorCode: ErrorCode;
-  logout: () => void;
-};
+export type StoreProps = { user: User | null; errorCode: ErrorCode };
+export type ActionProps = { logout: () => void };
+export type SettingsProps = BaseScreenProps & StoreProps & ActionProps;
 
 type State = {
   isVisible?: boolean;
@@ -37,22 +33,9 @@ type State = {
 };
 
 export class Settings extends BaseScreen<SettingsProps, State> {
-  private appearance: EventSubscription | null;
-
   constructor(props: SettingsProps) {
     super(props);
     this.state = { isVisible: false, menuData: menuFor(Platform.OS) };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
-  }
-
-  override componentWillUnmount() {
-    this.appearance?.remove();
-    this.appearance = null;
-    this.onPoplist();
-  }
-
-  componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
   }
 
   override componentDidUpdate(previous: SettingsProps) {
@@ -63,10 +46,8 @@ export class Settings extends BaseScreen<SettingsProps, State> {
     else this.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'));
   }
 
-  pushToScreen = (screenName: string) => {
-    this.onPushScreenWithStackId(screenName, {
-      component: { id: screenName, name: screenName, stackId: this.props.componentId },
-    });
+  pushToScreen = (screenName: SettingsMenuRow['screenName']) => {
+    this.onPushScreenWithStackId({ id: screenName, name: screenName });
   };
 
   onPressRow = (row: SettingsMenuRow) => {
@@ -106,7 +87,7 @@ export class Settings extends BaseScreen<SettingsProps, State> {
     return (
       <View style={styles.screen} testID="settings.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <TitleHeader title={strings('settings')} />
         <View style={styles.menu}>
           {menuData.map((row, index) => (

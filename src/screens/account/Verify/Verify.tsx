@@ -44,11 +44,14 @@ export type StoreProps = {
   errorCodeUploadingMultipleVerify: UploadErrorCode | 0;
   updateIdPassportResult: IdPassport[] | null;
   updateIdPassportError: ErrorCode;
+};
+
+export type ActionProps = {
   uploadMultipleImages: (files: UploadFile[], folder: UploadFolder) => void;
   updateIdPassport: (urls: string[]) => void;
 };
 
-export type VerifyProps = StoreProps & { componentId: string };
+export type VerifyProps = StoreProps & ActionProps & { componentId: string };
 
 type State = BaseScreenState & {
   photos: MediaTile[];
@@ -89,7 +92,6 @@ export class Verify extends BaseScreen<VerifyProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.onPoplist();
   }
 
   override componentDidUpdate(previous: VerifyProps): void {
@@ -276,7 +278,7 @@ export class Verify extends BaseScreen<VerifyProps, State> {
     return (
       <View style={styles.screen} testID="verify.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar testID="verify.bar" leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar testID="verify.bar" leftIcon onBack={() => this.onBack()} />
         <TitleHeader title={strings('verifyInfomation.manageUploads')} />
         <View style={styles.photos}>{this.renderPhotos()}</View>
         <View style={styles.divider} />

@@ -21,13 +21,12 @@ import { MediaSliderModal, type MediaTile, type SliderFlash } from '../../../com
 import { isAndroid } from '../../../constants';
 import { PICKER_OPTIONS } from '../../../constants/app';
 import { errorText, strings } from '../../../i18n';
-import { navigate, pushedScreens } from '../../../navigation/navigate';
+import { navigate, type PassedChat } from '../../../navigation/navigate';
 import { Navigator } from '../../../navigation/Navigator';
 import { navigatorStyle } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
 import { fileSave } from '../../../platform/fileSave';
 import { mediaPicker, type PickedAsset } from '../../../platform/mediaPicker';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { softInputMode } from '../../../platform/softInputMode';
 import { requestStoragePermission } from '../../../platform/storagePermission';
 import { systemAlert } from '../../../platform/systemAlert';
@@ -62,9 +61,6 @@ const FAST_DRAG_VELOCITY = 0.5;
 const VIEWER_OPEN_DELAY_MS = 10;
 export const SAVED_SHOWN_MS = 850;
 
-/** The room as an opener passes it: an inbox row, a job's room, or a pushed message. */
-export type PassedChat = { id: ChatId; jobId?: number | string | null; [field: string]: unknown };
-
 export type StoreProps = {
   message: RoomWithMessages;
   errorCode: ErrorCode | null;
@@ -72,7 +68,7 @@ export type StoreProps = {
   sendFailure?: SendFailure | null;
 };
 
-export type DispatchProps = {
+export type ActionProps = {
   getListMessage: (chatId: ChatId, page: number) => void;
   sendMessage: (message: OutgoingMessage) => void;
   deleteMessage: (messageId: ChatId) => void;
@@ -80,7 +76,7 @@ export type DispatchProps = {
 };
 
 export type Props = StoreProps &
-  DispatchProps & {
+  ActionProps & {
     componentId: string;
     chat?: PassedChat | null;
   };
@@ -112,7 +108,6 @@ export class ChatMessageList extends Component<Props, State> {
     photoJobInitial: 0,
   };
 
-  private appearance: EventSubscription | null = null;
   private mounted = false;
   private left = false;
   private sheet: ActionSheetHost | null = null;
@@ -127,7 +122,6 @@ export class ChatMessageList extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     navigatorStyle(props.componentId);
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
     Navigator.setCurrentScreen(screenIds.ChatMessageList);
   }
 
@@ -148,14 +142,10 @@ export class ChatMessageList extends Component<Props, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.appearance?.remove();
-    this.appearance = null;
     this.timers.forEach(clearTimeout);
-    pushedScreens.closed();
   }
 
   componentDidAppear(): void {
-    Navigator.setComponentId(this.props.componentId);
     Navigator.setCurrentScreen(screenIds.ChatMessageList);
     this.markRead();
   }
@@ -184,7 +174,7 @@ export class ChatMessageList extends Component<Props, State> {
   };
 
   goToChatDetails = (): void => {
-    void navigate.pushScreen(this.props.componentId, screenIds.ChatDetails, {
+    void navigate.pushScreen(this.props.componentId, {
       name: screenIds.ChatDetails,
       passProps: { chatParams: this.props.chat, componentId: this.props.componentId },
     });

@@ -11,9 +11,10 @@ import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/
 import { isStepReview, jobStatus } from '../../../constants/job';
 import { StepContentStyles } from '../../../constants/steps';
 import { strings } from '../../../i18n';
+import type { PassedChat } from '../../../navigation/navigate';
 import { screenIds } from '../../../navigation/screenIds';
 import type { RootState } from '../../../state';
-import type { ChatId, RoomChat, RoomList } from '../../../state/chatRecords';
+import type { ChatId, RoomList } from '../../../state/chatRecords';
 import type { Job, JobStep } from '../../../state/jobRecords';
 import { color } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
@@ -50,10 +51,12 @@ export type StepContainerStoreProps = {
   chat: RoomList;
 };
 
-type Props = StepContainerNavProps &
-  StepContainerStoreProps & {
-    resetChatMessage: (roomId: ChatId) => void;
-  };
+export type StepContainerActionProps = {
+  /** Empties the message slice for the job's room about to open. */
+  resetChatMessage: (roomId: ChatId) => void;
+};
+
+type Props = StepContainerNavProps & StepContainerStoreProps & StepContainerActionProps;
 
 type State = {
   steps: JobStep[] | null;
@@ -113,10 +116,6 @@ export class StepContainer extends BaseScreen<Props, State> {
     }
   }
 
-  override componentWillUnmount() {
-    this.onPoplist();
-  }
-
   get stepIndex(): number {
     return indexOf(this.props.stepIndex);
   }
@@ -154,9 +153,8 @@ export class StepContainer extends BaseScreen<Props, State> {
     const { componentId, jobDetailStatus, routerName } = this.props;
     if (!this.isLastStep) {
       const next = this.stepIndex + 1;
-      this.onPushScreenWithStackId(`${screenIds.StepContainer} ${next}`, {
-        component: {
-          stackId: componentId,
+      this.onPushScreenWithStackId(
+        {
           name: screenIds.StepContainer,
           passProps: {
             data: this.state.steps,
@@ -166,7 +164,8 @@ export class StepContainer extends BaseScreen<Props, State> {
             routerName,
           },
         },
-      });
+        { stackId: componentId, recordAs: `${screenIds.StepContainer} ${next}` },
+      );
       return;
     }
     leaveJob(componentId, routerName);
@@ -223,13 +222,10 @@ export class StepContainer extends BaseScreen<Props, State> {
     const known = Array.isArray(rooms)
       ? rooms.find((room) => String(room?.id) === String(roomId))
       : undefined;
-    const chat: Partial<RoomChat> = { ...(known ?? {}), id: roomId } as Partial<RoomChat>;
-    this.onPushScreenWithStackId(screenIds.ChatMessageList, {
-      component: {
-        stackId: this.props.componentId,
-        name: screenIds.ChatMessageList,
-        passProps: { chat, componentId: this.props.componentId },
-      },
+    const chat: PassedChat = { ...(known ?? {}), id: roomId };
+    this.onPushScreenWithStackId({
+      name: screenIds.ChatMessageList,
+      passProps: { chat, componentId: this.props.componentId },
     });
   };
 
@@ -295,7 +291,7 @@ export class StepContainer extends BaseScreen<Props, State> {
   }
 
   override render() {
-    const { jobDetails, componentId } = this.props;
+    const { jobDetails } = this.props;
     const { steps, isStepValid, isMultiSelection } = this.state;
     const step = this.step;
     const isOngoing = jobDetails?.status === jobStatus.ongoing;
@@ -306,7 +302,7 @@ export class StepContainer extends BaseScreen<Props, State> {
         <CustomNavigationBar
           testID="stepContainer.bar"
           leftIcon
-          componentId={componentId}
+          onBack={() => this.onBack()}
           titleIcon={step ? isStepValid : false}
           rightIcon={isOngoing}
           onShowTaskDetails={this.toggleTaskDetailsModal}
