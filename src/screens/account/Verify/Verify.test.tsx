@@ -14,7 +14,7 @@ import { systemAlert, type SystemAlertButton } from '../../../platform/systemAle
 import type { AppStore } from '../../../state';
 import BoundVerify from '.';
 import { Verify } from './Verify';
-import { VerifyNote } from './VerifyNote';
+import { VerifyNote } from '../../../components/VerifyNote';
 import {
   ADD_TILE,
   appendPicked,

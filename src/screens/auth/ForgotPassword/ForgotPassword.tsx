@@ -19,7 +19,7 @@ import type { ErrorCode } from '../../../state';
 import type { ForgotPasswordResult } from '../../../state/reducers/user';
 import { color, dimens } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
-import { LoginBottom } from '../LoginScreen/parts/LoginBottom';
+import { LoginBottom } from '../parts/LoginBottom';
 import { LanguageSwitch } from '../parts/LanguageSwitch';
 
 export type StoreProps = {

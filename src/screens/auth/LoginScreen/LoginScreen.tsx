@@ -41,7 +41,7 @@ import { color, dimens, icon } from '../../../theme';
 import { log } from '../../../utils/log';
 import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';
 import { Header } from './parts/Header';
-import { LoginBottom } from './parts/LoginBottom';
+import { LoginBottom } from '../parts/LoginBottom';
 import { LanguageSwitch } from '../parts/LanguageSwitch';
 
 export type StoreProps = {

@@ -41,7 +41,7 @@ import type { SendFailure } from '../../../state/reducers/message';
 import type { ErrorCode } from '../../../state/types';
 import { color } from '../../../theme';
 import { log } from '../../../utils/log';
-import { JobInfoModal } from '../../job/StepContainer/parts/JobInfoModal';
+import { JobInfoModal } from '../../job/parts/JobInfoModal';
 import { openActionSheetCamera } from './cameraSheet';
 import { downloadPlan } from './download';
 import { mediaMessage, textMessage } from './outgoing';

@@ -34,9 +34,9 @@ import { formatMoneyDry } from '../../../utils/formatters';
 import type { UploadFile } from '../../../utils/media';
 import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';
 import { sameId } from '../../../state/jobRecords';
-import { NotesItem } from '../steps/StepTypeOpenEnd/parts/NotesItem';
-import { PickerItem } from '../steps/StepTypeNumber/parts/PickerItem';
-import { EXPENSES_OPTIONS } from './expenseOptions';
+import { NotesItem } from '../parts/NotesItem';
+import { PickerItem } from './parts/PickerItem';
+import { EXPENSES_OPTIONS } from '../parts/expenseOptions';
 import { EditorFooter } from './parts/EditorFooter';
 import { ExpenseRows } from './parts/ExpenseRows';
 import { ExpenseTopBar } from './parts/ExpenseTopBar';
@@ -55,7 +55,7 @@ import {
 } from './receipts';
 import { checkExpense } from './saveRule';
 
-export { EXPENSES_OPTIONS, PICKER_MODE } from './expenseOptions';
+export { EXPENSES_OPTIONS, PICKER_MODE } from '../parts/expenseOptions';
 
 type OwnProps = {
   componentId: string;

@@ -30,7 +30,7 @@ import type { Job, JobId, JobStep, NearbyPlace } from '../../../state/jobRecords
 import { color } from '../../../theme';
 import { toDayjs } from '../../../utils/dayjs';
 import { toJobId } from '../jobId';
-import { photoSlidesOf, type PhotoSlide } from '../StepContainer/stepLogic';
+import { photoSlidesOf, type PhotoSlide } from '../parts/photoSlides';
 import {
   destinationOf,
   directionsUrl,

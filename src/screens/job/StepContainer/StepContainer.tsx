@@ -1,5 +1,5 @@
 // The step runner: one pushed screen per step of a started job. It shows the step in the step
-// screen its type selects (./stepScreens, through the contract in ./stepContract), the progress
+// screen its type selects (./stepScreens, through the contract in ../steps/stepContract), the progress
 // card above it and the action button below, pushes the next runner when the step is done and
 // leaves the job after the last one. It never saves anything itself.
 import type { ReactNode } from 'react';
@@ -19,18 +19,17 @@ import type { Job, JobStep } from '../../../state/jobRecords';
 import { color } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
 import { AdminNoteModal } from './parts/AdminNoteModal';
-import { JobInfoModal } from './parts/JobInfoModal';
+import { JobInfoModal } from '../parts/JobInfoModal';
 import { BottomBar } from './parts/BottomBar';
 import { CircularProgressHeader } from './parts/CircularProgressHeader';
-import { leaveJob, type StepScreenInstance, type StepScreenProps } from './stepContract';
+import { leaveJob, type StepScreenInstance, type StepScreenProps } from '../steps/stepContract';
+import { photoSlidesOf, type PhotoSlide } from '../parts/photoSlides';
 import {
   applyStepToState,
   fillOf,
   getButtonType,
   isButtonReady,
-  photoSlidesOf,
   progressPoints,
-  type PhotoSlide,
 } from './stepLogic';
 import { isKnownStepType, stepScreens } from './stepScreens';
 

@@ -16,7 +16,7 @@ import {
   reportStepSaveError,
   reportUploadError,
   type StepScreenProps,
-} from '../StepContainer/stepContract';
+} from './stepContract';
 
 /** The requests every step screen makes: its save, and the saved step handed to the job. */
 export type StepActionProps = {

@@ -5,7 +5,7 @@ import { createTestStore } from '../../../../../test/renderScreen';
 import { signIn, signOut } from '../../../../../test/session';
 import { setupTestServer } from '../../../../../test/testServer';
 import { adminNotesText, AdminNoteModal } from './AdminNoteModal';
-import { JobInfoModal } from './JobInfoModal';
+import { JobInfoModal } from '../../parts/JobInfoModal';
 
 describe('admin notes pop-up', () => {
   it('bullets the notes, one empty line apart', () => {

@@ -11,7 +11,7 @@ import { strings } from '../../../../i18n';
 import type { CheckListEntry, JobStep } from '../../../../state/jobRecords';
 import { color, icon } from '../../../../theme';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
-import type { StepScreenProps } from '../../StepContainer/stepContract';
+import type { StepScreenProps } from '../stepContract';
 import { StepSaveWatcher, type StepActionProps, type SaveOutcome } from '../stepSave';
 import { CheckListItem, ItemDivider, type CheckListRow } from './parts/CheckListItem';
 

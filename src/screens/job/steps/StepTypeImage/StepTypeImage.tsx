@@ -33,7 +33,7 @@ import {
   LIBRARY_PICTURE,
 } from '../../../../platform/media/pictureSize';
 import type { StoredBatch } from '../../../../state/reducers/upload';
-import type { ImageStepProps } from '../../StepContainer/stepContract';
+import type { ImageStepProps } from '../stepContract';
 import {
   StepSaveWatcher,
   uploadOutcomeOf,

@@ -20,7 +20,7 @@ import { strings } from '../../../../i18n';
 import type { JobStep, MissingItemEntry } from '../../../../state/jobRecords';
 import type { StepUpdateResult } from '../../../../state/reducers/startJob';
 import { color } from '../../../../theme';
-import type { StepScreenProps } from '../../StepContainer/stepContract';
+import type { StepScreenProps } from '../stepContract';
 import { StepSaveWatcher, type StepActionProps, type SaveOutcome } from '../stepSave';
 import { MissingItem, type MissingRow } from './parts/MissingItem';
 

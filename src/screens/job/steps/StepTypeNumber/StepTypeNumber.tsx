@@ -16,8 +16,8 @@ import { color } from '../../../../theme';
 import { formatMoney } from '../../../../utils/formatters';
 import { isRecord } from '../../../../utils/isRecord';
 import { isPropDifferent } from '../../../../utils/validators';
-import { EXPENSES_OPTIONS } from '../../AddItemModal/expenseOptions';
-import { isForStep, type StepScreenProps } from '../../StepContainer/stepContract';
+import { EXPENSES_OPTIONS } from '../../parts/expenseOptions';
+import { isForStep, type StepScreenProps } from '../stepContract';
 import {
   StepSaveWatcher,
   type StepActionProps,

@@ -24,4 +24,3 @@ export default standaloneStep(
 );
 export { StepTypeNumber } from './StepTypeNumber';
 export { NumberInputItem } from './parts/NumberInputItem';
-export { PickerItem } from './parts/PickerItem';

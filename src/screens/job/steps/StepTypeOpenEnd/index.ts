@@ -12,4 +12,3 @@ export default standaloneStep(
   bindScreen(StepTypeOpenEnd, { state: mapStateToProps, actions: mapStepActions }),
 );
 export { StepTypeOpenEnd, notesValid } from './StepTypeOpenEnd';
-export { NotesItem } from './parts/NotesItem';

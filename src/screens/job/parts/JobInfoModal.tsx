@@ -12,14 +12,14 @@ import {
   View,
 } from 'react-native';
 
-import { getJobDetails } from '../../../../api/jobs';
-import type { User } from '../../../../state';
-import type { Job } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
-import { isRecord } from '../../../../utils/isRecord';
-import { toJobId } from '../../jobId';
-import { JobSections } from '../../parts/JobSections';
-import { photoSlidesOf, type PhotoSlide } from '../stepLogic';
+import { getJobDetails } from '../../../api/jobs';
+import type { User } from '../../../state';
+import type { Job } from '../../../state/jobRecords';
+import { color, icon } from '../../../theme';
+import { isRecord } from '../../../utils/isRecord';
+import { toJobId } from '../jobId';
+import { JobSections } from './JobSections';
+import { photoSlidesOf, type PhotoSlide } from './photoSlides';
 
 export type JobInfoModalProps = {
   user?: User | null;

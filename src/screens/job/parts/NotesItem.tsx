@@ -3,10 +3,10 @@
 import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { fontFace } from '../../../../../components/fontFaces';
-import { TextMedium } from '../../../../../components/Text';
-import { isAndroid, isIOS } from '../../../../../constants';
-import { color, icon } from '../../../../../theme';
+import { fontFace } from '../../../components/fontFaces';
+import { TextMedium } from '../../../components/Text';
+import { isAndroid, isIOS } from '../../../constants';
+import { color, icon } from '../../../theme';
 
 const LINE_HEIGHT = isIOS ? 18 : 20;
 
