@@ -45,7 +45,7 @@ import { color } from '../../../theme';
 import { dateCompare, formatLocalDateTime, getDayBounds } from '../../../utils/dates';
 import { isPropDifferent } from '../../../utils/validators';
 import { Intro } from '../../auth/Intro';
-import { VerifyNote } from '../../../components/VerifyNote';
+import { VerifyNote } from './parts/VerifyNote';
 import { checkIfFirstLaunch } from '../homeConstants';
 import {
   EarningHeader,
