@@ -4,7 +4,7 @@
 //
 // The record lists the screens opened on the current stack: a push or modal whose name is
 // listed is refused, so a double tap opens one screen. A pushed screen's frame drops its entry
-// as the screen is destroyed; a tab root coming into view, or a new root, clears it.
+// as the screen is destroyed; the home tab coming into view, or a new stack root, clears it.
 import { Navigation } from '../platform/navigation';
 import type { Layout, LayoutComponent, Options } from '../platform/navigation';
 import { hiddenTabbarOption, modalStackOptions } from './options';
