@@ -103,7 +103,7 @@ export class Navigator {
    * Opens the screen a tapped notification leads to: the notification details on the
    * notification tab, or the chat room. Any other id does nothing.
    */
-  static onPushScreenWithComponentId(screenId: string, layout: NotificationLayout): void {
+  static onPushScreenWithComponentId(screenId: ScreenName, layout: NotificationLayout): void {
     const { component } = layout;
     if (screenId === screenIds.NotificationDetailsScreen) Navigator.openDetails(layout);
     else if (screenId === screenIds.ChatMessageList && component.name === screenIds.ChatMessageList)
