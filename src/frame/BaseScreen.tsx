@@ -187,7 +187,7 @@ export class BaseScreen<
     this.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'));
   }
 
-  /** Pops this screen, animated; the pushed-screens record is left alone. */
+  /** Pops this screen, animated; the pushed-screens record is left to its frame. */
   onBack(): void {
     void navigate.back(this.props.componentId);
   }
