@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { screenRuleBlocks } = require('./scripts/eslint/screenRules');
+
 /** An import rule for the folder `folder`: nothing from the folders `above`. */
 function importsNothingFrom(folder, above) {
   return {
@@ -121,4 +123,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Screens: bound to the store only through bindScreen in their index.ts, given named
+  // callbacks and never the store's dispatch, and no screen reaching into another's folder
+  // (scripts/eslint/screenRules.js).
+  ...screenRuleBlocks,
 ]);

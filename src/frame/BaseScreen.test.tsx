@@ -205,28 +205,32 @@ describe('pushes and modals', () => {
     const push = jest.spyOn(Navigation, 'push');
     const showModal = jest.spyOn(Navigation, 'showModal');
     renderScreen(Probe, { props: { componentId: 'HomeScreen' } });
-    const layout = { component: { name: screenIds.JobDetailsScreen, passProps: { jobId: 1 } } };
+    const job = { name: screenIds.JobDetailsScreen, passProps: { jobId: 1 } };
 
-    current.onPushScreen(screenIds.JobDetailsScreen, layout);
-    current.onPushScreen(screenIds.JobDetailsScreen, layout);
+    current.onPushScreen(job);
+    current.onPushScreen(job);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('HomeScreen', {
-      component: { ...layout.component, options: hiddenTabbarOption },
+      component: { ...job, options: hiddenTabbarOption },
     });
 
-    current.onShowModal(screenIds.AddItemModal, { name: screenIds.AddItemModal });
-    current.onShowModal(screenIds.AddItemModal, { name: screenIds.AddItemModal });
+    const expense = { name: screenIds.AddItemModal, passProps: { jobId: 1, jobStepId: 2 } };
+    current.onShowModal(expense);
+    current.onShowModal(expense);
     expect(showModal).toHaveBeenCalledTimes(1);
     expect(pushedScreens.list()).toEqual([screenIds.JobDetailsScreen, screenIds.AddItemModal]);
 
-    const onStack = { component: { name: screenIds.Verify, stackId: 'HomeScreenStackId' } };
-    current.onPushScreenWithStackId(screenIds.Verify, onStack);
-    current.onPushScreenWithStackId(screenIds.Verify, onStack);
+    const verify = { name: screenIds.Verify };
+    current.onPushScreenWithStackId(verify, { stackId: 'HomeScreenStackId' });
+    current.onPushScreenWithStackId(verify, { stackId: 'HomeScreenStackId' });
     expect(push).toHaveBeenCalledTimes(3);
     expect(push).toHaveBeenLastCalledWith('HomeScreenStackId', {
       component: { name: screenIds.Verify, options: hiddenTabbarOption },
     });
     expect(pushedScreens.list()).toEqual([screenIds.Verify, screenIds.Verify]);
+
+    current.onPushScreenWithStackId(verify);
+    expect(push).toHaveBeenLastCalledWith('HomeScreen', expect.anything());
     jest.restoreAllMocks();
   });
 

@@ -1,6 +1,8 @@
-// The base of the app's screens: alerts over the app-wide alert modal, error codes (with the
-// forced sign-out), pushes and modals (through `navigate`, which keeps the pushed-screens
-// record), the status bar, focus chaining and the loading overlay.
+// The base of the app's class screens: alerts over the app-wide alert modal, error codes (with
+// the forced sign-out), pushes and modals (through `navigate`, which keeps the pushed-screens
+// record), the status bar, focus chaining and the loading overlay. The navigation events and
+// the records of what is open and in view are the frame's (`ScreenFrame`, put around every
+// screen by `bindScreen`).
 import { Component, type ContextType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
@@ -11,10 +13,9 @@ import { isAndroid } from '../constants';
 import { errorText, strings } from '../i18n';
 import { AlertModal } from '../components/AlertModal';
 import { LoadingView } from '../components/LoadingView';
-import { navigate, pushedScreens } from '../navigation/navigate';
+import { navigate, pushedScreens, type ScreenLayout } from '../navigation/navigate';
 import { navigatorStyle, startLoginPageWithErrorCode } from '../navigation/roots';
 import { screenIds } from '../navigation/screenIds';
-import type { LayoutComponent } from '../platform/navigation';
 import { endSession } from '../session';
 import type { AppAction, AppStore, AppThunk } from '../state';
 import type { AlertHandler } from '../state/types';
@@ -37,9 +38,12 @@ export type BaseScreenState = {
   isVisible?: boolean;
 };
 
-/** What the push operations take: a component record, and for stack pushes the stack to use. */
-export type ScreenLayout = {
-  component: LayoutComponent & { stackId?: string };
+/** Where a push by stack id goes, and what the pushed-screens record keeps of it. */
+export type StackPush = {
+  /** A stack id, or the component id of a screen on it; this screen's own unless given. */
+  stackId?: unknown;
+  /** The record's entry; the screen's name unless given. */
+  recordAs?: string;
 };
 
 /** An input widget as `focusNextField` reaches it. */
@@ -183,35 +187,33 @@ export class BaseScreen<
     this.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'));
   }
 
-  /** Pops this screen, animated; the pushed-screens record is left alone. */
+  /** Pops this screen, animated; the pushed-screens record is left to its frame. */
   onBack(): void {
     void navigate.back(this.props.componentId);
   }
 
-  /** Drops the last entry of the pushed-screens record; screens call it as they are destroyed. */
-  onPoplist(): void {
-    pushedScreens.closed();
-  }
-
+  /** Empties the pushed-screens record. */
   onPopAll(): void {
     pushedScreens.clear();
   }
 
-  /** Pushes onto this screen's stack, with the tab bar hidden; refused while `name` is open. */
-  onPushScreen(name: string, layout: ScreenLayout): void {
-    const { stackId: _stackId, ...component } = layout.component;
-    void navigate.pushScreen(this.props.componentId, name, component);
+  /** Pushes onto this screen's stack, with the tab bar hidden; refused while its name is open. */
+  onPushScreen(screen: ScreenLayout): void {
+    void navigate.pushScreen(this.props.componentId, screen);
   }
 
-  /** Pushes onto the stack `component.stackId`, with the tab bar hidden; never refused. */
-  onPushScreenWithStackId(name: string, layout: ScreenLayout): void {
-    const { stackId, ...component } = layout.component;
-    void navigate.pushOnStack(name, stackId, component);
+  /**
+   * Pushes onto a stack by its id (this screen's, unless `to` names another), with the tab bar
+   * hidden; never refused, and the record starts again from it.
+   */
+  onPushScreenWithStackId(screen: ScreenLayout, to: StackPush = {}): void {
+    const { stackId = this.props.componentId, recordAs } = to;
+    void navigate.pushOnStack(stackId, screen, recordAs);
   }
 
-  /** Shows a modal stack of the one component; refused while `name` is open. */
-  onShowModal(name: string, component: LayoutComponent): void {
-    navigate.showModal(name, component);
+  /** Shows a modal stack of the one screen; refused while its name is open. */
+  onShowModal(screen: ScreenLayout): void {
+    navigate.showModal(screen);
   }
 
   /** Dismisses the modal holding this screen (sliding down on phones). */
@@ -252,8 +254,8 @@ export class BaseScreen<
     });
   }
 
-  /** Dispatches to the store the screen was drawn with. */
-  protected dispatch(action: AppAction | AppThunk): void {
+  /** Dispatches the frame's own actions to the store the screen was drawn with. */
+  private dispatch(action: AppAction | AppThunk): void {
     const redux = this.context as ContextType<typeof ReactReduxContext>;
     const store = redux?.store as AppStore | undefined;
     if (!store) {

@@ -5,13 +5,12 @@ import { Platform } from 'react-native';
 import { resetCurrentMessages } from '../actions/message';
 import { Tabs, type TabIndex } from '../constants/tabs';
 import { Navigation } from '../platform/navigation';
-import type { LayoutComponent } from '../platform/navigation';
 import { store } from '../state';
 import { log } from '../utils/log';
 import type { ChatId } from '../state/chatRecords';
-import { navigate, pushedScreens } from './navigate';
+import { navigate, pushedScreens, type ScreenLayout } from './navigate';
 import { back } from './roots';
-import { BOTTOM_TABS_ID, screenIds, stackIdOf } from './screenIds';
+import { BOTTOM_TABS_ID, screenIds, stackIdOf, type ScreenName } from './screenIds';
 
 export { Tabs, type TabIndex } from '../constants/tabs';
 
@@ -24,12 +23,16 @@ const tabTable: readonly { root: string; stem: string }[] = [
   { root: screenIds.NotificationScreen, stem: screenIds.Notifications },
 ];
 
-/** What the push manager hands over for a tapped notification. */
+/** What the push manager hands over for a tapped notification: the room, or the details. */
 export type NotificationLayout = {
   /** The room of a chat notification. */
   chatId?: ChatId;
-  component: LayoutComponent;
+  component: ScreenLayout<
+    typeof screenIds.ChatMessageList | typeof screenIds.NotificationDetailsScreen
+  >;
 };
+
+type RoomLayout = { chatId?: ChatId; component: ScreenLayout<typeof screenIds.ChatMessageList> };
 
 /** Waits after closing one chat room before the next opens. */
 export const CHAT_REOPEN_DELAY_MS = { android: 100, ios: 500 } as const;
@@ -92,7 +95,7 @@ export class Navigator {
   }
 
   /** Empties the pushed-screens record and records `screenName` in it; shows nothing. */
-  static onPushScreen(screenName: string): void {
+  static onPushScreen(screenName: ScreenName): void {
     pushedScreens.startWith(screenName);
   }
 
@@ -100,9 +103,11 @@ export class Navigator {
    * Opens the screen a tapped notification leads to: the notification details on the
    * notification tab, or the chat room. Any other id does nothing.
    */
-  static onPushScreenWithComponentId(screenId: string, layout: NotificationLayout): void {
+  static onPushScreenWithComponentId(screenId: ScreenName, layout: NotificationLayout): void {
+    const { component } = layout;
     if (screenId === screenIds.NotificationDetailsScreen) Navigator.openDetails(layout);
-    else if (screenId === screenIds.ChatMessageList) Navigator.openChat(layout);
+    else if (screenId === screenIds.ChatMessageList && component.name === screenIds.ChatMessageList)
+      Navigator.openChat({ chatId: layout.chatId, component });
   }
 
   static setShowFlashMessage(shown: boolean): void {
@@ -130,7 +135,7 @@ export class Navigator {
     );
   }
 
-  private static openChat(layout: NotificationLayout): void {
+  private static openChat(layout: RoomLayout): void {
     if (Navigator.currentScreen !== screenIds.ChatMessageList) {
       // The slice may still hold the room shown last: the tapped one opens on its own messages.
       if (layout.chatId !== undefined && layout.chatId !== null)
@@ -160,7 +165,7 @@ export class Navigator {
       });
   }
 
-  private static openRoom(target: string | undefined, { component }: NotificationLayout): void {
+  private static openRoom(target: string | undefined, { component }: RoomLayout): void {
     if (target === undefined) {
       // Nowhere to open it: no room on display.
       Navigator.currentScreen = undefined;
@@ -168,10 +173,7 @@ export class Navigator {
     }
     Navigator.currentScreen = screenIds.ChatMessageList;
     void navigate
-      .pushFromNotification(screenIds.ChatMessageList, target, {
-        ...component,
-        name: screenIds.ChatMessageList,
-      })
+      .pushFromNotification(screenIds.ChatMessageList, target, component)
       .then((pushed) => {
         // Nothing is on display under that id: no room was opened, so none may be recorded.
         if (!pushed) Navigator.forgetRoom();

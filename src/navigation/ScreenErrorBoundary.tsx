@@ -6,6 +6,7 @@ import { CustomNavigationBar } from '../components/topBars/CustomNavigationBar';
 import { errorText, strings } from '../i18n';
 import { color } from '../theme';
 import { log } from '../utils/log';
+import { navigate } from './navigate';
 
 type Props = { componentId?: string; children: ReactNode };
 type State = { failed: boolean };
@@ -31,15 +32,16 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   private retry = () => this.setState({ failed: false });
 
+  private back = () => {
+    const { componentId } = this.props;
+    if (componentId) void navigate.back(componentId);
+  };
+
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen} testID="screenError.view">
-        <CustomNavigationBar
-          leftIcon
-          componentId={this.props.componentId}
-          testID="screenError.bar"
-        />
+        <CustomNavigationBar leftIcon onBack={this.back} testID="screenError.bar" />
         <View style={styles.content}>
           <TextBold style={styles.title}>{strings('errorOccur')}</TextBold>
           <TextRegular style={styles.message}>{errorText(undefined)}</TextRegular>

@@ -3,27 +3,27 @@ import type { ImageSourcePropType } from 'react-native';
 import { afterFonts, loginFaces } from '../theme/fonts';
 import { fontFace } from '../components/fontFaces';
 import { Navigation } from '../platform/navigation';
-import type { Layout } from '../platform/navigation';
 import { strings } from '../i18n';
 import type { TextKey } from '../i18n';
 import { color, icon } from '../theme';
-import { lightBoxOptions, modalStackOptions, stackOptions } from './options';
+import { navigate, type ScreenLayout, type ScreenStack } from './navigate';
+import { lightBoxOptions, stackOptions } from './options';
 import { BOTTOM_TABS_ID, screenIds, stackIdOf } from './screenIds';
 
 type TabLayout = {
   stem: string;
-  root: string;
-  passProps?: Record<string, unknown>;
+  /** The tab's root screen, whose component id is its name. */
+  root: ScreenLayout;
   title: TextKey;
   icon: ImageSourcePropType;
   selectedIcon: ImageSourcePropType;
 };
 
-function tabStack(tab: TabLayout): Layout {
+function tabStack(tab: TabLayout): { stack: ScreenStack } {
   return {
     stack: {
       id: stackIdOf(tab.stem),
-      children: [{ component: { id: tab.root, name: tab.root, passProps: tab.passProps } }],
+      children: [{ component: { ...tab.root, id: tab.root.name } }],
       options: {
         ...stackOptions,
         bottomTab: {
@@ -50,56 +50,50 @@ function setTabRoot(signupInfo: unknown, signupErrorCode: unknown): void {
   const tabs: TabLayout[] = [
     {
       stem: screenIds.HomeScreen,
-      root: screenIds.HomeScreen,
-      passProps: { signupInfo, signupErrorCode },
+      root: { name: screenIds.HomeScreen, passProps: { signupInfo, signupErrorCode } },
       title: 'tabbar.home',
       icon: icon.tabbar.homeTab,
       selectedIcon: icon.tabbar.homeTabSelected,
     },
     {
       stem: screenIds.InboxTab,
-      root: screenIds.InboxTab,
+      root: { name: screenIds.InboxTab, passProps: undefined },
       title: 'tabbar.inbox',
       icon: icon.tabbar.chatTab,
       selectedIcon: icon.tabbar.chatTabSelected,
     },
     {
       stem: screenIds.MyTasks,
-      root: screenIds.MyTasks,
-      passProps: { hiddenNavBar: true },
+      root: { name: screenIds.MyTasks, passProps: { hiddenNavBar: true } },
       title: 'tabbar.tasks',
       icon: icon.tabbar.myTasksTab,
       selectedIcon: icon.tabbar.myTasksSelected,
     },
     {
       stem: screenIds.Calendar,
-      root: screenIds.Calendar,
-      passProps: { hiddenNavBar: true },
+      root: { name: screenIds.Calendar, passProps: { hiddenNavBar: true } },
       title: 'tabbar.schedule',
       icon: icon.tabbar.scheduleTab,
       selectedIcon: icon.tabbar.scheduleTabSelected,
     },
     {
       stem: screenIds.Notifications,
-      root: screenIds.NotificationScreen,
-      passProps: { hiddenNavBar: true },
+      root: { name: screenIds.NotificationScreen, passProps: { hiddenNavBar: true } },
       title: 'tabbar.notification',
       icon: icon.tabbar.notiTab,
       selectedIcon: icon.tabbar.notiTabSelected,
     },
   ];
-  void Navigation.setRoot({
-    root: {
-      bottomTabs: {
-        id: BOTTOM_TABS_ID,
-        children: tabs.map(tabStack),
-        options: {
-          bottomTabs: {
-            titleDisplayMode: 'alwaysShow',
-            backgroundColor: color.white,
-            borderColor: color.borderColor,
-            borderWidth: 1,
-          },
+  void navigate.setRoot({
+    bottomTabs: {
+      id: BOTTOM_TABS_ID,
+      children: tabs.map(tabStack),
+      options: {
+        bottomTabs: {
+          titleDisplayMode: 'alwaysShow',
+          backgroundColor: color.white,
+          borderColor: color.borderColor,
+          borderWidth: 1,
         },
       },
     },
@@ -114,23 +108,24 @@ export function startLoginPageWithErrorCode(
 }
 
 function setLoginRoot(checkResetPasswordTokenPassError: number | null | undefined): void {
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        children: [
-          {
-            component: {
-              id: screenIds.LoginScreen,
-              name: screenIds.LoginScreen,
-              passProps: { checkResetPasswordTokenPassError },
-            },
+  void navigate.setRoot({
+    stack: {
+      children: [
+        {
+          component: {
+            id: screenIds.LoginScreen,
+            name: screenIds.LoginScreen,
+            passProps: { checkResetPasswordTokenPassError },
           },
-        ],
-        options: stackOptions,
-      },
+        },
+      ],
+      options: stackOptions,
     },
   });
 }
+
+/** The screens shown as light boxes: they take no props. */
+type LightBoxName = typeof screenIds.TopBarFlashMessages | typeof screenIds.CustomAlertLightBox;
 
 /** A command's outcome as light boxes report it: done, or refused without a reason. */
 function completed(command: Promise<string>): Promise<void> {
@@ -145,15 +140,13 @@ function completed(command: Promise<string>): Promise<void> {
  * props; touches outside its content reach the screens beneath. Resolves once it is shown;
  * rejects, without a reason, when the navigation controller refuses.
  */
-export function showLightBox(id: string): Promise<void> {
-  return completed(
-    Navigation.showOverlay({ component: { id, name: id, options: lightBoxOptions } }),
-  );
+export function showLightBox(id: LightBoxName): Promise<void> {
+  return completed(navigate.showOverlay({ id, name: id, options: lightBoxOptions }));
 }
 
 /** Dismisses the overlay `id`; resolves once it is gone, rejects when there was none. */
-export function disMissLightBox(id: string): Promise<void> {
-  return completed(Navigation.dismissOverlay(id));
+export function disMissLightBox(id: LightBoxName): Promise<void> {
+  return completed(navigate.dismissOverlay(id));
 }
 
 /**
@@ -162,7 +155,8 @@ export function disMissLightBox(id: string): Promise<void> {
  * nothing.
  */
 export function back(componentId: string, toRoot = false): void {
-  void (toRoot ? Navigation.popToRoot(componentId) : Navigation.popTo(componentId));
+  if (toRoot) navigate.popToRoot(componentId);
+  else navigate.popTo(componentId);
 }
 
 /** Status bar of the screen `componentId`: visible, dark content, on the given colour. */
@@ -174,24 +168,4 @@ export function navigatorStyle(
   Navigation.mergeOptions(componentId, {
     statusBar: { visible: true, style: 'dark', backgroundColor, drawBehind },
   });
-}
-
-/** A modal stack holding the screen `name`, with `data`, `options` and `callback` as props. */
-export function onShowModal(
-  name: string,
-  data?: unknown,
-  options?: unknown,
-  callback?: unknown,
-): void {
-  void Navigation.showModal({
-    stack: {
-      children: [{ component: { name, passProps: { data, options, callback } } }],
-      options: modalStackOptions,
-    },
-  });
-}
-
-/** Dismisses the modal that holds the screen `id`. */
-export function dismissModal(id: string): void {
-  void Navigation.dismissModal(id);
 }

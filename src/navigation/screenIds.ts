@@ -55,7 +55,8 @@ export const screenIds = {
   DeleteAccount: 'DeleteAccount',
 } as const;
 
-export type ScreenId = (typeof screenIds)[keyof typeof screenIds];
+/** A registered screen's name: what a layout's `name` may be. */
+export type ScreenName = (typeof screenIds)[keyof typeof screenIds];
 
 /** A tab stack's id: the stem followed by "StackId". */
 export const stackIdOf = (stem: string) => `${stem}StackId`;

@@ -2,8 +2,8 @@
 // and the new password from a reset link. Each replaces whatever root was shown.
 import { afterFonts } from '../theme/fonts';
 import { accountType } from '../constants';
-import { Navigation } from '../platform/navigation';
 import type { Options } from '../platform/navigation';
+import { navigate, type ScreenLayout } from './navigate';
 import { screenIds } from './screenIds';
 
 /** No top bar (drawn behind, translucent and transparent), portrait only. */
@@ -16,14 +16,13 @@ const signInRootOptions: Options = {
   layout: { orientation: ['portrait'] },
 };
 
-function setSingleScreenRoot(name: string, passProps: Record<string, unknown>): void {
+/** A stack of the one screen, whose component id is its name. */
+function setSingleScreenRoot(screen: ScreenLayout): void {
   afterFonts(() => {
-    void Navigation.setRoot({
-      root: {
-        stack: {
-          children: [{ component: { id: name, name, passProps } }],
-          options: signInRootOptions,
-        },
+    void navigate.setRoot({
+      stack: {
+        children: [{ component: { ...screen, id: screen.name } }],
+        options: signInRootOptions,
       },
     });
   });
@@ -34,15 +33,18 @@ export function startSignupScreen(
   companyAdminId: number | string | null,
   subOperatorMail: string | null,
 ): void {
-  setSingleScreenRoot(screenIds.SignUpStepTwo, {
-    companyAdminId,
-    subOperatorMail,
-    selectedType: accountType.INDIVIDUAL,
-    currentStep: 0,
+  setSingleScreenRoot({
+    name: screenIds.SignUpStepTwo,
+    passProps: {
+      companyAdminId,
+      subOperatorMail,
+      selectedType: accountType.INDIVIDUAL,
+      currentStep: 0,
+    },
   });
 }
 
 /** The new-password screen for a reset token the server has accepted. */
 export function startNewPassword(token: string): void {
-  setSingleScreenRoot(screenIds.NewPassword, { token });
+  setSingleScreenRoot({ name: screenIds.NewPassword, passProps: { token } });
 }

@@ -93,6 +93,10 @@ export function chatRoomOf(payload: PushPayload): (ChatMessage & { messageId: un
   return { ...(message as ChatMessage), messageId: message.id, id: roomId, roomChatId: roomId };
 }
 
+/** A flag of the payload; anything but a boolean counts as not given. */
+const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
 /** The item the details screen shows; without a usable job id there is no job to show. */
 export function detailsItemOf(payload: PushPayload) {
   const jobId = positiveId(payload.jobId);
@@ -101,8 +105,8 @@ export function detailsItemOf(payload: PushPayload) {
     title: textOf(payload.title),
     content: textOf(payload.content),
     createdAt: typeof payload.createdAt === 'string' ? payload.createdAt : undefined,
-    taskPresent: jobId === undefined ? false : payload.taskPresent,
+    taskPresent: jobId === undefined ? false : flagOf(payload.taskPresent),
     notiType: payload.notiType,
-    isSameDayBooking: payload.isSameDayBooking,
+    isSameDayBooking: flagOf(payload.isSameDayBooking),
   };
 }

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Navigation } from '../../platform/navigation';
 import { icon } from '../../theme';
 import { SimpleHeader, type SimpleHeaderProps } from './SimpleHeader';
 
@@ -9,8 +8,8 @@ export type RoomChatId = number | string;
 export type CustomNavigationBarProps = SimpleHeaderProps & {
   /** The back arrow at the left. */
   leftIcon?: boolean;
-  /** The screen the arrow pops. */
-  componentId?: string;
+  /** What a press on the arrow does (the owner's way back). */
+  onBack?: () => void;
   /** The arrow shows but a press does nothing. */
   isDisableLeftAction?: boolean;
   /** The green completed tick as the title content. */
@@ -27,13 +26,10 @@ export type CustomNavigationBarProps = SimpleHeaderProps & {
 const hasRoom = (id: RoomChatId | null | undefined): id is RoomChatId =>
   id !== undefined && id !== null && id !== '';
 
-/**
- * The top bar of pushed screens. The arrow pops `componentId` off its stack; the record of
- * pushed screens is the screen's own business.
- */
+/** The top bar of pushed screens. The arrow runs the owner's `onBack`. */
 export function CustomNavigationBar({
   leftIcon,
-  componentId,
+  onBack,
   isDisableLeftAction = false,
   titleIcon,
   rightIcon,
@@ -43,14 +39,13 @@ export function CustomNavigationBar({
   testID = 'navigationBar',
   ...headerProps
 }: CustomNavigationBarProps) {
-  const onBack = () => {
-    if (isDisableLeftAction || !componentId) return;
-    void Navigation.pop(componentId);
+  const onLeft = () => {
+    if (!isDisableLeftAction) onBack?.();
   };
   const back = leftIcon
     ? {
         leftContent: <Image source={icon.backButtonIcon} style={styles.icon} />,
-        leftAction: onBack,
+        leftAction: onLeft,
       }
     : {};
   const tick = titleIcon

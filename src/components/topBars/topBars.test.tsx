@@ -3,7 +3,6 @@ import { Image, StatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statusBarHeight } from '../../constants';
-import { Navigation } from '../../platform/navigation';
 import { color, icon } from '../../theme';
 import { CustomNavigationBar } from './CustomNavigationBar';
 import { GeneralStatusBarColor } from './GeneralStatusBarColor';
@@ -14,26 +13,24 @@ import { TRHeader } from './TRHeader';
 const drawn = (source: unknown) => screen.UNSAFE_queryAllByProps({ source }).length > 0;
 
 describe('CustomNavigationBar', () => {
-  let pop: jest.SpyInstance;
-  beforeEach(() => {
-    pop = jest.spyOn(Navigation, 'pop').mockResolvedValue('');
-  });
-  afterEach(() => pop.mockRestore());
-
   it.each([
-    [{ componentId: 'JobDetailsScreen' }, true],
-    [{ componentId: 'DisableTime', isDisableLeftAction: true }, false],
-    [{}, false],
-  ])('with the arrow and %p, a press pops the screen: %p', (props, pops) => {
-    render(<CustomNavigationBar leftIcon {...props} />);
+    ['enabled', false, 1],
+    ['disabled', true, 0],
+  ])("with the arrow %s, a press runs the owner's way back %p times", (_l, disabled, runs) => {
+    const onBack = jest.fn();
+    render(<CustomNavigationBar leftIcon onBack={onBack} isDisableLeftAction={disabled} />);
     expect(drawn(icon.backButtonIcon)).toBe(true);
     fireEvent.press(screen.getByTestId('navigationBar.left'));
-    if (pops) expect(pop).toHaveBeenCalledWith('JobDetailsScreen');
-    else expect(pop).not.toHaveBeenCalled();
+    expect(onBack).toHaveBeenCalledTimes(runs);
+  });
+
+  it('with the arrow and no way back, a press does nothing', () => {
+    render(<CustomNavigationBar leftIcon />);
+    expect(() => fireEvent.press(screen.getByTestId('navigationBar.left'))).not.toThrow();
   });
 
   it('has no arrow and nothing to press at the left without leftIcon', () => {
-    render(<CustomNavigationBar componentId="JobDetailsScreen" title="Job" />);
+    render(<CustomNavigationBar onBack={jest.fn()} title="Job" />);
     expect(drawn(icon.backButtonIcon)).toBe(false);
     expect(screen.queryByTestId('navigationBar.left')).toBeNull();
   });

@@ -47,12 +47,16 @@ export type StoreProps = {
   addBankAccountError: ErrorCode;
   updateBankAccountResult: BankAccount | null;
   updateBankAccountError: ErrorCode;
+};
+
+export type ActionProps = {
   addBankAccount: (...fields: Fields) => void;
   updateBankAccount: (...args: [...Fields, number]) => void;
 };
 
 export type BankAccountInfoEditViewProps = BaseScreenProps &
-  StoreProps & { account?: Partial<BankAccount> | null };
+  StoreProps &
+  ActionProps & { account?: Partial<BankAccount> | null };
 
 type State = {
   isVisible?: boolean;
@@ -134,7 +138,6 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
   override componentWillUnmount() {
     this.timers.forEach(clearTimeout);
     this.keyboard.forEach((listener) => listener.remove());
-    this.onPoplist();
   }
 
   override componentDidUpdate(previous: BankAccountInfoEditViewProps) {
@@ -293,7 +296,7 @@ export class BankAccountInfoEditView extends BaseScreen<BankAccountInfoEditViewP
     return (
       <View style={styles.screen} testID="bankForm.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <ScrollView
           ref={this.scroll}
           bounces={false}

@@ -1,11 +1,13 @@
-import { connect } from 'react-redux';
-
 import { addBankAccount, updateBankAccount } from '../../../actions/account';
-import type { BankAccountArgs } from '../../../api/account';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { BankAccountInfoEditView } from './BankAccountInfoEditView';
+import {
+  BankAccountInfoEditView,
+  type ActionProps,
+  type StoreProps,
+} from './BankAccountInfoEditView';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   isLoading: state.ui.isLoading,
   addBankAccountResult: state.user.addBankAccountResult,
   addBankAccountError: state.user.addBankAccountError,
@@ -13,10 +15,13 @@ const mapStateToProps = (state: RootState) => ({
   updateBankAccountError: state.user.updateBankAccountError,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  addBankAccount: (...fields: BankAccountArgs) => dispatch(addBankAccount(...fields)),
-  updateBankAccount: (...args: [...BankAccountArgs, number]) =>
-    dispatch(updateBankAccount(...args)),
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
+  addBankAccount: (...fields) => dispatch(addBankAccount(...fields)),
+  updateBankAccount: (...args) => dispatch(updateBankAccount(...args)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(BankAccountInfoEditView);
+export default bindScreen(BankAccountInfoEditView, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});

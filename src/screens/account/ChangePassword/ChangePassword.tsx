@@ -25,12 +25,12 @@ export type StoreProps = {
   errorCode: ErrorCode | null;
 };
 
-export type DispatchProps = {
+export type ActionProps = {
   changePassword: (currentPassword: string, newPassword: string) => void;
   resetChangePass: () => void;
 };
 
-export type ChangePasswordProps = BaseScreenProps & StoreProps & DispatchProps;
+export type ChangePasswordProps = BaseScreenProps & StoreProps & ActionProps;
 
 type State = PasswordCheck & {
   isVisible?: boolean;
@@ -64,10 +64,6 @@ export class ChangePassword extends BaseScreen<ChangePasswordProps, State> {
   override componentDidMount() {
     // An outcome from an earlier visit is never shown again.
     this.props.resetChangePass();
-  }
-
-  override componentWillUnmount() {
-    this.onPoplist();
   }
 
   override componentDidUpdate(previous: ChangePasswordProps) {
@@ -194,7 +190,7 @@ export class ChangePassword extends BaseScreen<ChangePasswordProps, State> {
     return (
       <View style={styles.screen} testID="changePassword.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}

@@ -1,8 +1,7 @@
-import { connect } from 'react-redux';
-
 import { changePassword, resetChangePass } from '../../../actions/account';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { ChangePassword, type DispatchProps, type StoreProps } from './ChangePassword';
+import { ChangePassword, type ActionProps, type StoreProps } from './ChangePassword';
 
 const mapStateToProps = (state: RootState): StoreProps => ({
   isLoading: state.ui.isLoading,
@@ -10,10 +9,14 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   errorCode: state.user.changePassErrorCode,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   changePassword: (currentPassword, newPassword) =>
     dispatch(changePassword(currentPassword, newPassword)),
   resetChangePass: () => dispatch(resetChangePass()),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(ChangePassword);
+export default bindScreen(ChangePassword, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});

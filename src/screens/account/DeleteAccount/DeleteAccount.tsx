@@ -19,9 +19,9 @@ import { AgreementBox } from './parts/AgreementBox';
 
 export type StoreProps = { user: User | null };
 
-export type DispatchProps = { deleteAccountSuccess: () => void };
+export type ActionProps = { deleteAccountSuccess: () => void };
 
-export type DeleteAccountProps = BaseScreenProps & StoreProps & DispatchProps;
+export type DeleteAccountProps = BaseScreenProps & StoreProps & ActionProps;
 
 type State = { isVisible?: boolean; isChecked: boolean; isLoading: boolean };
 
@@ -39,7 +39,6 @@ export class DeleteAccount extends BaseScreen<DeleteAccountProps, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.onPoplist();
   }
 
   override componentDidUpdate(previous: DeleteAccountProps) {
@@ -77,7 +76,7 @@ export class DeleteAccount extends BaseScreen<DeleteAccountProps, State> {
         <GeneralStatusBarColor barStyle="dark-content" />
         <CustomNavigationBar
           leftIcon
-          componentId={this.props.componentId}
+          onBack={() => this.onBack()}
           title={strings('moreMenu.deleteAccount')}
         />
         <View style={styles.content}>

@@ -1,13 +1,16 @@
-import { connect } from 'react-redux';
-
 import { deleteAccountSuccess } from '../../../actions/account';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { DeleteAccount, type DispatchProps, type StoreProps } from './DeleteAccount';
+import { DeleteAccount, type ActionProps, type StoreProps } from './DeleteAccount';
 
 const mapStateToProps = (state: RootState): StoreProps => ({ user: state.user.loginResult });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   deleteAccountSuccess: () => dispatch(deleteAccountSuccess()),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(DeleteAccount);
+export default bindScreen(DeleteAccount, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});

@@ -10,8 +10,6 @@ import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { errorText, strings } from '../../../i18n';
 import { navigate } from '../../../navigation/navigate';
-import { Navigator } from '../../../navigation/Navigator';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { User } from '../../../state';
 import type { EarningEntry, EarningsReport } from '../../../state/earningsRecords';
@@ -37,10 +35,13 @@ export type StoreProps = {
   errorCode: ErrorCode;
   isLoading: boolean;
   user: User | null;
+};
+
+export type ActionProps = {
   getEarningsData: (from: string, to: string) => void;
 };
 
-export type EarningsProps = BaseScreenProps & StoreProps;
+export type EarningsProps = BaseScreenProps & StoreProps & ActionProps;
 
 type State = {
   isVisible?: boolean;
@@ -51,8 +52,6 @@ type State = {
 };
 
 export class Earnings extends BaseScreen<EarningsProps, State> {
-  private appearance: EventSubscription | null;
-
   /** Keeps the sheet from being opened twice. */
   private isPickerActive = false;
 
@@ -65,21 +64,10 @@ export class Earnings extends BaseScreen<EarningsProps, State> {
       isShowPicker: false,
       requestSuccess: true,
     };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
   override componentDidMount() {
     this.loadData(this.state.period);
-  }
-
-  override componentWillUnmount() {
-    this.appearance?.remove();
-    this.appearance = null;
-    this.onPoplist();
-  }
-
-  componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
   }
 
   override componentDidUpdate(previous: EarningsProps) {
@@ -176,7 +164,7 @@ export class Earnings extends BaseScreen<EarningsProps, State> {
     return (
       <View style={styles.screen} testID="earnings.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <PeriodHeader
           label={periodLabel(period)}
           total={formatMoney(total)}

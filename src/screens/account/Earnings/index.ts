@@ -1,18 +1,21 @@
-import { connect } from 'react-redux';
-
 import { getEarnings } from '../../../actions/earnings';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { Earnings } from './Earnings';
+import { Earnings, type ActionProps, type StoreProps } from './Earnings';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   earnings: state.earnings.earnings,
   errorCode: state.earnings.errorCode,
   isLoading: state.earnings.isLoading,
   user: state.user.loginResult,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  getEarningsData: (from: string, to: string) => dispatch(getEarnings(from, to)),
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
+  getEarningsData: (from, to) => dispatch(getEarnings(from, to)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(Earnings);
+export default bindScreen(Earnings, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { reportsComponentId: true, dropsPushedEntry: true },
+});

@@ -31,9 +31,9 @@ export type StoreProps = {
   updateLanguageError: ErrorCode;
 };
 
-export type DispatchProps = { updateLocale: (locale: string) => void };
+export type ActionProps = { updateLocale: (locale: string) => void };
 
-export type LanguagesProps = BaseScreenProps & StoreProps & DispatchProps;
+export type LanguagesProps = BaseScreenProps & StoreProps & ActionProps;
 
 type State = { isVisible?: boolean; selectedLanguage: string };
 
@@ -54,7 +54,6 @@ export class Languages extends BaseScreen<LanguagesProps, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.onPoplist();
   }
 
   override componentDidUpdate(previous: LanguagesProps) {
@@ -109,7 +108,7 @@ export class Languages extends BaseScreen<LanguagesProps, State> {
     return (
       <View style={styles.screen} testID="languages.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <TitleHeader title={strings('moreMenu.language')} />
         <View style={styles.rows}>
           {ROWS.map((row, index) => (

@@ -1,8 +1,7 @@
-import { connect } from 'react-redux';
-
 import { updateLocale } from '../../../actions/account';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { Languages, type DispatchProps, type StoreProps } from './Languages';
+import { Languages, type ActionProps, type StoreProps } from './Languages';
 
 const mapStateToProps = (state: RootState): StoreProps => ({
   isLoading: state.ui.isLoading,
@@ -10,8 +9,12 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   updateLanguageError: state.user.updateLanguageError,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   updateLocale: (locale) => dispatch(updateLocale(locale)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(Languages);
+export default bindScreen(Languages, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});

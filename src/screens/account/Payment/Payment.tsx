@@ -29,11 +29,14 @@ export type StoreProps = {
   deleteBankAccountError: ErrorCode;
   addBankAccountResult: BankAccount | null;
   updateBankAccountResult: BankAccount | null;
+};
+
+export type ActionProps = {
   getListBank: () => void;
   deleteBankAccount: (name: string, id: number) => void;
 };
 
-export type PaymentProps = BaseScreenProps & StoreProps;
+export type PaymentProps = BaseScreenProps & StoreProps & ActionProps;
 
 type Shown = BankAccount | Record<string, never> | null;
 
@@ -55,10 +58,6 @@ export class Payment extends BaseScreen<PaymentProps, State> {
 
   override componentDidMount() {
     this.props.getListBank();
-  }
-
-  override componentWillUnmount() {
-    this.onPoplist();
   }
 
   override componentDidUpdate(previous: PaymentProps) {
@@ -110,14 +109,7 @@ export class Payment extends BaseScreen<PaymentProps, State> {
 
   openForm = () => {
     const name = screenIds.BankAccountInfoEditView;
-    this.onPushScreenWithStackId(name, {
-      component: {
-        id: name,
-        name,
-        stackId: this.props.componentId,
-        passProps: { account: this.state.account },
-      },
-    });
+    this.onPushScreenWithStackId({ id: name, name, passProps: { account: this.state.account } });
   };
 
   confirmRemove = () => {
@@ -162,7 +154,7 @@ export class Payment extends BaseScreen<PaymentProps, State> {
     return (
       <View style={styles.screen} testID="payment.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <TitleHeader title={strings('payment.title')} />
         {this.renderContent()}
         {this.showLoading(this.props.isLoading)}

@@ -1,10 +1,9 @@
-import { connect } from 'react-redux';
-
 import { deleteBankAccount, getListBank } from '../../../actions/account';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { Payment } from './Payment';
+import { Payment, type ActionProps, type StoreProps } from './Payment';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   isLoading: state.ui.isLoading,
   bankAccount: state.user.bankAccount,
   getListBankError: state.user.getListBankError,
@@ -14,9 +13,13 @@ const mapStateToProps = (state: RootState) => ({
   updateBankAccountResult: state.user.updateBankAccountResult,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   getListBank: () => dispatch(getListBank()),
-  deleteBankAccount: (name: string, id: number) => dispatch(deleteBankAccount(name, id)),
+  deleteBankAccount: (name, id) => dispatch(deleteBankAccount(name, id)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(Payment);
+export default bindScreen(Payment, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});

@@ -20,10 +20,8 @@ import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/
 import { accountType, PathLocation, ProfileTypes, type UploadFolder } from '../../../constants';
 import { BaseScreen } from '../../../frame/BaseScreen';
 import { errorText, strings } from '../../../i18n';
-import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
 import { isDialogPicker } from '../../../platform/datePicker';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { ReplyUser } from '../../../state/reducers/user';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
@@ -67,6 +65,9 @@ export type StoreProps = {
   avatarUrl: string | null;
   avatarUploads: number;
   errorCodeUploading: UploadErrorCode | 0;
+};
+
+export type ActionProps = {
   getUserProfile: () => void;
   updateProfile: (
     firstName: string,
@@ -86,10 +87,9 @@ export type StoreProps = {
   ) => void;
 };
 
-export type ProfileProps = StoreProps & { componentId: string };
+export type ProfileProps = StoreProps & ActionProps & { componentId: string };
 
 export class Profile extends BaseScreen<ProfileProps, State> {
-  private appearance: EventSubscription | null;
   private sheet: ActionSheetHost | null = null;
   private scroll: ScrollView | null = null;
   private isFirstLoad = false;
@@ -99,7 +99,6 @@ export class Profile extends BaseScreen<ProfileProps, State> {
   constructor(props: ProfileProps) {
     super(props);
     this.state = { ...this.state, ...initialProfileState };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
   override componentDidMount(): void {
@@ -110,13 +109,9 @@ export class Profile extends BaseScreen<ProfileProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.appearance?.remove();
-    this.appearance = null;
-    this.onPoplist();
   }
 
   componentDidAppear(): void {
-    Navigator.setComponentId(this.props.componentId);
     if (this.isFirstLoad) {
       this.isFirstLoad = false;
       return;
@@ -272,9 +267,7 @@ export class Profile extends BaseScreen<ProfileProps, State> {
   };
 
   onVerifyPress = (): void => {
-    this.onPushScreenWithStackId(screenIds.Verify, {
-      component: { id: screenIds.Verify, name: screenIds.Verify, stackId: this.props.componentId },
-    });
+    this.onPushScreenWithStackId({ id: screenIds.Verify, name: screenIds.Verify });
   };
 
   // Saving
@@ -384,7 +377,7 @@ export class Profile extends BaseScreen<ProfileProps, State> {
     return (
       <View style={styles.screen} testID="profile.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar testID="profile.bar" leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar testID="profile.bar" leftIcon onBack={() => this.onBack()} />
         {!requestSuccess ? (
           <NoConnectionView testID="profile.noConnection" onPress={this.props.getUserProfile} />
         ) : user ? (

@@ -1,11 +1,10 @@
-import { connect } from 'react-redux';
-
 import { getUserProfile, updateProfile } from '../../../actions/account';
 import { uploadImage } from '../../../actions/upload';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { Profile, type StoreProps } from './Profile';
+import { Profile, type ActionProps, type StoreProps } from './Profile';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   isLoading: state.ui.isLoading,
   fetchedProfile: state.user.fetchedProfile,
   fetchProfileError: state.user.fetchProfileError,
@@ -16,11 +15,14 @@ const mapStateToProps = (state: RootState) => ({
   errorCodeUploading: state.upload.errorCodeUploading,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   getUserProfile: () => dispatch(getUserProfile()),
-  updateProfile: (...fields: Parameters<StoreProps['updateProfile']>) =>
-    dispatch(updateProfile(...fields)),
-  uploadImage: (...args: Parameters<StoreProps['uploadImage']>) => dispatch(uploadImage(...args)),
+  updateProfile: (...fields) => dispatch(updateProfile(...fields)),
+  uploadImage: (...args) => dispatch(uploadImage(...args)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(Profile);
+export default bindScreen(Profile, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { reportsComponentId: true, dropsPushedEntry: true },
+});

@@ -17,20 +17,16 @@ import {
 } from '../../../components/topBars';
 import { offersAccountDeletion } from '../../../constants';
 import { errorText, strings } from '../../../i18n';
-import { Navigator } from '../../../navigation/Navigator';
 import { startLoginPageWithErrorCode } from '../../../navigation/roots';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { User } from '../../../state';
 import type { ErrorCode } from '../../../state/types';
 import { color, dimens } from '../../../theme';
 import { DELETE_ACCOUNT_ROW, menuFor, type SettingsMenuRow } from './settingsMenu';
 
-export type SettingsProps = BaseScreenProps & {
-  user: User | null;
-  errorCode: ErrorCode;
-  logout: () => void;
-};
+export type StoreProps = { user: User | null; errorCode: ErrorCode };
+export type ActionProps = { logout: () => void };
+export type SettingsProps = BaseScreenProps & StoreProps & ActionProps;
 
 type State = {
   isVisible?: boolean;
@@ -38,22 +34,9 @@ type State = {
 };
 
 export class Settings extends BaseScreen<SettingsProps, State> {
-  private appearance: EventSubscription | null;
-
   constructor(props: SettingsProps) {
     super(props);
     this.state = { isVisible: false, menuData: menuFor(offersAccountDeletion) };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
-  }
-
-  override componentWillUnmount() {
-    this.appearance?.remove();
-    this.appearance = null;
-    this.onPoplist();
-  }
-
-  componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
   }
 
   override componentDidUpdate(previous: SettingsProps) {
@@ -64,10 +47,8 @@ export class Settings extends BaseScreen<SettingsProps, State> {
     else this.showSingleConfirmAlert(strings('errorOccur'), errorText(errorCode), strings('ok'));
   }
 
-  pushToScreen = (screenName: string) => {
-    this.onPushScreenWithStackId(screenName, {
-      component: { id: screenName, name: screenName, stackId: this.props.componentId },
-    });
+  pushToScreen = (screenName: SettingsMenuRow['screenName']) => {
+    this.onPushScreenWithStackId({ id: screenName, name: screenName });
   };
 
   onPressRow = (row: SettingsMenuRow) => {
@@ -107,7 +88,7 @@ export class Settings extends BaseScreen<SettingsProps, State> {
     return (
       <View style={styles.screen} testID="settings.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <TitleHeader title={strings('settings')} />
         <View style={styles.menu}>
           {menuData.map((row, index) => (

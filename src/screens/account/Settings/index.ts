@@ -1,16 +1,19 @@
-import { connect } from 'react-redux';
-
 import { logout } from '../../../actions/account';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { Settings } from './Settings';
+import { Settings, type ActionProps, type StoreProps } from './Settings';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   user: state.user.loginResult,
   errorCode: state.user.errorCode,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   logout: () => dispatch(logout()),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(Settings);
+export default bindScreen(Settings, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { reportsComponentId: true, dropsPushedEntry: true },
+});

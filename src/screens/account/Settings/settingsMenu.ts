@@ -3,12 +3,20 @@ import type { ImageSourcePropType } from 'react-native';
 import { screenIds } from '../../../navigation/screenIds';
 import { icon } from '../../../theme';
 
+type MenuScreen =
+  | typeof screenIds.ChangePassword
+  | typeof screenIds.Payment
+  | typeof screenIds.NotificationsSetting
+  | typeof screenIds.Languages
+  | typeof screenIds.DeleteAccount;
+
 export type SettingsMenuRow = {
   id: number;
   /** The row's text is "moreMenu." followed by this. */
   title: string;
   icon: ImageSourcePropType;
-  screenName: string;
+  /** A screen opened with no props. */
+  screenName: MenuScreen;
 };
 
 /** The account menu, in order; the last row (account deletion) is not offered on Android. */

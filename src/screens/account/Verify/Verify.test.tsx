@@ -1,6 +1,6 @@
-// The identity uploads: the grid's list rules, the home card, and the screen with the picker's
-// stand-in, the action sheet and the grid, saving against the test server.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+// The identity uploads: the grid's list rules, and the screen with the picker's stand-in, the
+// action sheet and the grid, saving against the test server.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pngFile } from '../../../../test/builders';
 import { renderScreen, createTestStore } from '../../../../test/renderScreen';
@@ -14,7 +14,6 @@ import { systemAlert, type SystemAlertButton } from '../../../platform/systemAle
 import type { AppStore } from '../../../state';
 import BoundVerify from '.';
 import { Verify } from './Verify';
-import { VerifyNote } from './VerifyNote';
 import {
   ADD_TILE,
   appendPicked,
@@ -93,30 +92,6 @@ describe('document grid list', () => {
       'file:///p1.jpg',
       'https://f/1.jpg',
     ]);
-  });
-});
-
-describe('VerifyNote', () => {
-  it.each([
-    [
-      false,
-      'Please verify your information',
-      ['verifyNote.picture', 'verifyNote.scan'],
-      'Tap here to manage your uploads',
-    ],
-    [
-      true,
-      'Your profile is being reviewed',
-      ['verifyNote.picture', 'verifyNote.manage'],
-      'Tap here to scan your ID/Passport',
-    ],
-  ])('with hasUploadedPassport %s', (hasUploadedPassport, headline, tappable, absent) => {
-    const onPress = jest.fn();
-    render(<VerifyNote hasUploadedPassport={hasUploadedPassport} onPress={onPress} />);
-    expect(screen.getByText(headline)).toBeTruthy();
-    expect(screen.queryByText(absent)).toBeNull();
-    for (const id of tappable) fireEvent.press(screen.getByTestId(id));
-    expect(onPress).toHaveBeenCalledTimes(tappable.length);
   });
 });
 

@@ -46,6 +46,9 @@ export type StoreProps = {
   errorCodeUploadingMultipleVerify: UploadErrorCode | 0;
   updateIdPassportResult: IdPassport[] | null;
   updateIdPassportError: ErrorCode;
+};
+
+export type ActionProps = {
   uploadMultipleImages: (
     files: UploadFile[],
     folder: UploadFolder,
@@ -54,7 +57,7 @@ export type StoreProps = {
   updateIdPassport: (urls: string[]) => void;
 };
 
-export type VerifyProps = StoreProps & { componentId: string };
+export type VerifyProps = StoreProps & ActionProps & { componentId: string };
 
 type State = BaseScreenState & {
   photos: MediaTile[];
@@ -98,7 +101,6 @@ export class Verify extends BaseScreen<VerifyProps, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.onPoplist();
   }
 
   override componentDidUpdate(previous: VerifyProps): void {
@@ -292,7 +294,7 @@ export class Verify extends BaseScreen<VerifyProps, State> {
     return (
       <View style={styles.screen} testID="verify.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar testID="verify.bar" leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar testID="verify.bar" leftIcon onBack={() => this.onBack()} />
         <TitleHeader title={strings('verifyInfomation.manageUploads')} />
         <View style={styles.photos}>{this.renderPhotos()}</View>
         <View style={styles.divider} />

@@ -1,14 +1,10 @@
-import { connect } from 'react-redux';
-
 import { updateIdPassport } from '../../../actions/account';
 import { uploadMultipleImages } from '../../../actions/upload';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import type { UploadFile } from '../../../utils/media';
-import type { UploadFolder } from '../../../constants';
-import type { OnUploadProgress } from '../../../utils/uploadProgress';
-import { Verify } from './Verify';
+import { Verify, type ActionProps, type StoreProps } from './Verify';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   user: state.user.loginResult,
   listOfUrlsVerify: state.upload.listOfUrlsVerify,
   errorCodeUploadingMultipleVerify: state.upload.errorCodeUploadingMultipleVerify,
@@ -16,13 +12,14 @@ const mapStateToProps = (state: RootState) => ({
   updateIdPassportError: state.user.updateIdPassportError,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  uploadMultipleImages: (
-    files: UploadFile[],
-    folder: UploadFolder,
-    onProgress?: OnUploadProgress,
-  ) => dispatch(uploadMultipleImages(files, folder, null, null, false, true, onProgress)),
-  updateIdPassport: (urls: string[]) => dispatch(updateIdPassport(urls)),
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
+  uploadMultipleImages: (files, folder, onProgress) =>
+    dispatch(uploadMultipleImages(files, folder, null, null, false, true, onProgress)),
+  updateIdPassport: (urls) => dispatch(updateIdPassport(urls)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(Verify);
+export default bindScreen(Verify, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});

@@ -4,22 +4,21 @@ import { TextBold, TextRegular } from '../../../components/Text';
 import { widthWindow } from '../../../constants';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { strings } from '../../../i18n';
-import { Navigation } from '../../../platform/navigation';
+import { navigate } from '../../../navigation/navigate';
 import { color, dimens } from '../../../theme';
 
-export type StoreProps = BaseScreenProps & {
-  isSigningUp?: boolean;
-  /** The login screen's flag; set, the card has no message. */
-  isFromLoginScreen?: boolean;
-  isLoading: boolean;
-};
+export type StoreProps = { isLoading: boolean };
+
+export type CustomAlertLightBoxProps = BaseScreenProps &
+  StoreProps & {
+    isSigningUp?: boolean;
+    /** The login screen's flag; set, the card has no message. */
+    isFromLoginScreen?: boolean;
+  };
 
 /** The card that says a sign-up is already under way; OK closes every card and modal. */
-export class CustomAlertLightBox extends BaseScreen<StoreProps> {
-  private readonly onOk = () => {
-    void Navigation.dismissAllModals();
-    void Navigation.dismissAllOverlays();
-  };
+export class CustomAlertLightBox extends BaseScreen<CustomAlertLightBoxProps> {
+  private readonly onOk = () => navigate.dismissAll();
 
   override render() {
     return (

@@ -1,8 +1,7 @@
-import { connect } from 'react-redux';
-
+import { bindScreen } from '../../../frame/bindScreen';
 import type { RootState } from '../../../state';
-import { CustomAlertLightBox } from './CustomAlertLightBox';
+import { CustomAlertLightBox, type StoreProps } from './CustomAlertLightBox';
 
-const mapStateToProps = (state: RootState) => ({ isLoading: state.ui.isLoading });
+const mapStateToProps = (state: RootState): StoreProps => ({ isLoading: state.ui.isLoading });
 
-export default connect(mapStateToProps)(CustomAlertLightBox);
+export default bindScreen(CustomAlertLightBox, { state: mapStateToProps });

@@ -14,23 +14,27 @@ import {
   updateLanguageLocale,
 } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { appRestart } from '../../../platform/restart';
 import type { ErrorCode } from '../../../state';
 import type { ForgotPasswordResult } from '../../../state/reducers/user';
 import { color, dimens } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
-import { LoginBottom } from '../LoginScreen/parts/LoginBottom';
+import { LoginBottom } from '../parts/LoginBottom';
 import { LanguageSwitch } from '../parts/LanguageSwitch';
 
-export type StoreProps = BaseScreenProps & {
+export type StoreProps = {
   forgotPasswordSuccess: ForgotPasswordResult | undefined;
   forgotPasswordError: ErrorCode;
   isLoading: boolean;
   forceUpdateNeeded: boolean;
+};
+
+export type ActionProps = {
   forgotPassword: (email: string, silent: boolean) => void;
   resetForceUpdate: () => void;
 };
+
+export type ForgotPasswordProps = BaseScreenProps & StoreProps & ActionProps;
 
 type State = BaseScreenState & { email: string; isReady: boolean; displayingLanguage: string };
 
@@ -39,16 +43,14 @@ const otherLanguage = (stored: string | null) =>
   stored && stored !== LanguageTypes.ENGLISH ? LanguageTypes.ENGLISH : LanguageTypes.JAPANESE;
 
 /** Asks for the reset instructions by e-mail; its language switch restarts the app. */
-export class ForgotPassword extends BaseScreen<StoreProps, State> {
+export class ForgotPassword extends BaseScreen<ForgotPasswordProps, State> {
   private mounted = false;
   private switching = false;
   private isOnTop = true;
-  private appearance: EventSubscription | null = null;
 
-  constructor(props: StoreProps) {
+  constructor(props: ForgotPasswordProps) {
     super(props);
     this.state = { ...this.state, email: '', isReady: false, displayingLanguage: LanguageData.ja };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
   override componentDidMount() {
@@ -56,18 +58,16 @@ export class ForgotPassword extends BaseScreen<StoreProps, State> {
     void this.showLanguage();
   }
 
-  override componentDidUpdate(previous: StoreProps) {
+  override componentDidUpdate(previous: ForgotPasswordProps) {
     const { forgotPasswordSuccess, forgotPasswordError, forceUpdateNeeded } = this.props;
     if (
       isPropDifferent(forgotPasswordSuccess, previous.forgotPasswordSuccess) &&
       forgotPasswordSuccess?.isSuccess
     ) {
-      this.onPushScreen(screenIds.SendInstruction, {
-        component: {
-          id: screenIds.SendInstruction,
-          name: screenIds.SendInstruction,
-          passProps: { email: forgotPasswordSuccess.email },
-        },
+      this.onPushScreen({
+        id: screenIds.SendInstruction,
+        name: screenIds.SendInstruction,
+        passProps: { email: forgotPasswordSuccess.email },
       });
     }
     // The instruction screen on top tells a failed resend itself.
@@ -82,9 +82,6 @@ export class ForgotPassword extends BaseScreen<StoreProps, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.appearance?.remove();
-    this.appearance = null;
-    this.onPoplist();
   }
 
   componentDidAppear() {
@@ -114,9 +111,7 @@ export class ForgotPassword extends BaseScreen<StoreProps, State> {
   };
 
   private readonly onSignUp = () => {
-    this.onPushScreen(screenIds.SignUpStepOne, {
-      component: { id: screenIds.SignUpStepOne, name: screenIds.SignUpStepOne },
-    });
+    this.onPushScreen({ id: screenIds.SignUpStepOne, name: screenIds.SignUpStepOne });
   };
 
   override render() {

@@ -28,12 +28,11 @@ import {
   strings,
   updateLanguageLocale,
 } from '../../../i18n';
+import { navigate } from '../../../navigation/navigate';
 import { lightBoxOptions } from '../../../navigation/options';
 import { startHomeScreen } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
 import { startSignupScreen } from '../../../navigation/signInRoots';
-import { Navigation } from '../../../platform/navigation';
-import type { EventSubscription } from '../../../platform/navigation';
 import { network, type Unsubscribe } from '../../../platform/network';
 import { systemAlert } from '../../../platform/systemAlert';
 import { checkAndroidPushNotificationPermission } from '../../../push';
@@ -42,12 +41,10 @@ import { color, dimens, icon } from '../../../theme';
 import { log } from '../../../utils/log';
 import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';
 import { Header } from './parts/Header';
-import { LoginBottom } from './parts/LoginBottom';
+import { LoginBottom } from '../parts/LoginBottom';
 import { LanguageSwitch } from '../parts/LanguageSwitch';
 
-export type LoginScreenProps = BaseScreenProps & {
-  /** A code to alert as the screen opens; absent, null or 0 for none. */
-  checkResetPasswordTokenPassError?: number | null;
+export type StoreProps = {
   loginResult: User | null;
   isShowPassword: boolean;
   loggingIn: boolean;
@@ -61,6 +58,9 @@ export type LoginScreenProps = BaseScreenProps & {
   subOperatorMail: string | null;
   companyErrorCode: ErrorCode;
   companyLoading: boolean;
+};
+
+export type ActionProps = {
   signIn: (email: string, password: string) => void;
   /** Clears the error line (the sign-in start). */
   clearError: () => void;
@@ -72,6 +72,13 @@ export type LoginScreenProps = BaseScreenProps & {
   resetLogoutErrorCode: () => void;
   updateInternetConnection: (isConnected: boolean) => void;
 };
+
+export type LoginScreenProps = BaseScreenProps &
+  StoreProps &
+  ActionProps & {
+    /** A code to alert as the screen opens; absent, null or 0 for none. */
+    checkResetPasswordTokenPassError?: number | null;
+  };
 
 type LoginScreenState = BaseScreenState & {
   email: string;
@@ -99,7 +106,6 @@ const isCode = (code: unknown): code is number | string =>
  * and the messages for why the user was sent here.
  */
 export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> {
-  private appearance: EventSubscription | null = null;
   private stopReachability: Unsubscribe | null = null;
   private switchingLanguage = false;
   private mounted = false;
@@ -117,7 +123,6 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
       displayingLanguage: LanguageData.ja,
       allowShow: true,
     };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
   override componentDidMount() {
@@ -176,8 +181,6 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.appearance?.remove();
-    this.appearance = null;
     this.stopReachability?.();
     this.stopReachability = null;
   }
@@ -204,13 +207,11 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   }
 
   private showSignUpInProgress() {
-    void Navigation.showOverlay({
-      component: {
-        id: screenIds.CustomAlertLightBox,
-        name: screenIds.CustomAlertLightBox,
-        passProps: { isSigningUp: true, isFromLoginScreen },
-        options: lightBoxOptions,
-      },
+    void navigate.showOverlay({
+      id: screenIds.CustomAlertLightBox,
+      name: screenIds.CustomAlertLightBox,
+      passProps: { isSigningUp: true, isFromLoginScreen },
+      options: lightBoxOptions,
     });
   }
 
@@ -282,16 +283,12 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
 
   private readonly onForgotPassword = () => {
     this.props.clearError();
-    this.onPushScreen(screenIds.ForgotPassword, {
-      component: { name: screenIds.ForgotPassword, id: screenIds.ForgotPassword },
-    });
+    this.onPushScreen({ name: screenIds.ForgotPassword, id: screenIds.ForgotPassword });
   };
 
   private readonly onSignUp = () => {
     this.props.clearError();
-    this.onPushScreen(screenIds.SignUpStepOne, {
-      component: { name: screenIds.SignUpStepOne, id: screenIds.SignUpStepOne },
-    });
+    this.onPushScreen({ name: screenIds.SignUpStepOne, id: screenIds.SignUpStepOne });
   };
 
   private renderShowPasswordRow(): ReactNode {

@@ -1,5 +1,3 @@
-import { connect } from 'react-redux';
-
 import {
   loginStart,
   loginWithEmailPassword,
@@ -13,10 +11,11 @@ import {
   resetForceUpdate,
   updateInternetConnection,
 } from '../../../actions/uiActions';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen, type ActionProps, type StoreProps } from './LoginScreen';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   loginResult: state.user.loginResult,
   isShowPassword: state.user.isShowPassword,
   loggingIn: state.user.loggingIn,
@@ -32,7 +31,7 @@ const mapStateToProps = (state: RootState) => ({
   companyLoading: state.company.isLoading,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   // The sign-in carries no push token.
   signIn: (email: string, password: string) =>
     dispatch(loginWithEmailPassword(email, password, '')),
@@ -47,4 +46,4 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
     dispatch(updateInternetConnection(isConnected)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(LoginScreen);
+export default bindScreen(LoginScreen, { state: mapStateToProps, actions: mapActions });

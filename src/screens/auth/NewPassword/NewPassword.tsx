@@ -15,17 +15,25 @@ import { color, dimens } from '../../../theme';
 import { isPropDifferent, validate } from '../../../utils/validators';
 import { newPasswordCheck } from '../passwordLines';
 
-export type StoreProps = BaseScreenProps & {
-  /** The reset token of the link. */
-  token: string;
+export type StoreProps = {
   loginResult: User | null;
   resetPasswordSuccess: boolean;
   resetPasswordError: ErrorCode;
   isLoading: boolean;
+};
+
+export type ActionProps = {
   resetPassword: (password: string, token: string) => void;
   /** Ends the session on this device. */
   signOut: () => void;
 };
+
+export type NewPasswordProps = BaseScreenProps &
+  StoreProps &
+  ActionProps & {
+    /** The reset token of the link. */
+    token: string;
+  };
 
 type State = BaseScreenState & {
   newPassword: string;
@@ -37,8 +45,8 @@ type State = BaseScreenState & {
 };
 
 /** A new password from a reset link; the screen is the root of its own stack. */
-export class NewPassword extends BaseScreen<StoreProps, State> {
-  constructor(props: StoreProps) {
+export class NewPassword extends BaseScreen<NewPasswordProps, State> {
+  constructor(props: NewPasswordProps) {
     super(props);
     this.state = {
       ...this.state,
@@ -67,7 +75,7 @@ export class NewPassword extends BaseScreen<StoreProps, State> {
     }
   }
 
-  override componentDidUpdate(previous: StoreProps) {
+  override componentDidUpdate(previous: NewPasswordProps) {
     const { resetPasswordError, resetPasswordSuccess } = this.props;
     if (isPropDifferent(resetPasswordError, previous.resetPasswordError)) {
       this.showResult(strings('errorOccur'), errorText(resetPasswordError));

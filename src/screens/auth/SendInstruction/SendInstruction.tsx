@@ -9,24 +9,23 @@ import type { ErrorCode } from '../../../state';
 import { color, dimens } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
 
-export type StoreProps = BaseScreenProps & {
-  /** The address the instructions were asked for. */
-  email: string;
-  forgotPasswordError: ErrorCode;
-  isLoading: boolean;
-  forgotPassword: (email: string, silent: boolean) => void;
-};
+export type StoreProps = { forgotPasswordError: ErrorCode; isLoading: boolean };
+
+export type ActionProps = { forgotPassword: (email: string, silent: boolean) => void };
+
+export type SendInstructionProps = BaseScreenProps &
+  StoreProps &
+  ActionProps & {
+    /** The address the instructions were asked for. */
+    email: string;
+  };
 
 /** The instructions are on their way: resend them, or go back to the login screen. */
-export class SendInstruction extends BaseScreen<StoreProps> {
-  override componentDidUpdate(previous: StoreProps) {
+export class SendInstruction extends BaseScreen<SendInstructionProps> {
+  override componentDidUpdate(previous: SendInstructionProps) {
     if (isPropDifferent(this.props.forgotPasswordError, previous.forgotPasswordError)) {
       this.showErrorAlert(this.props.forgotPasswordError);
     }
-  }
-
-  override componentWillUnmount() {
-    this.onPoplist();
   }
 
   override render() {

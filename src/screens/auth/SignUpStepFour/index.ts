@@ -1,6 +1,5 @@
-import { connect } from 'react-redux';
-
-import { mapSignUpDispatch, mapSignUpState } from '../signUp/signUpStore';
+import { bindScreen } from '../../../frame/bindScreen';
+import { signUpBinding } from '../signUp/signUpStore';
 import { SignUpStepFour } from './SignUpStepFour';
 
-export default connect(mapSignUpState, mapSignUpDispatch)(SignUpStepFour);
+export default bindScreen(SignUpStepFour, signUpBinding);

@@ -11,11 +11,13 @@ import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { isRecord } from '../../../utils/isRecord';
 import { LightStatusBar } from '../signUp/parts/LightStatusBar';
 
-export type StoreProps = BaseScreenProps & {
-  /** The sign-up reply as it was stored. */
-  user?: Record<string, unknown> | null;
-  resetStatusCode: () => void;
-};
+export type ActionProps = { resetStatusCode: () => void };
+
+export type SignUpStepSevenProps = BaseScreenProps &
+  ActionProps & {
+    /** The sign-up reply as it was stored. */
+    user?: Record<string, unknown> | null;
+  };
 
 /** The new account's first name: on the reply itself, or on the user record it carries. */
 function greetedName(reply: Record<string, unknown> | null | undefined): string {
@@ -26,7 +28,7 @@ function greetedName(reply: Record<string, unknown> | null | undefined): string 
 }
 
 /** The sign-up is done: a greeting, and the way to the login page. */
-export class SignUpStepSeven extends BaseScreen<StoreProps> {
+export class SignUpStepSeven extends BaseScreen<SignUpStepSevenProps> {
   override componentDidMount() {
     // Any invitation still held belongs to the sign-up that just ended.
     this.props.resetStatusCode();

@@ -1,11 +1,10 @@
-import { connect } from 'react-redux';
-
 import { resetStatusCode } from '../../../actions/company';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch } from '../../../state';
-import { SignUpStepSeven } from './SignUpStepSeven';
+import { SignUpStepSeven, type ActionProps } from './SignUpStepSeven';
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   resetStatusCode: () => dispatch(resetStatusCode()),
 });
 
-export default connect(null, mapDispatchToProps)(SignUpStepSeven);
+export default bindScreen(SignUpStepSeven, { actions: mapActions });

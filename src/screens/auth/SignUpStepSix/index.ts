@@ -1,6 +1,5 @@
-import { connect } from 'react-redux';
-
-import { mapSignUpDispatch, mapSignUpState } from '../signUp/signUpStore';
+import { bindScreen } from '../../../frame/bindScreen';
+import { signUpBinding } from '../signUp/signUpStore';
 import { SignUpStepSix } from './SignUpStepSix';
 
-export default connect(mapSignUpState, mapSignUpDispatch)(SignUpStepSix);
+export default bindScreen(SignUpStepSix, signUpBinding);

@@ -15,15 +15,18 @@ import {
   type SignUpScreenProps,
   type SignUpScreenState,
 } from '../signUp/BaseSignUpScreen';
+import type { SignUpStoreProps } from '../signUp/signUpStore';
 import { stepStyles as styles } from '../signUp/parts/stepStyles';
 import { isIndividual, shownStep, totalStepsFor } from '../signUp/signUpData';
 
-export type StoreProps = SignUpScreenProps & {
+export type StoreProps = SignUpStoreProps & {
   /** The company slice: an invitation fetched, or its failure. */
   invitedCompanyAdminId: number | string | null;
   invitedMail: string | null;
   invitationErrorCode: ErrorCode;
 };
+
+export type SignUpStepTwoProps = SignUpScreenProps & StoreProps;
 
 type Fields = {
   firstName: string;
@@ -47,11 +50,11 @@ type State = SignUpScreenState &
 const filled = (text: string) => !isBlank(text);
 
 /** The names: an individual's first and last name, or a company's name, address and size. */
-export class SignUpStepTwo extends BaseSignUpScreen<StoreProps, State> {
+export class SignUpStepTwo extends BaseSignUpScreen<SignUpStepTwoProps, State> {
   private readonly totalStep = totalStepsFor(this.props.selectedType);
   private readonly currentStep = shownStep(this.props);
 
-  constructor(props: StoreProps) {
+  constructor(props: SignUpStepTwoProps) {
     super(props);
     this.state = {
       ...this.state,
@@ -69,7 +72,7 @@ export class SignUpStepTwo extends BaseSignUpScreen<StoreProps, State> {
     };
   }
 
-  protected override stepDidUpdate(previous: StoreProps) {
+  protected override stepDidUpdate(previous: SignUpStepTwoProps) {
     // Watched whether or not this step is on top: an invitation cannot start a second sign-up.
     const props = this.props;
     const invited =

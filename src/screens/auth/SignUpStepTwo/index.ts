@@ -1,16 +1,17 @@
-import { connect } from 'react-redux';
+import { bindScreen } from '../../../frame/bindScreen';
+import type { RootState } from '../../../state';
+import { mapSignUpActions, mapSignUpState, signUpFrame } from '../signUp/signUpStore';
+import { SignUpStepTwo, type StoreProps } from './SignUpStepTwo';
 
-import type { AppDispatch, RootState } from '../../../state';
-import { mapSignUpDispatch, mapSignUpState } from '../signUp/signUpStore';
-import { SignUpStepTwo } from './SignUpStepTwo';
-
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   ...mapSignUpState(state),
   invitedCompanyAdminId: state.company.companyAdminId,
   invitedMail: state.company.subOperatorMail,
   invitationErrorCode: state.company.errorCode,
 });
 
-export default connect(mapStateToProps, (dispatch: AppDispatch) => mapSignUpDispatch(dispatch))(
-  SignUpStepTwo,
-);
+export default bindScreen(SignUpStepTwo, {
+  state: mapStateToProps,
+  actions: mapSignUpActions,
+  frame: signUpFrame,
+});

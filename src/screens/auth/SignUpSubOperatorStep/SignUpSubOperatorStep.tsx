@@ -14,15 +14,19 @@ import {
   type SignUpScreenProps,
   type SignUpScreenState,
 } from '../signUp/BaseSignUpScreen';
+import type { SignUpActionProps, SignUpStoreProps } from '../signUp/signUpStore';
 import { stepStyles } from '../signUp/parts/stepStyles';
 import { displayName, organisations } from './organisations';
 
-export type StoreProps = SignUpScreenProps & {
+export type StoreProps = SignUpStoreProps & {
   companies: Company[] | null;
   companiesLoading: boolean;
   companyErrorCode: ErrorCode;
-  getListCompany: () => void;
 };
+
+export type ActionProps = SignUpActionProps & { getListCompany: () => void };
+
+export type SignUpSubOperatorStepProps = SignUpScreenProps & StoreProps & ActionProps;
 
 type State = SignUpScreenState & {
   companies: Company[];
@@ -38,8 +42,8 @@ type State = SignUpScreenState & {
 const PICKER_HEIGHT = 261;
 
 /** The organisation the new operator works for: the platform's team or a company. */
-export class SignUpSubOperatorStep extends BaseSignUpScreen<StoreProps, State> {
-  constructor(props: StoreProps) {
+export class SignUpSubOperatorStep extends BaseSignUpScreen<SignUpSubOperatorStepProps, State> {
+  constructor(props: SignUpSubOperatorStepProps) {
     super(props);
     const companies = organisations(null);
     this.state = {
@@ -58,7 +62,7 @@ export class SignUpSubOperatorStep extends BaseSignUpScreen<StoreProps, State> {
     this.props.getListCompany();
   }
 
-  protected override stepDidUpdate(previous: StoreProps) {
+  protected override stepDidUpdate(previous: SignUpSubOperatorStepProps) {
     const { companies, companyErrorCode } = this.props;
     if (companies !== previous.companies && Array.isArray(companies) && companies.length > 0) {
       const list = organisations(companies);

@@ -18,14 +18,15 @@ import { isPropDifferent } from '../../../utils/validators';
 import { SHOWS_LOGO } from './splashLogo';
 import { StartupRouter } from './startupRouter';
 
-export type SplashScreenProps = {
-  componentId: string;
+export type StoreProps = {
   loginResult: User | null;
   companyAdminId: number | string | null;
   subOperatorMail: string | null;
   companyErrorCode: ErrorCode;
   autoLogout: boolean;
 };
+
+export type SplashScreenProps = StoreProps & { componentId: string };
 
 type SplashScreenState = {
   /** True on the first launch after a restart for a language change. */

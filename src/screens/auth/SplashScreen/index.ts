@@ -1,9 +1,8 @@
-import { connect } from 'react-redux';
-
+import { bindScreen } from '../../../frame/bindScreen';
 import type { RootState } from '../../../state';
-import SplashScreen from './SplashScreen';
+import SplashScreen, { type StoreProps } from './SplashScreen';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   loginResult: state.user.loginResult,
   companyAdminId: state.company.companyAdminId,
   subOperatorMail: state.company.subOperatorMail,
@@ -11,4 +10,4 @@ const mapStateToProps = (state: RootState) => ({
   autoLogout: state.user.autoLogout,
 });
 
-export default connect(mapStateToProps)(SplashScreen);
+export default bindScreen(SplashScreen, { state: mapStateToProps });

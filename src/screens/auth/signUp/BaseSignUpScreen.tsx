@@ -11,7 +11,6 @@ import { strings } from '../../../i18n';
 import { navigate } from '../../../navigation/navigate';
 import { lightBoxOptions } from '../../../navigation/options';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { network, type Unsubscribe } from '../../../platform/network';
 import { onlyRequestPermission } from '../../../push';
 import { color } from '../../../theme';
@@ -19,9 +18,18 @@ import { isPropDifferent } from '../../../utils/validators';
 import { shownStep, signUpArguments, type SignUpData } from './signUpData';
 import { SignUpBody } from './parts/SignUpBody';
 import { stepStyles } from './parts/stepStyles';
-import type { SignUpStoreProps } from './signUpStore';
+import type { SignUpActionProps, SignUpStoreProps } from './signUpStore';
 
-export type SignUpScreenProps = BaseScreenProps & SignUpData & SignUpStoreProps;
+export type SignUpScreenProps = BaseScreenProps & SignUpData & SignUpStoreProps & SignUpActionProps;
+
+/** The steps the wizard pushes, each with the answers so far. */
+type SignUpStepName =
+  | typeof screenIds.SignUpStepTwo
+  | typeof screenIds.SignUpStepThree
+  | typeof screenIds.SignUpStepFour
+  | typeof screenIds.SignUpStepFive
+  | typeof screenIds.SignUpStepSix
+  | typeof screenIds.PermissionScreen;
 
 export type SignUpScreenState = BaseScreenState & {
   /** The last connected flag the reachability service reported. */
@@ -40,7 +48,6 @@ export class BaseSignUpScreen<
   /** Whether this step is the one shown on top of the wizard's stack. */
   protected isOnTop = true;
 
-  private appearance: EventSubscription | null = null;
   private stopReachability: Unsubscribe | null = null;
   private recheck: ReturnType<typeof setTimeout> | null = null;
   /** A submission of this step is on its way; a second one waits for its outcome. */
@@ -49,7 +56,6 @@ export class BaseSignUpScreen<
   constructor(props: P) {
     super(props);
     this.state = { ...this.state, isConnected: true };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
   override componentDidMount() {
@@ -84,13 +90,10 @@ export class BaseSignUpScreen<
   }
 
   override componentWillUnmount() {
-    this.appearance?.remove();
-    this.appearance = null;
     this.stopReachability?.();
     this.stopReachability = null;
     if (this.recheck) clearTimeout(this.recheck);
     this.recheck = null;
-    this.onPoplist();
   }
 
   componentDidAppear() {
@@ -180,8 +183,8 @@ export class BaseSignUpScreen<
   }
 
   /** Pushes the next step with the answers so far. */
-  protected pushStep(name: string, data: SignUpData): void {
-    this.onPushScreen(name, { component: { id: name, name, passProps: data } });
+  protected pushStep(name: SignUpStepName, data: SignUpData): void {
+    this.onPushScreen({ id: name, name, passProps: data });
   }
 
   /**
@@ -235,21 +238,19 @@ export class BaseSignUpScreen<
 
   /** Back to the first step; the steps above it close and their answers go. */
   popToSignUpStepOne(): void {
-    void Navigation.popTo(screenIds.SignUpStepOne);
+    navigate.popTo(screenIds.SignUpStepOne);
   }
 
   /** The card that tells a sign-up is already under way. */
   showAlertLightBox(): void {
-    void Navigation.showOverlay({
-      component: {
-        id: screenIds.CustomAlertLightBox,
-        name: screenIds.CustomAlertLightBox,
-        passProps: { isSigningUp: true },
-        options: {
-          ...lightBoxOptions,
-          animations: { showOverlay: { enabled: false } },
-          layout: { ...lightBoxOptions.layout, backgroundColor: color.dialogBackdrop },
-        },
+    void navigate.showOverlay({
+      id: screenIds.CustomAlertLightBox,
+      name: screenIds.CustomAlertLightBox,
+      passProps: { isSigningUp: true },
+      options: {
+        ...lightBoxOptions,
+        animations: { showOverlay: { enabled: false } },
+        layout: { ...lightBoxOptions.layout, backgroundColor: color.dialogBackdrop },
       },
     });
   }

@@ -6,17 +6,18 @@ import { Image as FastImage } from 'expo-image';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '../../../actions/outcome';
-import { getCollections, leaveRoom, reportRoom } from '../../../actions/room';
-import { onChangeNotificationSetting } from '../../../actions/chat';
+import type { getCollections, leaveRoom, reportRoom } from '../../../actions/room';
+import type { onChangeNotificationSetting } from '../../../actions/chat';
 import { LoadingView } from '../../../components/LoadingView';
 import { TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
+import type { Request } from '../../../frame/bindScreen';
 import { errorText, strings } from '../../../i18n';
 import { navigate } from '../../../navigation/navigate';
 import { screenIds } from '../../../navigation/screenIds';
 import { systemAlert } from '../../../platform/systemAlert';
-import type { AppDispatch, User } from '../../../state';
+import type { User } from '../../../state';
 import type { ChatMessage, RoomChat, RoomList } from '../../../state/chatRecords';
 import { color, dimens, icon } from '../../../theme';
 import { log } from '../../../utils/log';
@@ -37,11 +38,18 @@ export type StoreProps = {
   user: User | null;
 };
 
+export type ActionProps = {
+  getCollections: Request<typeof getCollections>;
+  onChangeNotificationSetting: Request<typeof onChangeNotificationSetting>;
+  leaveRoom: Request<typeof leaveRoom>;
+  reportRoom: Request<typeof reportRoom>;
+};
+
 export type ChatDetailsProps = BaseScreenProps &
-  StoreProps & {
+  StoreProps &
+  ActionProps & {
     /** The room the conversation was opened with. */
     chatParams?: RoomChat;
-    dispatch: AppDispatch;
   };
 
 type State = {
@@ -83,7 +91,7 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
       this.setState({ loading: false });
       return;
     }
-    void this.props.dispatch(getCollections(roomId, 1)).then((outcome) => {
+    void this.props.getCollections(roomId, 1).then((outcome) => {
       if (!this.mounted) return;
       const collections = outcome.isSuccess ? outcome.reply.collections : null;
       this.setState({
@@ -96,7 +104,6 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.onPoplist();
   }
 
   private alertFailure(outcome: Outcome) {
@@ -109,9 +116,7 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
   openPhotoGallery = () => {
     if (this.state.media.length === 0) return;
     const { chatParams, componentId } = this.props;
-    this.onPushScreen(screenIds.ChatPhoto, {
-      component: { name: screenIds.ChatPhoto, passProps: { chatParams, componentId } },
-    });
+    this.onPushScreen({ name: screenIds.ChatPhoto, passProps: { chatParams, componentId } });
   };
 
   onPressSettingItem = (item: ChatSettingItem) => {
@@ -133,10 +138,10 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
   }
 
   private setMuted(mute: boolean) {
-    const { user, dispatch } = this.props;
+    const { user } = this.props;
     const roomId = this.roomId;
     if (roomId === undefined) return;
-    void dispatch(onChangeNotificationSetting(roomId, mute, user?.id ?? 0)).then((outcome) => {
+    void this.props.onChangeNotificationSetting(roomId, mute, user?.id ?? 0).then((outcome) => {
       if (!this.mounted) return;
       if (outcome.isSuccess) this.setState({ muted: mute });
       else this.alertFailure(outcome);
@@ -151,10 +156,10 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
   }
 
   private leave() {
-    const { componentId, dispatch } = this.props;
+    const { componentId } = this.props;
     const roomId = this.roomId;
     if (roomId === undefined) return;
-    void dispatch(leaveRoom(roomId)).then((outcome) => {
+    void this.props.leaveRoom(roomId).then((outcome) => {
       if (!this.mounted) return;
       // Out of the room: its conversation closes with it.
       if (outcome.isSuccess) navigate.backToRoot(componentId);
@@ -168,7 +173,7 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
     const roomId = this.roomId;
     if (!chosen || roomId === undefined) return;
     this.setState({ loading: true });
-    void this.props.dispatch(reportRoom(roomId, chosen.reason)).then((outcome) => {
+    void this.props.reportRoom(roomId, chosen.reason).then((outcome) => {
       if (!this.mounted) return;
       this.setState({ loading: false });
       if (outcome.isSuccess) {
@@ -178,7 +183,7 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
   };
 
   override render() {
-    const { chatParams = { id: 0 }, componentId } = this.props;
+    const { chatParams = { id: 0 } } = this.props;
     const { media, loading, muted, isReportSheet } = this.state;
     const picture = detailsPicture(chatParams);
     return (
@@ -186,7 +191,7 @@ export class ChatDetails extends BaseScreen<ChatDetailsProps, State> {
         <GeneralStatusBarColor barStyle="dark-content" />
         <CustomNavigationBar
           leftIcon
-          componentId={componentId}
+          onBack={() => this.onBack()}
           title={chatParams.roomTitle ?? ''}
           titleWithIcon={muted ? icon.muteGroupBigIcon : undefined}
         />

@@ -21,13 +21,12 @@ import { MediaSliderModal, type MediaTile, type SliderFlash } from '../../../com
 import { UploadProgressView } from '../../../components/UploadProgressView';
 import { PICKER_OPTIONS } from '../../../constants/app';
 import { errorText, strings } from '../../../i18n';
-import { navigate, pushedScreens } from '../../../navigation/navigate';
+import { navigate, type PassedChat } from '../../../navigation/navigate';
 import { Navigator } from '../../../navigation/Navigator';
 import { navigatorStyle } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
 import { fileSave } from '../../../platform/fileSave';
 import { mediaPicker, type PickedAsset } from '../../../platform/mediaPicker';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { softInputMode } from '../../../platform/softInputMode';
 import { requestStoragePermission } from '../../../platform/storagePermission';
 import { systemAlert } from '../../../platform/systemAlert';
@@ -43,7 +42,7 @@ import type { ErrorCode } from '../../../state/types';
 import { color, dimens } from '../../../theme';
 import { log } from '../../../utils/log';
 import type { UploadProgress } from '../../../utils/uploadProgress';
-import { JobInfoModal } from '../../job/StepContainer/parts/JobInfoModal';
+import { JobInfoModal } from '../../job/parts/JobInfoModal';
 import { openActionSheetCamera } from './cameraSheet';
 import { downloadPlan } from './download';
 import { mediaMessage, textMessage } from './outgoing';
@@ -63,9 +62,6 @@ const FAST_DRAG_VELOCITY = 0.5;
 const VIEWER_OPEN_DELAY_MS = 10;
 export const SAVED_SHOWN_MS = 850;
 
-/** The room as an opener passes it: an inbox row, a job's room, or a pushed message. */
-export type PassedChat = { id: ChatId; jobId?: number | string | null; [field: string]: unknown };
-
 export type StoreProps = {
   message: RoomWithMessages;
   errorCode: ErrorCode | null;
@@ -73,7 +69,7 @@ export type StoreProps = {
   sendFailure?: SendFailure | null;
 };
 
-export type DispatchProps = {
+export type ActionProps = {
   getListMessage: (chatId: ChatId, page: number) => void;
   sendMessage: (message: OutgoingMessage) => void;
   deleteMessage: (messageId: ChatId) => void;
@@ -81,7 +77,7 @@ export type DispatchProps = {
 };
 
 export type Props = StoreProps &
-  DispatchProps & {
+  ActionProps & {
     componentId: string;
     chat?: PassedChat | null;
   };
@@ -116,7 +112,6 @@ export class ChatMessageList extends Component<Props, State> {
     photoJobInitial: 0,
   };
 
-  private appearance: EventSubscription | null = null;
   private mounted = false;
   private left = false;
   private sheet: ActionSheetHost | null = null;
@@ -131,7 +126,6 @@ export class ChatMessageList extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     navigatorStyle(props.componentId);
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
     Navigator.setCurrentScreen(screenIds.ChatMessageList);
   }
 
@@ -152,14 +146,10 @@ export class ChatMessageList extends Component<Props, State> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.appearance?.remove();
-    this.appearance = null;
     this.timers.forEach(clearTimeout);
-    pushedScreens.closed();
   }
 
   componentDidAppear(): void {
-    Navigator.setComponentId(this.props.componentId);
     Navigator.setCurrentScreen(screenIds.ChatMessageList);
     this.markRead();
   }
@@ -188,7 +178,7 @@ export class ChatMessageList extends Component<Props, State> {
   };
 
   goToChatDetails = (): void => {
-    void navigate.pushScreen(this.props.componentId, screenIds.ChatDetails, {
+    void navigate.pushScreen(this.props.componentId, {
       name: screenIds.ChatDetails,
       passProps: { chatParams: this.props.chat, componentId: this.props.componentId },
     });

@@ -3,7 +3,7 @@
 // moves on only with a reply; a failed page ends the overlay and is asked for again next time.
 import { Pressable, SectionList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { getCollections } from '../../../actions/room';
+import type { getCollections } from '../../../actions/room';
 import { ScrollRestWatch } from '../../../components/listEnd';
 import { LoadingView } from '../../../components/LoadingView';
 import { MediaSliderModal, type MediaTile } from '../../../components/media';
@@ -12,8 +12,9 @@ import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/
 import { mediaGridSpacing } from '../../../constants';
 import { widthWindow } from '../../../constants/metrics';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
+import type { Request } from '../../../frame/bindScreen';
 import { strings } from '../../../i18n';
-import type { AppDispatch, User } from '../../../state';
+import type { User } from '../../../state';
 import type { ChatMessage, RoomChat } from '../../../state/chatRecords';
 import { color, dimens } from '../../../theme';
 import { log } from '../../../utils/log';
@@ -26,10 +27,12 @@ const SIDE = (widthWindow - 50) / COLUMNS;
 
 export type StoreProps = { user: User | null };
 
+export type ActionProps = { getCollections: Request<typeof getCollections> };
+
 export type ChatPhotoProps = BaseScreenProps &
-  StoreProps & {
+  StoreProps &
+  ActionProps & {
     chatParams?: Pick<RoomChat, 'id'>;
-    dispatch: AppDispatch;
   };
 
 type State = {
@@ -86,7 +89,6 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
   override componentWillUnmount() {
     this.mounted = false;
     this.rest.end();
-    this.onPoplist();
   }
 
   getData(page: number) {
@@ -98,7 +100,7 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
     if (page > this.totalPage || this.inFlight) return;
     this.inFlight = true;
     this.setState({ isLoading: true });
-    void this.props.dispatch(getCollections(roomId, page)).then((outcome) => {
+    void this.props.getCollections(roomId, page).then((outcome) => {
       this.inFlight = false;
       if (!this.mounted) return;
       if (!outcome.isSuccess) {
@@ -169,14 +171,14 @@ export class ChatPhoto extends BaseScreen<ChatPhotoProps, State> {
   );
 
   override render() {
-    const { componentId, user } = this.props;
+    const { user } = this.props;
     const { sections, data, isLoading, isModalVisible, activeSlide } = this.state;
     return (
       <View style={styles.screen} testID="chatPhoto.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
         <CustomNavigationBar
           leftIcon
-          componentId={componentId}
+          onBack={() => this.onBack()}
           title={strings('chat.PhotosVideos')}
         />
         <SectionList

@@ -1,9 +1,17 @@
-import { connect } from 'react-redux';
-
-import type { RootState } from '../../../state';
-import { ChatPhoto, type StoreProps } from './ChatPhoto';
+import { getCollections } from '../../../actions/room';
+import { bindScreen } from '../../../frame/bindScreen';
+import type { AppDispatch, RootState } from '../../../state';
+import { ChatPhoto, type ActionProps, type StoreProps } from './ChatPhoto';
 
 const mapStateToProps = (state: RootState): StoreProps => ({ user: state.user.loginResult });
 
-export default connect(mapStateToProps)(ChatPhoto);
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
+  getCollections: (roomId, page) => dispatch(getCollections(roomId, page)),
+});
+
+export default bindScreen(ChatPhoto, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});
 export { ChatPhoto } from './ChatPhoto';

@@ -11,14 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { archiveChat, getListChat } from '../../../actions/chat';
 import { ListEndWatch, ScrollRestWatch } from '../../../components/listEnd';
 import { TextBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
 import { strings } from '../../../i18n';
-import { pushedScreens } from '../../../navigation/navigate';
-import type { AppDispatch } from '../../../state';
-import type { RoomChat, RoomList } from '../../../state/chatRecords';
+import { navigate } from '../../../navigation/navigate';
+import type { ChatId, RoomChat, RoomList } from '../../../state/chatRecords';
 import { color, dimens } from '../../../theme';
 import { ChatAvatar } from '../parts/ChatAvatar';
 import { OptionSheet } from '../parts/OptionSheet';
@@ -31,7 +29,14 @@ export type StoreProps = {
   isLoading: boolean;
 };
 
-export type HiddenChatsProps = StoreProps & { componentId: string; dispatch: AppDispatch };
+export type ActionProps = {
+  /** Asks for a page of the hidden rooms. */
+  getHiddenRooms: (page: number) => void;
+  /** Shows the room in the inbox again. */
+  unhideRoom: (chatId: ChatId) => void;
+};
+
+export type HiddenChatsProps = StoreProps & ActionProps & { componentId: string };
 
 const UNHIDE = 0;
 
@@ -54,12 +59,12 @@ class HiddenPaging {
     () => this.handleLoadMore(),
   );
 
-  constructor(private readonly dispatch: AppDispatch) {}
+  constructor(private readonly getPage: (page: number) => void) {}
 
   /** Each opening starts again at page 1. */
   start(): void {
     this.page = 1;
-    this.dispatch(getListChat('', 1, true));
+    this.getPage(1);
   }
 
   stop(): void {
@@ -84,7 +89,7 @@ class HiddenPaging {
     if (next > (list.totalPage ?? 1)) return;
     this.page = next;
     this.inFlight = true;
-    this.dispatch(getListChat('', next, true));
+    this.getPage(next);
   }
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -93,8 +98,14 @@ class HiddenPaging {
   };
 }
 
-export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenChatsProps) {
-  const [paging] = useState(() => new HiddenPaging(dispatch));
+export function HiddenChats({
+  componentId,
+  chat,
+  isLoading,
+  getHiddenRooms,
+  unhideRoom,
+}: HiddenChatsProps) {
+  const [paging] = useState(() => new HiddenPaging(getHiddenRooms));
   /** The room whose sheet shows. */
   const [editing, setEditing] = useState<RoomChat | null>(null);
 
@@ -103,15 +114,11 @@ export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenCh
 
   useEffect(() => {
     paging.start();
-    return () => {
-      paging.stop();
-      // Opened through the pushed-screens record; its entry goes as it closes.
-      pushedScreens.closed();
-    };
+    return () => paging.stop();
   }, [paging]);
 
   const onSelect = (index: number) => {
-    if (editing && index === UNHIDE) dispatch(archiveChat(editing.id, false));
+    if (editing && index === UNHIDE) unhideRoom(editing.id);
     setEditing(null);
   };
 
@@ -137,7 +144,11 @@ export function HiddenChats({ componentId, chat, isLoading, dispatch }: HiddenCh
   return (
     <View style={styles.screen} testID="hiddenChats.screen">
       <GeneralStatusBarColor barStyle="dark-content" />
-      <CustomNavigationBar leftIcon componentId={componentId} title={strings('chat.hiddenChats')} />
+      <CustomNavigationBar
+        leftIcon
+        onBack={() => void navigate.back(componentId)}
+        title={strings('chat.hiddenChats')}
+      />
       <FlatList
         testID="hiddenChats.list"
         data={chat.chats ?? []}

@@ -10,42 +10,31 @@ import { strings } from '../../../i18n';
 import { navigate } from '../../../navigation/navigate';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
-import type { AppDispatch } from '../../../state';
 import { color, dimens, icon } from '../../../theme';
-import { ChatList, type ChatListStoreProps } from './parts/ChatList';
+import { ChatList, type ChatListActionProps, type ChatListStoreProps } from './parts/ChatList';
 
 export type StoreProps = ChatListStoreProps;
 
-export type InboxTabProps = BaseScreenProps & StoreProps & { dispatch: AppDispatch };
+export type ActionProps = ChatListActionProps;
+
+export type InboxTabProps = BaseScreenProps & StoreProps & ActionProps;
 
 export class InboxTab extends BaseScreen<InboxTabProps> {
-  private readonly appearance: EventSubscription;
-
-  constructor(props: InboxTabProps) {
-    super(props);
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
-  }
-
-  override componentWillUnmount() {
-    this.appearance.remove();
-  }
-
   componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
     Navigator.setTabSelected(Tabs.inbox);
   }
 
   onPressHiddenChats = () => {
     const { componentId } = this.props;
-    void navigate.pushScreen(componentId, screenIds.HiddenChats, {
+    void navigate.pushScreen(componentId, {
       name: screenIds.HiddenChats,
       passProps: { componentId },
     });
   };
 
   override render() {
-    const { componentId, chat, isLoading, user, dispatch } = this.props;
+    const { componentId, chat, isLoading, user, getRooms, resetRoomMessages, hideRoom } =
+      this.props;
     return (
       <View style={styles.screen} testID="inbox.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
@@ -68,7 +57,9 @@ export class InboxTab extends BaseScreen<InboxTabProps> {
           chat={chat}
           isLoading={isLoading}
           user={user}
-          dispatch={dispatch}
+          getRooms={getRooms}
+          resetRoomMessages={resetRoomMessages}
+          hideRoom={hideRoom}
         />
         {this.renderAlertModal()}
       </View>

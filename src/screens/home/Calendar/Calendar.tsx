@@ -26,7 +26,6 @@ import { calendarHoursTop, Tabs } from '../../../constants';
 import { strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import type { Job } from '../../../state/jobRecords';
 import type { DayList } from '../../../state/reducers/job';
 import type { ErrorCode } from '../../../state/types';
@@ -38,13 +37,22 @@ import { lookUp, MAP_JOB_TYPE_ICON } from '../homeConstants';
 import { FadeIn } from '../parts/FadeIn';
 import { WeekStrip } from './parts/WeekStrip';
 
-export type CalendarProps = BaseScreenProps & {
-  hiddenNavBar?: boolean;
+export type StoreProps = {
   tasksForSelectedDate: DayList | null;
   /** The day list's own failure code (0 while it loads). */
   errorCode: ErrorCode;
+};
+
+export type ActionProps = {
   getListTasksForSelectedDate: (workFrom: string, workTo: string) => void;
 };
+
+export type CalendarProps = BaseScreenProps &
+  StoreProps &
+  ActionProps & {
+    /** True as the tab's root: no bar. */
+    hiddenNavBar?: boolean;
+  };
 
 type State = BaseScreenState & {
   selectedDate: Date;
@@ -74,8 +82,6 @@ function hoursOf(job: Job): number {
 }
 
 export class Calendar extends BaseScreen<CalendarProps, State> {
-  private appearance: EventSubscription | null = null;
-
   constructor(props: CalendarProps) {
     super(props);
     const now = new Date();
@@ -86,20 +92,13 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
       isLoading: false,
       requestSuccess: true,
     };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
   override componentDidMount() {
     this.loadData(this.state.selectedDate);
   }
 
-  override componentWillUnmount() {
-    this.appearance?.remove();
-    this.onPoplist();
-  }
-
   componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
     Navigator.setTabSelected(Tabs.schedule);
   }
 
@@ -126,13 +125,10 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
   };
 
   onPress = (job: Job) => {
-    this.onPushScreenWithStackId(screenIds.JobDetailsScreen, {
-      component: {
-        id: screenIds.JobDetailsScreen,
-        name: screenIds.JobDetailsScreen,
-        stackId: this.props.componentId,
-        passProps: { jobId: job.id },
-      },
+    this.onPushScreenWithStackId({
+      id: screenIds.JobDetailsScreen,
+      name: screenIds.JobDetailsScreen,
+      passProps: { jobId: job.id },
     });
   };
 
@@ -214,7 +210,7 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
   }
 
   override render() {
-    const { hiddenNavBar, componentId } = this.props;
+    const { hiddenNavBar } = this.props;
     const { selectedDate, shownWeek, isLoading } = this.state;
     return (
       <View style={styles.screen} testID="calendar.screen">
@@ -222,7 +218,7 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
         {hiddenNavBar ? (
           <View style={styles.topGap} />
         ) : (
-          <CustomNavigationBar leftIcon componentId={componentId} />
+          <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         )}
         <TitleHeader title={strings('schedule')} testID="calendar.title" />
         <WeekStrip

@@ -1,17 +1,20 @@
-import { connect } from 'react-redux';
-
 import { fetchJobsOfDay } from '../../../actions/jobs';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
-import { Calendar } from './Calendar';
+import { Calendar, type StoreProps, type ActionProps } from './Calendar';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   tasksForSelectedDate: state.job.fetchedResultDay,
   errorCode: state.job.listErrorCode.day,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   getListTasksForSelectedDate: (workFrom: string, workTo: string) =>
     dispatch(fetchJobsOfDay(workFrom, workTo)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(Calendar);
+export default bindScreen(Calendar, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { reportsComponentId: true, dropsPushedEntry: true },
+});

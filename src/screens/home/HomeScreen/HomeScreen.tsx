@@ -32,7 +32,7 @@ import { getLanguage, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { back, startLoginPageWithErrorCode } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
-import { pushedScreens } from '../../../navigation/navigate';
+import type { ScreenLayout } from '../../../navigation/navigate';
 import { appStore, isStoreAddress } from '../../../platform/appStore';
 import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import { network, type Unsubscribe } from '../../../platform/network';
@@ -45,7 +45,7 @@ import { color } from '../../../theme';
 import { dateCompare, formatLocalDateTime, getDayBounds } from '../../../utils/dates';
 import { isPropDifferent } from '../../../utils/validators';
 import { Intro } from '../../auth/Intro';
-import { VerifyNote } from '../../account/Verify/VerifyNote';
+import { VerifyNote } from './parts/VerifyNote';
 import { checkIfFirstLaunch } from '../homeConstants';
 import {
   EarningHeader,
@@ -56,7 +56,7 @@ import {
   type RequestRow,
 } from './parts';
 
-export type HomeScreenProps = BaseScreenProps & {
+export type StoreProps = {
   user: User | null;
   isLoading: boolean;
   totalEarning: number;
@@ -66,6 +66,9 @@ export type HomeScreenProps = BaseScreenProps & {
   errorCodeToday: ErrorCode;
   errorCodeRequests: ErrorCode;
   uiLoading: boolean;
+};
+
+export type ActionProps = {
   getEarningsData: (from: string, to: string) => void;
   getListJobsForCurrentDay: (from: string, to: string) => void;
   getListRequest: () => void;
@@ -74,6 +77,8 @@ export type HomeScreenProps = BaseScreenProps & {
   updateInternetConnection: (isConnected: boolean) => void;
   updateLocale: (code: string) => void;
 };
+
+export type HomeScreenProps = BaseScreenProps & StoreProps & ActionProps;
 
 type TodayLists = { ongoingJobs: Job[]; doneJobs: Job[]; upComingJob: Job | null };
 
@@ -140,7 +145,6 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
   private netInforSubscription: Unsubscribe | null = null;
   private appStateSubscription: NativeEventSubscription | null = null;
   private tabSelection: EventSubscription | null = null;
-  private appearance: EventSubscription | null = null;
   /** Today's lists that arrived while the request card was open. */
   private parked: TodayLists | null = null;
   /** One alert per load, however many of its lists fail. */
@@ -150,7 +154,6 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
   constructor(props: HomeScreenProps) {
     super(props);
     this.state = { ...startingState(), cardKey: 0, isVisible: false };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
     this.appVersionCheck();
   }
 
@@ -175,13 +178,10 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
     this.appStateSubscription?.remove();
     this.netInforSubscription?.();
     this.tabSelection?.remove();
-    this.appearance?.remove();
   }
 
   componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
     Navigator.setTabSelected(Tabs.home);
-    pushedScreens.clear();
     if (this.isFirstLoad) {
       this.isFirstLoad = false;
       return;
@@ -329,17 +329,18 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
     this.props.updateJobStatus(row.item.id, null, jobStatus.decline);
   };
 
-  private push(name: string, passProps?: Record<string, unknown>) {
-    this.onPushScreenWithStackId(name, {
-      component: { id: name, name, stackId: this.props.componentId, passProps },
-    });
+  /** Pushes onto this tab's stack, under the screen's name as its component id. */
+  private push(screen: ScreenLayout) {
+    this.onPushScreenWithStackId({ ...screen, id: screen.name });
   }
 
-  pushToEarningsScreen = () => this.push(screenIds.Earnings);
-  onPressAvatar = () => this.push(screenIds.NotificationScreen, { hiddenNavBar: false });
-  pushToMyTasksScreen = () => this.push(screenIds.MyTasks);
-  pushToJobDetailsScreen = (jobId: JobId) => this.push(screenIds.JobDetailsScreen, { jobId });
-  pushToManageUpload = () => this.push(screenIds.Verify);
+  pushToEarningsScreen = () => this.push({ name: screenIds.Earnings, passProps: undefined });
+  onPressAvatar = () =>
+    this.push({ name: screenIds.NotificationScreen, passProps: { hiddenNavBar: false } });
+  pushToMyTasksScreen = () => this.push({ name: screenIds.MyTasks, passProps: undefined });
+  pushToJobDetailsScreen = (jobId: JobId) =>
+    this.push({ name: screenIds.JobDetailsScreen, passProps: { jobId } });
+  pushToManageUpload = () => this.push({ name: screenIds.Verify, passProps: undefined });
   toogleAppIntroModal = () => this.setState({ isFirstLaunch: false });
 
   private currentUserType(): AccountType | '' {

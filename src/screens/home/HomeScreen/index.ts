@@ -1,16 +1,15 @@
-import { connect } from 'react-redux';
-
 import { getEarnings } from '../../../actions/earnings';
 import { fetchJobs } from '../../../actions/jobs';
 import { updateJobStatus } from '../../../actions/jobDetail';
 import { getUserProfile, updateLocale } from '../../../actions/account';
 import { updateInternetConnection } from '../../../actions/uiActions';
 import { jobTypes } from '../../../constants/job';
+import { bindScreen } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
 import type { JobId } from '../../../state/jobRecords';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, type StoreProps, type ActionProps } from './HomeScreen';
 
-const mapStateToProps = (state: RootState) => ({
+const mapStateToProps = (state: RootState): StoreProps => ({
   user: state.user.loginResult,
   // The header's own total: the earnings screen's report has its own loading.
   isLoading: state.earnings.isTotalLoading,
@@ -22,7 +21,7 @@ const mapStateToProps = (state: RootState) => ({
   uiLoading: state.ui.isLoading,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
   getEarningsData: (from: string, to: string) => dispatch(getEarnings(from, to, true)),
   getListJobsForCurrentDay: (from: string, to: string) =>
     dispatch(fetchJobs(null, null, null, from, to, null)),
@@ -35,4 +34,8 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   updateLocale: (code: string) => dispatch(updateLocale(code)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(HomeScreen);
+export default bindScreen(HomeScreen, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { reportsComponentId: true, clearsPushedScreens: true },
+});

@@ -25,7 +25,6 @@ import { getCurrentUserType, jobTypes, Tabs } from '../../../constants';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import type { User } from '../../../state';
 import type { Job, JobId } from '../../../state/jobRecords';
 import type { TaskList } from '../../../state/reducers/job';
@@ -35,15 +34,24 @@ import { isPropDifferent } from '../../../utils/validators';
 import { JobCard } from './parts/JobCard';
 import { SearchBar } from './parts/SearchBar';
 
-export type MyTasksProps = BaseScreenProps & {
-  hiddenNavBar?: boolean;
+export type StoreProps = {
   user: User | null;
   isLoading: boolean;
   fetchedResult: TaskList;
   /** The tasks list's own failure code (0 while it loads). */
   errorCode: ErrorCode;
+};
+
+export type ActionProps = {
   fetchJobs: (status: string, page: number, search: string) => void;
 };
+
+export type MyTasksProps = BaseScreenProps &
+  StoreProps &
+  ActionProps & {
+    /** True as the tab's root: no bar. */
+    hiddenNavBar?: boolean;
+  };
 
 type Segment = { page: number; loadmore: boolean; list: Job[]; lastSearchKey: string };
 
@@ -64,7 +72,6 @@ const END_THRESHOLD = 0.7;
 
 export class MyTasks extends BaseScreen<MyTasksProps, State> {
   private isFirstLoad = false;
-  private appearance: EventSubscription | null = null;
   /** The request on its way, if any; nothing else is asked until it answers. */
   private inFlight = false;
   /** The shown list's end, for the list drawn under `listKey` (a new list measures afresh). */
@@ -83,7 +90,6 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
       isRefreshing: false,
       requestSuccess: true,
     };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
   override componentDidMount() {
@@ -91,13 +97,7 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
     this.performRefresh();
   }
 
-  override componentWillUnmount() {
-    this.appearance?.remove();
-    this.onPoplist();
-  }
-
   componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
     Navigator.setTabSelected(Tabs.tasks);
     // The first appearance loads nothing while the first load is still on its way; a tab
     // root mounted at start-up and first shown later reloads, so it shows today's jobs.
@@ -233,13 +233,10 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
 
   pushToJobDetailsScreen = (jobId: JobId) => {
     Keyboard.dismiss();
-    this.onPushScreenWithStackId(screenIds.JobDetailsScreen, {
-      component: {
-        id: screenIds.JobDetailsScreen,
-        name: screenIds.JobDetailsScreen,
-        stackId: this.props.componentId,
-        passProps: { jobId, routerName: 'MyTasks' },
-      },
+    this.onPushScreenWithStackId({
+      id: screenIds.JobDetailsScreen,
+      name: screenIds.JobDetailsScreen,
+      passProps: { jobId, routerName: 'MyTasks' },
     });
   };
 
@@ -324,12 +321,12 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
   }
 
   override render() {
-    const { hiddenNavBar, componentId, isLoading } = this.props;
+    const { hiddenNavBar, isLoading } = this.props;
     const { isSearchbarEnable, searchKey, isRefreshing } = this.state;
     return (
       <View style={styles.screen} testID="myTasks.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        {hiddenNavBar ? null : <CustomNavigationBar leftIcon componentId={componentId} />}
+        {hiddenNavBar ? null : <CustomNavigationBar leftIcon onBack={() => this.onBack()} />}
         <View style={[styles.header, hiddenNavBar ? styles.headerTop : null]}>
           {isSearchbarEnable ? (
             <SearchBar

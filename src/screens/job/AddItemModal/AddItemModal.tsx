@@ -13,25 +13,17 @@ import {
   View,
 } from 'react-native';
 
-import {
-  removeExpense,
-  resetExpenseDeletedId,
-  updateOfflineExpense,
-} from '../../../actions/jobDetail';
-import { uploadMultipleImages } from '../../../actions/upload';
+import type { removeExpense, updateOfflineExpense } from '../../../actions/jobDetail';
+import type { ExpenseInfo } from '../../../actions/upload';
 import { NO_INTERNET, UPLOADING_PHOTO_ERROR } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenState } from '../../../frame/BaseScreen';
+import type { Request } from '../../../frame/bindScreen';
 import { ActionSheetHost } from '../../../components/media/ActionSheetHost';
 import { MediaSliderModal, type MediaTile } from '../../../components/media';
 import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { GeneralStatusBarColor } from '../../../components/topBars';
 import { UploadProgressView } from '../../../components/UploadProgressView';
-import {
-  keyboardAvoidingBehavior,
-  LIBRARY_ANY_OPTIONS,
-  PathLocation,
-  PICKER_OPTIONS,
-} from '../../../constants';
+import { keyboardAvoidingBehavior, LIBRARY_ANY_OPTIONS, PICKER_OPTIONS } from '../../../constants';
 import { jobStatus } from '../../../constants/job';
 import { errorText, strings } from '../../../i18n';
 import { mediaPicker, type PickResult } from '../../../platform/mediaPicker';
@@ -40,13 +32,13 @@ import type { Expense, JobId } from '../../../state/jobRecords';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
 import { color, icon } from '../../../theme';
 import { formatMoneyDry } from '../../../utils/formatters';
-import type { UploadProgress } from '../../../utils/uploadProgress';
+import type { UploadFile } from '../../../utils/media';
+import type { OnUploadProgress, UploadProgress } from '../../../utils/uploadProgress';
 import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';
 import { sameId } from '../../../state/jobRecords';
-import { NotesItem } from '../steps/StepTypeOpenEnd/parts/NotesItem';
-import { PickerItem } from '../steps/StepTypeNumber/parts/PickerItem';
-import type { DispatchProps } from '../steps/stepSave';
-import { EXPENSES_OPTIONS } from './expenseOptions';
+import { NotesItem } from '../parts/NotesItem';
+import { PickerItem } from './parts/PickerItem';
+import { EXPENSES_OPTIONS } from '../parts/expenseOptions';
 import { EditorFooter } from './parts/EditorFooter';
 import { ExpenseRows } from './parts/ExpenseRows';
 import { ExpenseTopBar } from './parts/ExpenseTopBar';
@@ -65,7 +57,7 @@ import {
 } from './receipts';
 import { checkExpense } from './saveRule';
 
-export { EXPENSES_OPTIONS, PICKER_MODE } from './expenseOptions';
+export { EXPENSES_OPTIONS, PICKER_MODE } from '../parts/expenseOptions';
 
 type OwnProps = {
   componentId: string;
@@ -83,7 +75,21 @@ export type StoreProps = {
   uiLoading: boolean;
 };
 
-export type AddItemModalProps = OwnProps & StoreProps & DispatchProps;
+export type ActionProps = {
+  /** The step screen has taken the removal in. */
+  resetExpenseDeletedId: () => void;
+  /** Uploads the receipts, then keeps the expense with their addresses. */
+  uploadReceipts: (
+    files: UploadFile[],
+    expense: ExpenseInfo,
+    onProgress?: OnUploadProgress,
+  ) => void;
+  /** Keeps the expense on the device until its step is saved. */
+  updateOfflineExpense: Request<typeof updateOfflineExpense>;
+  removeExpense: Request<typeof removeExpense>;
+};
+
+export type AddItemModalProps = OwnProps & StoreProps & ActionProps;
 
 type State = BaseScreenState & {
   expenseType: string;
@@ -143,12 +149,11 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
   override componentDidMount(): void {
     this.mounted = true;
     this.loadData();
-    this.props.dispatch(resetExpenseDeletedId());
+    this.props.resetExpenseDeletedId();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.onPoplist();
   }
 
   override componentDidUpdate(previous: AddItemModalProps): void {
@@ -348,19 +353,13 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
       Date.now(),
     );
     if (receipts.length) {
-      this.props.dispatch(
-        uploadMultipleImages(
-          uploadFilesOf(receipts),
-          PathLocation.RECEIPTS,
-          null,
-          { item, jobId, jobStepId },
-          true,
-          false,
-          this.onUploadProgress,
-        ),
+      this.props.uploadReceipts(
+        uploadFilesOf(receipts),
+        { item, jobId, jobStepId },
+        this.onUploadProgress,
       );
     } else {
-      this.props.dispatch(updateOfflineExpense(item, jobId, jobStepId));
+      this.props.updateOfflineExpense(item, jobId, jobStepId);
     }
   }
 
@@ -377,7 +376,7 @@ export class AddItemModal extends BaseScreen<AddItemModalProps, State> {
       strings('delete'),
       true,
       () => {
-        this.props.dispatch(removeExpense(data?.id ?? null, data?.tempId ?? null));
+        this.props.removeExpense(data?.id ?? null, data?.tempId ?? null);
         this.onDismiss();
       },
     );

@@ -1,8 +1,13 @@
-import { connect } from 'react-redux';
-
-import type { RootState } from '../../../state';
-import { mapDispatch } from '../steps/stepSave';
-import { AddItemModal, type StoreProps } from './AddItemModal';
+import {
+  removeExpense,
+  resetExpenseDeletedId,
+  updateOfflineExpense,
+} from '../../../actions/jobDetail';
+import { uploadMultipleImages } from '../../../actions/upload';
+import { PathLocation } from '../../../constants';
+import { bindScreen } from '../../../frame/bindScreen';
+import type { AppDispatch, RootState } from '../../../state';
+import { AddItemModal, type ActionProps, type StoreProps } from './AddItemModal';
 
 const mapStateToProps = (state: RootState): StoreProps => ({
   updateReceiptResult: state.startJob.updateReceiptResult,
@@ -10,4 +15,19 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   uiLoading: state.ui.isLoading,
 });
 
-export default connect(mapStateToProps, mapDispatch)(AddItemModal);
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
+  resetExpenseDeletedId: () => dispatch(resetExpenseDeletedId()),
+  uploadReceipts: (files, expense, onProgress) =>
+    dispatch(
+      uploadMultipleImages(files, PathLocation.RECEIPTS, null, expense, true, false, onProgress),
+    ),
+  updateOfflineExpense: (item, jobId, jobStepId) =>
+    dispatch(updateOfflineExpense(item, jobId, jobStepId)),
+  removeExpense: (id, tempId) => dispatch(removeExpense(id, tempId)),
+});
+
+export default bindScreen(AddItemModal, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});

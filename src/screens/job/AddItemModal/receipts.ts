@@ -3,7 +3,7 @@ import type { MediaTile } from '../../../components/media';
 import type { PickedAsset, PickResult } from '../../../platform/mediaPicker';
 import type { Expense, JobId } from '../../../state/jobRecords';
 import { converFileToFileName, type UploadFile } from '../../../utils/media';
-import { EXPENSES_OPTIONS } from './expenseOptions';
+import { EXPENSES_OPTIONS } from '../parts/expenseOptions';
 
 /** A strip entry: the add tile first, then one per receipt. */
 export type PhotoEntry = MediaTile & { uri?: string; type?: string; name?: string };

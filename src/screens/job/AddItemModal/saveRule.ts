@@ -1,6 +1,6 @@
 // When the expense editor's Save may be pressed, by expense type.
 import { isEmptyOrUndefine, isFloat, isWholeNumber } from '../../../utils/validators';
-import { EXPENSES_OPTIONS, MAX_LAUNDRY_TIMES } from './expenseOptions';
+import { EXPENSES_OPTIONS, MAX_LAUNDRY_TIMES } from '../parts/expenseOptions';
 
 export type ExpenseDraft = {
   expenseType: string;

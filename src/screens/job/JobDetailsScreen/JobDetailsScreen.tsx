@@ -12,13 +12,6 @@ import {
 } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import {
-  getDoorCode,
-  getListPlaceInGoogle,
-  getTrainStationDetails,
-  jobDetail,
-  updateJobStatus,
-} from '../../../actions/jobDetail';
 import { INVALID_TASK, NO_INTERNET, START_TIME_NOT_TODAY } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { LoadingView } from '../../../components/LoadingView';
@@ -36,14 +29,12 @@ import { navigate } from '../../../navigation/navigate';
 import { Navigator, Tabs } from '../../../navigation/Navigator';
 import { navigatorStyle } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation, type EventSubscription } from '../../../platform/navigation';
 import type { RootState } from '../../../state';
-import type { Job, JobStep, NearbyPlace } from '../../../state/jobRecords';
-import type { AppDispatch } from '../../../state/store';
+import type { Job, JobId, JobStep, NearbyPlace } from '../../../state/jobRecords';
 import { clearColor, color } from '../../../theme';
 import { toDayjs } from '../../../utils/dayjs';
 import { toJobId } from '../jobId';
-import { photoSlidesOf, type PhotoSlide } from '../StepContainer/stepLogic';
+import { photoSlidesOf, type PhotoSlide } from '../parts/photoSlides';
 import {
   destinationOf,
   directionsUrl,
@@ -77,7 +68,15 @@ export type StoreProps = {
   jobStatusRequestSuccess: boolean | undefined;
 };
 
-type Props = JobDetailsNavProps & StoreProps & { dispatch: AppDispatch };
+export type ActionProps = {
+  /** The job's details, and the places the map shows around it. */
+  loadJob: (jobId: JobId) => void;
+  updateJobStatus: (jobId: JobId, status: string) => void;
+  getDoorCode: (jobId: JobId) => void;
+  getTrainStationDetails: (placeId: string) => void;
+};
+
+type Props = JobDetailsNavProps & StoreProps & ActionProps;
 
 type State = {
   isVisible?: boolean;
@@ -108,7 +107,6 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   private isFirstLoad = false;
   private mapView: MapViewContainer | null = null;
   private appState: NativeEventSubscription | null = null;
-  private appearance: EventSubscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The white cover under the status bar, shown while the sheet is at the top. */
   private readonly cover = new Animated.Value(0);
@@ -135,7 +133,6 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
     };
     this.initialLat = props.jobDetails?.lat ?? 0;
     this.initialLng = props.jobDetails?.long ?? 0;
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
   override componentDidMount() {
@@ -145,15 +142,12 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.onPoplist();
     this.appState?.remove();
-    this.appearance?.remove();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
 
   componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
     if (screensStyleStatusBar) navigatorStyle(this.props.componentId, clearColor, false);
     if (this.isFirstLoad) {
       this.isFirstLoad = false;
@@ -177,8 +171,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
       this.alertAndLeave(errorText(INVALID_TASK));
       return;
     }
-    this.props.dispatch(jobDetail(id));
-    this.props.dispatch(getListPlaceInGoogle(id));
+    this.props.loadJob(id);
   };
 
   handleStateChange = (next: string) => {
@@ -253,7 +246,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
 
   private changeStatus(id: unknown, status: string) {
     const jobId = toJobId(id);
-    if (jobId !== null) this.props.dispatch(updateJobStatus(jobId, null, status));
+    if (jobId !== null) this.props.updateJobStatus(jobId, status);
   }
 
   onRequestDecline = (id: unknown) => this.changeStatus(id, jobStatus.decline);
@@ -264,7 +257,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
 
   onGetKey = () => {
     const id = this.jobId;
-    if (id !== null) this.props.dispatch(getDoorCode(id));
+    if (id !== null) this.props.getDoorCode(id);
   };
 
   handleJobStatusChange(newStatus: string, held: Job | null) {
@@ -319,18 +312,15 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
       this.showSingleConfirmAlert(strings('errorOccur'), strings('startJob.noStep'), strings('ok'));
       return;
     }
-    this.onPushScreenWithStackId(screenIds.StepContainer, {
-      component: {
-        stackId: this.props.componentId,
-        name: screenIds.StepContainer,
-        passProps: {
-          jobDetails: job,
-          data: steps,
-          stepIndex,
-          isStepReviewed: isStepReview(step.status),
-          jobDetailStatus: job.status,
-          routerName: this.props.routerName,
-        },
+    this.onPushScreenWithStackId({
+      name: screenIds.StepContainer,
+      passProps: {
+        jobDetails: job,
+        data: steps,
+        stepIndex,
+        isStepReviewed: isStepReview(step.status),
+        jobDetailStatus: job.status,
+        routerName: this.props.routerName,
       },
     });
   }
@@ -364,7 +354,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
   onStationClick = (_index: number, station: NearbyPlace) => {
     this.setState({ ...selectionCleared, place: { kind: 'station', place: station } });
     if (typeof station?.placeId === 'string' && station.placeId !== '') {
-      this.props.dispatch(getTrainStationDetails(station.placeId));
+      this.props.getTrainStationDetails(station.placeId);
     }
   };
 
@@ -438,7 +428,7 @@ export class JobDetailsScreen extends BaseScreen<Props, State> {
     return (
       <View style={styles.noConnection} testID="job.noConnection">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <NoConnectionView onPress={this.loadData} />
         {this.renderAlertModal()}
       </View>

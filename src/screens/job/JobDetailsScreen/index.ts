@@ -1,8 +1,13 @@
-import { connect } from 'react-redux';
-
-import type { RootState } from '../../../state';
-import type { AppDispatch } from '../../../state/store';
-import { JobDetailsScreen, type StoreProps } from './JobDetailsScreen';
+import {
+  getDoorCode,
+  getListPlaceInGoogle,
+  getTrainStationDetails,
+  jobDetail,
+  updateJobStatus,
+} from '../../../actions/jobDetail';
+import { bindScreen } from '../../../frame/bindScreen';
+import type { AppDispatch, RootState } from '../../../state';
+import { JobDetailsScreen, type ActionProps, type StoreProps } from './JobDetailsScreen';
 
 const mapStateToProps = (state: RootState): StoreProps => ({
   jobDetails: state.startJob.jobDetail,
@@ -17,6 +22,18 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   jobStatusRequestSuccess: state.ui.requestSuccess,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({ dispatch });
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
+  loadJob: (jobId) => {
+    dispatch(jobDetail(jobId));
+    dispatch(getListPlaceInGoogle(jobId));
+  },
+  updateJobStatus: (jobId, status) => dispatch(updateJobStatus(jobId, null, status)),
+  getDoorCode: (jobId) => dispatch(getDoorCode(jobId)),
+  getTrainStationDetails: (placeId) => dispatch(getTrainStationDetails(placeId)),
+});
 
-export default connect(mapStateToProps, mapDispatchToProps)(JobDetailsScreen);
+export default bindScreen(JobDetailsScreen, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { reportsComponentId: true, dropsPushedEntry: true },
+});

@@ -12,7 +12,11 @@ import type { Job, JobStep } from '../../../state/jobRecords';
 import { updateLanguageLocale } from '../../../i18n';
 import { CircularProgressHeader, ringSize } from './parts/CircularProgressHeader';
 import ConnectedStepContainer from '.';
-import { reportStepSaveError, type ImageStepProps, type StepScreenProps } from './stepContract';
+import {
+  reportStepSaveError,
+  type ImageStepProps,
+  type StepScreenProps,
+} from '../steps/stepContract';
 import { stepScreens } from './stepScreens';
 import {
   applyStepToState,

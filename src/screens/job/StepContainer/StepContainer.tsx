@@ -1,5 +1,5 @@
 // The step runner: one pushed screen per step of a started job. It shows the step in the step
-// screen its type selects (./stepScreens, through the contract in ./stepContract), the progress
+// screen its type selects (./stepScreens, through the contract in ../steps/stepContract), the progress
 // card above it and the action button below, pushes the next runner when the step is done and
 // leaves the job after the last one. It never saves anything itself.
 import type { ReactNode } from 'react';
@@ -12,26 +12,26 @@ import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/
 import { isStepReview, jobStatus } from '../../../constants/job';
 import { StepContentStyles } from '../../../constants/steps';
 import { strings } from '../../../i18n';
+import type { PassedChat } from '../../../navigation/navigate';
 import { screenIds } from '../../../navigation/screenIds';
 import type { RootState } from '../../../state';
-import type { ChatId, RoomChat, RoomList } from '../../../state/chatRecords';
+import type { ChatId, RoomList } from '../../../state/chatRecords';
 import type { Job, JobStep } from '../../../state/jobRecords';
 import { color, dimens } from '../../../theme';
 import type { UploadProgress } from '../../../utils/uploadProgress';
 import { isPropDifferent } from '../../../utils/validators';
 import { AdminNoteModal } from './parts/AdminNoteModal';
-import { JobInfoModal } from './parts/JobInfoModal';
+import { JobInfoModal } from '../parts/JobInfoModal';
 import { BottomBar } from './parts/BottomBar';
 import { CircularProgressHeader } from './parts/CircularProgressHeader';
-import { leaveJob, type StepScreenInstance, type StepScreenProps } from './stepContract';
+import { leaveJob, type StepScreenInstance, type StepScreenProps } from '../steps/stepContract';
+import { photoSlidesOf, type PhotoSlide } from '../parts/photoSlides';
 import {
   applyStepToState,
   fillOf,
   getButtonType,
   isButtonReady,
-  photoSlidesOf,
   progressPoints,
-  type PhotoSlide,
 } from './stepLogic';
 import { isKnownStepType, stepScreens } from './stepScreens';
 
@@ -52,10 +52,12 @@ export type StepContainerStoreProps = {
   chat: RoomList;
 };
 
-type Props = StepContainerNavProps &
-  StepContainerStoreProps & {
-    resetChatMessage: (roomId: ChatId) => void;
-  };
+export type StepContainerActionProps = {
+  /** Empties the message slice for the job's room about to open. */
+  resetChatMessage: (roomId: ChatId) => void;
+};
+
+type Props = StepContainerNavProps & StepContainerStoreProps & StepContainerActionProps;
 
 type State = {
   steps: JobStep[] | null;
@@ -118,10 +120,6 @@ export class StepContainer extends BaseScreen<Props, State> {
     }
   }
 
-  override componentWillUnmount() {
-    this.onPoplist();
-  }
-
   get stepIndex(): number {
     return indexOf(this.props.stepIndex);
   }
@@ -162,9 +160,8 @@ export class StepContainer extends BaseScreen<Props, State> {
     const { componentId, jobDetailStatus, routerName } = this.props;
     if (!this.isLastStep) {
       const next = this.stepIndex + 1;
-      this.onPushScreenWithStackId(`${screenIds.StepContainer} ${next}`, {
-        component: {
-          stackId: componentId,
+      this.onPushScreenWithStackId(
+        {
           name: screenIds.StepContainer,
           passProps: {
             data: this.state.steps,
@@ -174,7 +171,8 @@ export class StepContainer extends BaseScreen<Props, State> {
             routerName,
           },
         },
-      });
+        { stackId: componentId, recordAs: `${screenIds.StepContainer} ${next}` },
+      );
       return;
     }
     leaveJob(componentId, routerName);
@@ -231,13 +229,10 @@ export class StepContainer extends BaseScreen<Props, State> {
     const known = Array.isArray(rooms)
       ? rooms.find((room) => String(room?.id) === String(roomId))
       : undefined;
-    const chat: Partial<RoomChat> = { ...(known ?? {}), id: roomId } as Partial<RoomChat>;
-    this.onPushScreenWithStackId(screenIds.ChatMessageList, {
-      component: {
-        stackId: this.props.componentId,
-        name: screenIds.ChatMessageList,
-        passProps: { chat, componentId: this.props.componentId },
-      },
+    const chat: PassedChat = { ...(known ?? {}), id: roomId };
+    this.onPushScreenWithStackId({
+      name: screenIds.ChatMessageList,
+      passProps: { chat, componentId: this.props.componentId },
     });
   };
 
@@ -304,7 +299,7 @@ export class StepContainer extends BaseScreen<Props, State> {
   }
 
   override render() {
-    const { jobDetails, componentId } = this.props;
+    const { jobDetails } = this.props;
     const { steps, isStepValid, isMultiSelection } = this.state;
     const step = this.step;
     const isOngoing = jobDetails?.status === jobStatus.ongoing;
@@ -315,7 +310,7 @@ export class StepContainer extends BaseScreen<Props, State> {
         <CustomNavigationBar
           testID="stepContainer.bar"
           leftIcon
-          componentId={componentId}
+          onBack={() => this.onBack()}
           titleIcon={step ? isStepValid : false}
           rightIcon={isOngoing}
           onShowTaskDetails={this.toggleTaskDetailsModal}

@@ -1,10 +1,11 @@
-import { connect } from 'react-redux';
-
 import { resetCurrentMessages } from '../../../actions/message';
-import type { RootState } from '../../../state';
-import type { ChatId } from '../../../state/chatRecords';
-import type { AppDispatch } from '../../../state/store';
-import { StepContainer, type StepContainerStoreProps } from './StepContainer';
+import { bindScreen } from '../../../frame/bindScreen';
+import type { AppDispatch, RootState } from '../../../state';
+import {
+  StepContainer,
+  type StepContainerActionProps,
+  type StepContainerStoreProps,
+} from './StepContainer';
 
 const mapStateToProps = (state: RootState): StepContainerStoreProps => ({
   jobDetails: state.startJob.jobDetail,
@@ -13,9 +14,13 @@ const mapStateToProps = (state: RootState): StepContainerStoreProps => ({
   chat: state.chat.chat,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  resetChatMessage: (roomId: ChatId) => dispatch(resetCurrentMessages(roomId)),
+const mapActions = (dispatch: AppDispatch): StepContainerActionProps => ({
+  resetChatMessage: (roomId) => dispatch(resetCurrentMessages(roomId)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(StepContainer);
+export default bindScreen(StepContainer, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});
 export { StepContainer } from './StepContainer';

@@ -2,7 +2,7 @@
 // and how a saved step lands in a runner's list.
 import { jobStepStatus } from '../../../constants/job';
 import { StepButtonType, StepContentStyles, type StepButtonKind } from '../../../constants/steps';
-import { sameId, type JobPhoto, type JobStep } from '../../../state/jobRecords';
+import { sameId, type JobStep } from '../../../state/jobRecords';
 
 type ButtonInput = {
   stepIndex: number;
@@ -53,17 +53,4 @@ export function applyStepToState(steps: readonly JobStep[], saved: JobStep): Job
   const next = steps.slice();
   next[at] = { ...saved, status: jobStepStatus.done };
   return next;
-}
-
-/** An entry of the photo viewer. */
-export type PhotoSlide = { source: { uri: string }; title?: string; summary?: string };
-
-/** A job's photos as the photo viewer's slides, in order. */
-export function photoSlidesOf(photos: readonly JobPhoto[] | null | undefined): PhotoSlide[] {
-  if (!Array.isArray(photos)) return [];
-  return photos.map((photo) => ({
-    source: { uri: photo?.url },
-    title: photo?.title,
-    summary: photo?.comment,
-  }));
 }

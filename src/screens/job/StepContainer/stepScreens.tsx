@@ -1,5 +1,5 @@
 // Which step screen shows a step, by its `stepType`. Each entry implements the contract in
-// ./stepContract.
+// ../steps/stepContract.
 import type { ComponentType } from 'react';
 
 import { StepContentStyles } from '../../../constants/steps';
@@ -8,7 +8,7 @@ import PhotoScreen from '../steps/StepTypeImage';
 import MissingItemsScreen from '../steps/StepTypeMissingItems';
 import ExpensesScreen from '../steps/StepTypeNumber';
 import NotesScreen from '../steps/StepTypeOpenEnd';
-import type { ImageStepProps, OpenEndStepProps, StepScreenProps } from './stepContract';
+import type { ImageStepProps, OpenEndStepProps, StepScreenProps } from '../steps/stepContract';
 
 /** The screen of each step type and the props it takes beyond `StepScreenProps`. */
 export type StepScreenTable = {

@@ -10,7 +10,7 @@ import {
 import { strings } from '../../../i18n';
 import type { JobPhoto } from '../../../state/jobRecords';
 import { color, dimens } from '../../../theme';
-import type { PhotoSlide } from '../StepContainer/stepLogic';
+import type { PhotoSlide } from './photoSlides';
 
 export type JobPhotosProps = {
   photos: readonly JobPhoto[];

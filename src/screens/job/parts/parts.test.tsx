@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeJob, makeStep } from '../../../../test/builders';
+import { createTestStore } from '../../../../test/renderScreen';
+import { signIn, signOut } from '../../../../test/session';
+import { setupTestServer } from '../../../../test/testServer';
 import { color } from '../../../theme';
 import { CountUpTimer, timerText } from './CountUpTimer';
+import { JobInfoModal } from './JobInfoModal';
 import { JobSections } from './JobSections';
 import { JobTime, notesText, SpecialInstruction, StepsList } from './sections';
 import { TitleTask } from './TitleTask';
@@ -164,4 +168,28 @@ describe('JobSections', () => {
       expect(screen.getByTestId('details.aboutTrash')).toBeTruthy();
     },
   );
+});
+
+describe('JobInfoModal given a job id', () => {
+  const server = setupTestServer();
+  const store = createTestStore();
+  beforeAll(async () => {
+    await server.control.reset();
+    await signIn(server, { store });
+  });
+  afterAll(() => signOut(store));
+
+  it('is empty until the job arrives, then shows it', async () => {
+    render(<JobInfoModal jobId={121} isModalVisible />);
+    expect(screen.queryByTestId('jobInfo.modal')).toBeNull();
+    await screen.findByTestId('jobInfo.modal', {}, { timeout: 3000 });
+    expect(screen.getByTestId('job.timer')).toBeTruthy();
+  });
+
+  it('fetches nothing for an id that is not a job id', async () => {
+    server.control.requests.length = 0;
+    render(<JobInfoModal jobId="121/../me" isModalVisible />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.control.requests).toHaveLength(0);
+  });
 });

@@ -4,6 +4,7 @@
 // under way, for its own job and step, acts on them.
 import { saveStep, updateStepContent } from '../../../actions/jobDetail';
 import type { StepContentStyle } from '../../../constants/steps';
+import type { Request } from '../../../frame/bindScreen';
 import type { AppDispatch, RootState } from '../../../state';
 import { sameId, type JobId, type JobStep } from '../../../state/jobRecords';
 import type { StepError } from '../../../state/reducers/startJob';
@@ -15,11 +16,19 @@ import {
   reportStepSaveError,
   reportUploadError,
   type StepScreenProps,
-} from '../StepContainer/stepContract';
+} from './stepContract';
 
-/** Each step screen gets `dispatch` for the save creators. */
-export type DispatchProps = { dispatch: AppDispatch };
-export const mapDispatch = (dispatch: AppDispatch): DispatchProps => ({ dispatch });
+/** The requests every step screen makes: its save, and the saved step handed to the job. */
+export type StepActionProps = {
+  saveStep: Request<typeof saveStep>;
+  updateStepContent: Request<typeof updateStepContent>;
+};
+
+export const mapStepActions = (dispatch: AppDispatch): StepActionProps => ({
+  saveStep: (kind, jobId, jobStepId, entries) =>
+    dispatch(saveStep(kind, jobId, jobStepId, entries)),
+  updateStepContent: (step) => dispatch(updateStepContent(step)),
+});
 
 export type StartJobSlice = RootState['startJob'];
 
@@ -78,7 +87,7 @@ const idsOf = (result: SaveResult) =>
 
 /** What a step screen offers the watcher of its save. */
 export type SavingStep<R> = Parameters<typeof reportStepSaveError>[0] & {
-  readonly props: StepScreenProps & SaveProps<R> & DispatchProps & Partial<UploadProps>;
+  readonly props: StepScreenProps & SaveProps<R> & StepActionProps & Partial<UploadProps>;
   /** The screen's working copy: the save is for its job and step. */
   readonly state: { step: JobStep };
   /** Takes a finished save in; returns the step handed to the runner (else the working copy). */
@@ -111,7 +120,7 @@ export class StepSaveWatcher<K extends StepContentStyle> {
     const { step } = screen.state;
     screen.props.setLoading(true);
     this.phase = 'save';
-    screen.props.dispatch(saveStep(this.kind, step.jobId, step.id, entries));
+    screen.props.saveStep(this.kind, step.jobId, step.id, entries);
   }
 
   /** The upload before the save is under way. */
@@ -180,7 +189,7 @@ export class StepSaveWatcher<K extends StepContentStyle> {
     if (isPropDifferent(result, previous.saveResult) && result && isForStep(idsOf(result), step)) {
       this.phase = 'idle';
       const saved = screen.stepSaved?.(result) ?? step;
-      props.dispatch(updateStepContent(saved));
+      props.updateStepContent(saved);
       props.setLoading(false);
       props.goToNextStep();
     }

@@ -42,7 +42,6 @@ export class DisableTime extends BaseScreen<DisableTimeProps, State> {
 
   override componentWillUnmount() {
     this.stopBackKey?.();
-    this.onPoplist();
     const { timeFrom, timeTo } = this.state;
     if (this.isValid()) this.props.getBack?.(timeFrom, timeTo);
     else this.props.onRefused?.();
@@ -58,11 +57,7 @@ export class DisableTime extends BaseScreen<DisableTimeProps, State> {
     return (
       <View style={styles.screen} testID="disableTime.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar
-          leftIcon
-          componentId={this.props.componentId}
-          isDisableLeftAction={!valid}
-        />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} isDisableLeftAction={!valid} />
         <TitleHeader title={strings('notificationSetting.disableTime')} />
         <View style={styles.column}>
           <WheelPicker

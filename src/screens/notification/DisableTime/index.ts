@@ -1,5 +1,4 @@
-import { connect } from 'react-redux';
-
+import { bindScreen } from '../../../frame/bindScreen';
 import { DisableTime } from './DisableTime';
 
-export default connect()(DisableTime);
+export default bindScreen(DisableTime, { frame: { dropsPushedEntry: true } });

@@ -2,7 +2,6 @@
 // content, and for a job notification whose job still exists the button that opens the job.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { onMarkReadNoti } from '../../../actions/notifications';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { FeedbackButton } from '../../../components/FeedbackButton';
 import { TextBold, TextRegular } from '../../../components/Text';
@@ -10,13 +9,10 @@ import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/
 import { widthWindow } from '../../../constants';
 import { notiType } from '../../../constants/app';
 import { strings } from '../../../i18n';
-import { Navigator } from '../../../navigation/Navigator';
+import type { NotificationDetailsItem } from '../../../navigation/navigate';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation } from '../../../platform/navigation';
-import type { EventSubscription } from '../../../platform/navigation';
 import { updateBadge } from '../../../push/badge';
-import type { AppDispatch } from '../../../state';
-import type { NotificationId, NotificationItem } from '../../../state/notificationRecords';
+import type { NotificationId } from '../../../state/notificationRecords';
 import { color, dimens } from '../../../theme';
 import { log } from '../../../utils/log';
 import { positiveId } from '../../../utils/positiveId';
@@ -32,21 +28,17 @@ export const JOB_NOTI_TYPES: readonly string[] = [
   notiType.job_date_changed,
 ];
 
-/** What the screen shows: a listed notification, or the fields a push carries. */
-export type NotificationDetailsItem = Partial<
-  Pick<
-    NotificationItem,
-    'notiType' | 'title' | 'content' | 'createdAt' | 'taskPresent' | 'jobId' | 'isSameDayBooking'
-  >
->;
+export type StoreProps = { numberUnread: number };
 
-export type NotificationDetailsScreenProps = BaseScreenProps & {
-  item?: NotificationDetailsItem | null;
-  /** Given when a push opened the screen: the notification to mark read. */
-  notiId?: NotificationId | null;
-  numberUnread: number;
-  dispatch: AppDispatch;
-};
+export type ActionProps = { markRead: (id: NotificationId) => void };
+
+export type NotificationDetailsScreenProps = BaseScreenProps &
+  StoreProps &
+  ActionProps & {
+    item?: NotificationDetailsItem | null;
+    /** Given when a push opened the screen: the notification to mark read. */
+    notiId?: NotificationId | null;
+  };
 
 /** Whether the notification offers its job. */
 export function canGoToTask(item: NotificationDetailsItem | null | undefined): boolean {
@@ -65,29 +57,13 @@ const htmlNotiStyle = {
 const BUTTON_WIDTH = 192;
 
 export class NotificationDetailsScreen extends BaseScreen<NotificationDetailsScreenProps> {
-  private readonly appearance: EventSubscription;
-
-  constructor(props: NotificationDetailsScreenProps) {
-    super(props);
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
-  }
-
   override componentDidMount() {
     const { notiId } = this.props;
     if (notiId === undefined || notiId === null) return;
     const id = positiveId(notiId);
     if (id === undefined)
       log.warn('notificationDetails: not marked read, the notification id is unusable');
-    else this.props.dispatch(onMarkReadNoti(id));
-  }
-
-  override componentWillUnmount() {
-    this.appearance.remove();
-    this.onPoplist();
-  }
-
-  componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
+    else this.props.markRead(id);
   }
 
   override componentDidUpdate(previous: NotificationDetailsScreenProps) {
@@ -107,13 +83,7 @@ export class NotificationDetailsScreen extends BaseScreen<NotificationDetailsScr
       log.warn('notificationDetails: no job opened, the job id is unusable');
       return;
     }
-    this.onPushScreenWithStackId(screenIds.JobDetailsScreen, {
-      component: {
-        name: screenIds.JobDetailsScreen,
-        passProps: { jobId },
-        stackId: this.props.componentId,
-      },
-    });
+    this.onPushScreenWithStackId({ name: screenIds.JobDetailsScreen, passProps: { jobId } });
   }
 
   renderHtmlContent(content: unknown) {
@@ -132,7 +102,7 @@ export class NotificationDetailsScreen extends BaseScreen<NotificationDetailsScr
     return (
       <View style={styles.screen} testID="notificationDetailsScreen.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.iconArea}>
             {picture ? <Image source={picture} testID="notificationDetails.icon" /> : null}

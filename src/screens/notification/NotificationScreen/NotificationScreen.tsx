@@ -2,12 +2,6 @@
 // unread count with the tab badge, open, delete by swipe and mark all read.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  getNotification,
-  onDeleteNoti,
-  onMarkReadAll,
-  onMarkReadNoti,
-} from '../../../actions/notifications';
 import { NO_INTERNET, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
 import { ListEndWatch } from '../../../components/listEnd';
@@ -18,13 +12,11 @@ import { Tabs } from '../../../constants/tabs';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation } from '../../../platform/navigation';
-import type { EventSubscription } from '../../../platform/navigation';
 import { cancelAllNotification } from '../../../push/cleanup';
 import { updateBadge } from '../../../push/badge';
-import type { AppDispatch, User } from '../../../state';
+import type { User } from '../../../state';
 import type { ErrorCode } from '../../../state/types';
-import type { NotificationItem } from '../../../state/notificationRecords';
+import type { NotificationId, NotificationItem } from '../../../state/notificationRecords';
 import { nextNotificationPage } from '../../../state/reducers/notification';
 import { color, dimens } from '../../../theme';
 import {
@@ -46,11 +38,18 @@ export type StoreProps = {
   user: User | null;
 };
 
+export type ActionProps = {
+  getNotification: (page: number) => void;
+  markRead: (id: NotificationId) => void;
+  deleteNotification: (id: NotificationId) => void;
+  markAllRead: () => void;
+};
+
 export type NotificationScreenProps = BaseScreenProps &
-  StoreProps & {
+  StoreProps &
+  ActionProps & {
     /** True as the tab's root: no bar and no header. */
     hiddenNavBar?: boolean;
-    dispatch: AppDispatch;
   };
 
 type State = {
@@ -92,25 +91,17 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
     () => this.handleLoadMore(),
     true,
   );
-  private readonly appearance: EventSubscription;
 
   constructor(props: NotificationScreenProps) {
     super(props);
     this.state = { isVisible: false, isRefreshing: false, requestSuccess: true };
-    this.appearance = Navigation.events().bindComponent(this, props.componentId);
   }
 
   override componentDidMount() {
     this.refresh();
   }
 
-  override componentWillUnmount() {
-    this.appearance.remove();
-    this.onPoplist();
-  }
-
   componentDidAppear() {
-    Navigator.setComponentId(this.props.componentId);
     Navigator.setTabSelected(Tabs.notification);
     this.refresh();
   }
@@ -157,7 +148,7 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
     this.pendingLoadMore = false;
     this.refreshInFlight = true;
     this.loadingMore = false;
-    this.props.dispatch(getNotification(1));
+    this.props.getNotification(1);
   };
 
   handleRefresh = () => {
@@ -177,7 +168,7 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
     if (next === null) return;
     this.page = next;
     this.loadingMore = true;
-    this.props.dispatch(getNotification(next));
+    this.props.getNotification(next);
   };
 
   setBadge(numberUnread: number) {
@@ -186,19 +177,16 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
   }
 
   onPressNoti = (item: NotificationItem, type: string) => {
-    this.props.dispatch(onMarkReadNoti(item.id));
-    this.onPushScreenWithStackId(screenIds.NotificationDetailsScreen, {
-      component: {
-        name: screenIds.NotificationDetailsScreen,
-        passProps: { item, type },
-        stackId: this.props.componentId,
-      },
+    this.props.markRead(item.id);
+    this.onPushScreenWithStackId({
+      name: screenIds.NotificationDetailsScreen,
+      passProps: { item, type },
     });
   };
 
   onDeleteNoti = ({ item, index }: RowData, rowMap: OpenRows) => {
     this.closeRow(rowMap, String(index));
-    this.props.dispatch(onDeleteNoti(item.id, true));
+    this.props.deleteNotification(item.id);
   };
 
   closeRow(rowMap: OpenRows, rowKey: string) {
@@ -213,24 +201,20 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
       strings('ok'),
       true,
       () => {
-        this.props.dispatch(onMarkReadAll());
+        this.props.markAllRead();
         cancelAllNotification();
       },
       null,
     );
   };
 
-  onPressAvatar = () => this.push(screenIds.Profile, undefined);
+  onPressAvatar = () =>
+    this.onPushScreenWithStackId({ name: screenIds.Profile, passProps: undefined });
 
-  onPressSchedule = () => this.push(screenIds.Calendar, undefined);
+  onPressSchedule = () =>
+    this.onPushScreenWithStackId({ name: screenIds.Calendar, passProps: undefined });
 
-  onPressSetting = () => this.push(screenIds.Settings, {});
-
-  private push(name: string, passProps: Record<string, unknown> | undefined) {
-    this.onPushScreenWithStackId(name, {
-      component: { name, passProps, stackId: this.props.componentId },
-    });
-  }
+  onPressSetting = () => this.onPushScreenWithStackId({ name: screenIds.Settings, passProps: {} });
 
   /** The count to show: the screen's own while the last load reached the server, else 0. */
   shownCount(): number | undefined {
@@ -248,7 +232,7 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
   }
 
   override render() {
-    const { hiddenNavBar, listNotiItems, isFetchingNotis, user, componentId } = this.props;
+    const { hiddenNavBar, listNotiItems, isFetchingNotis, user } = this.props;
     const { isRefreshing, requestSuccess } = this.state;
     const count = this.shownCount();
     return (
@@ -256,7 +240,7 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
         <GeneralStatusBarColor barStyle="dark-content" />
         {hiddenNavBar ? null : (
           <>
-            <CustomNavigationBar leftIcon componentId={componentId} />
+            <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
             <NotificationHeader
               user={user}
               onPressAvatar={this.onPressAvatar}

@@ -1,7 +1,12 @@
-import { connect } from 'react-redux';
-
-import type { RootState } from '../../../state';
-import { NotificationScreen, type StoreProps } from './NotificationScreen';
+import {
+  getNotification,
+  onDeleteNoti,
+  onMarkReadAll,
+  onMarkReadNoti,
+} from '../../../actions/notifications';
+import { bindScreen } from '../../../frame/bindScreen';
+import type { AppDispatch, RootState } from '../../../state';
+import { NotificationScreen, type ActionProps, type StoreProps } from './NotificationScreen';
 
 const mapStateToProps = (state: RootState): StoreProps => ({
   listNotiItems: state.notification.notifications,
@@ -13,4 +18,15 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   user: state.user.loginResult,
 });
 
-export default connect(mapStateToProps)(NotificationScreen);
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
+  getNotification: (page) => dispatch(getNotification(page)),
+  markRead: (id) => dispatch(onMarkReadNoti(id)),
+  deleteNotification: (id) => dispatch(onDeleteNoti(id, true)),
+  markAllRead: () => dispatch(onMarkReadAll()),
+});
+
+export default bindScreen(NotificationScreen, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { reportsComponentId: true, dropsPushedEntry: true },
+});

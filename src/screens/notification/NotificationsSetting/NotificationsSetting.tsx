@@ -10,9 +10,10 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { updateNotiSettings } from '../../../actions/account';
+import type { updateNotiSettings } from '../../../actions/account';
 import { NO_INTERNET } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps } from '../../../frame/BaseScreen';
+import type { Request } from '../../../frame/bindScreen';
 import { TextRegular } from '../../../components/Text';
 import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import {
@@ -28,7 +29,7 @@ import {
   openNotificationSettings,
   receivesPush,
 } from '../../../platform/systemSettings';
-import type { AppDispatch, RootState, User } from '../../../state';
+import type { RootState, User } from '../../../state';
 import { color, dimens, icon } from '../../../theme';
 import { isPropDifferent } from '../../../utils/validators';
 import { NotificationSettingItem } from './parts/NotificationSettingItem';
@@ -40,7 +41,9 @@ export type StoreProps = {
   isLoading: boolean;
 };
 
-export type NotificationsSettingProps = BaseScreenProps & StoreProps & { dispatch: AppDispatch };
+export type ActionProps = { updateNotiSettings: Request<typeof updateNotiSettings> };
+
+export type NotificationsSettingProps = BaseScreenProps & StoreProps & ActionProps;
 
 type State = {
   isVisible?: boolean;
@@ -82,7 +85,6 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
     this.mounted = false;
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
-    this.onPoplist();
   }
 
   override componentDidUpdate(previous: NotificationsSettingProps) {
@@ -124,19 +126,17 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
       this.state;
     switch (type) {
       case NotiTypes.EMAIL:
-        this.props.dispatch(updateNotiSettings(!isEmailSelected, NotiTypes.EMAIL));
+        this.props.updateNotiSettings(!isEmailSelected, NotiTypes.EMAIL);
         break;
       case NotiTypes.PUSH:
         void openNotificationSettings();
         break;
       case NotiTypes.LIMIT_TIME:
-        this.props.dispatch(
-          updateNotiSettings(
-            !isNotificationLimitTime,
-            NotiTypes.LIMIT_TIME,
-            notiLimitTimeFrom,
-            notiLimitTimeTo,
-          ),
+        this.props.updateNotiSettings(
+          !isNotificationLimitTime,
+          NotiTypes.LIMIT_TIME,
+          notiLimitTimeFrom,
+          notiLimitTimeTo,
         );
         break;
       default:
@@ -145,7 +145,7 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
   };
 
   getBack = (timeFrom: string, timeTo: string) => {
-    this.props.dispatch(updateNotiSettings(true, NotiTypes.LIMIT_TIME, timeFrom, timeTo));
+    this.props.updateNotiSettings(true, NotiTypes.LIMIT_TIME, timeFrom, timeTo);
   };
 
   /** The quiet-hours screen went while its two ends were equal: nothing was saved. */
@@ -158,16 +158,13 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
   };
 
   onPressSettingTime = () => {
-    this.onPushScreenWithStackId(screenIds.DisableTime, {
-      component: {
-        name: screenIds.DisableTime,
-        passProps: {
-          timeFrom: this.state.notiLimitTimeFrom,
-          timeTo: this.state.notiLimitTimeTo,
-          getBack: this.getBack,
-          onRefused: this.onQuietHoursRefused,
-        },
-        stackId: this.props.componentId,
+    this.onPushScreenWithStackId({
+      name: screenIds.DisableTime,
+      passProps: {
+        timeFrom: this.state.notiLimitTimeFrom,
+        timeTo: this.state.notiLimitTimeTo,
+        getBack: this.getBack,
+        onRefused: this.onQuietHoursRefused,
       },
     });
   };
@@ -224,7 +221,7 @@ export class NotificationsSetting extends BaseScreen<NotificationsSettingProps, 
     return (
       <View style={styles.screen} testID="notificationsSetting.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        <CustomNavigationBar leftIcon componentId={this.props.componentId} />
+        <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         <TitleHeader
           title={strings('notification.notification')}
           testID="notificationsSetting.title"

@@ -1,7 +1,7 @@
-import { connect } from 'react-redux';
-
-import type { RootState } from '../../../state';
-import { NotificationsSetting, type StoreProps } from './NotificationsSetting';
+import { updateNotiSettings } from '../../../actions/account';
+import { bindScreen } from '../../../frame/bindScreen';
+import type { AppDispatch, RootState } from '../../../state';
+import { NotificationsSetting, type ActionProps, type StoreProps } from './NotificationsSetting';
 
 const mapStateToProps = (state: RootState): StoreProps => ({
   user: state.user.loginResult,
@@ -10,4 +10,12 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   isLoading: state.ui.isLoading,
 });
 
-export default connect(mapStateToProps)(NotificationsSetting);
+const mapActions = (dispatch: AppDispatch): ActionProps => ({
+  updateNotiSettings: (...args) => dispatch(updateNotiSettings(...args)),
+});
+
+export default bindScreen(NotificationsSetting, {
+  state: mapStateToProps,
+  actions: mapActions,
+  frame: { dropsPushedEntry: true },
+});

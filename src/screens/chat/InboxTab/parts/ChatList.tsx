@@ -5,8 +5,6 @@ import { createRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { archiveChat, getListChat } from '../../../../actions/chat';
-import { resetCurrentMessages } from '../../../../actions/message';
 import { ActionCable } from '../../../../chat/ActionCable';
 import { commonStyles } from '../../../../components/commonStyles';
 import { ListEndWatch } from '../../../../components/listEnd';
@@ -17,8 +15,8 @@ import { strings } from '../../../../i18n';
 import { screenIds } from '../../../../navigation/screenIds';
 import { Navigation } from '../../../../platform/navigation';
 import { systemAlert } from '../../../../platform/systemAlert';
-import type { AppDispatch, AppStore, User } from '../../../../state';
-import type { RoomChat, RoomList } from '../../../../state/chatRecords';
+import type { AppStore, User } from '../../../../state';
+import type { ChatId, RoomChat, RoomList } from '../../../../state/chatRecords';
 import { color, dimens, icon } from '../../../../theme';
 import { InboxUnread } from '../../parts/rooms';
 import { CHAT_ROW_HEIGHT, ChatItem } from './ChatItem';
@@ -30,7 +28,16 @@ export type ChatListStoreProps = {
   user: User | null;
 };
 
-export type ChatListProps = BaseScreenProps & ChatListStoreProps & { dispatch: AppDispatch };
+export type ChatListActionProps = {
+  /** Asks for a page of the inbox, of the rooms whose title holds `filter`. */
+  getRooms: (filter: string, page: number) => void;
+  /** Empties the message slice for the room about to open. */
+  resetRoomMessages: (roomId: ChatId) => void;
+  /** Hides the room from the inbox. */
+  hideRoom: (roomId: ChatId) => void;
+};
+
+export type ChatListProps = BaseScreenProps & ChatListStoreProps & ChatListActionProps;
 
 type State = {
   isVisible?: boolean;
@@ -74,7 +81,7 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
   }
 
   override componentDidMount() {
-    this.props.dispatch(getListChat('', 1));
+    this.props.getRooms('', 1);
     this.startCable();
     this.unread.update(undefined, this.props.chat.chats, '');
     this.setBadge();
@@ -122,7 +129,7 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
     this.filter = this.state.searchKey.trim();
     this.pendingLoadMore = false;
     this.setState({ page: 1 });
-    this.props.dispatch(getListChat(this.filter, 1));
+    this.props.getRooms(this.filter, 1);
   };
 
   /** The page after the last one loaded, one request at a time, with the list's own filter. */
@@ -136,18 +143,15 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
     const next = (chat.currentPage ?? this.state.page) + 1;
     if (next > (chat.totalPage ?? 1)) return;
     this.setState({ page: next });
-    this.props.dispatch(getListChat(this.filter, next));
+    this.props.getRooms(this.filter, next);
   };
 
   /** The conversation always opens on an empty message slice, never on the last room's. */
   onPressChat = (room: RoomChat) => {
-    this.props.dispatch(resetCurrentMessages(room.id));
-    this.onPushScreenWithStackId(screenIds.ChatMessageList, {
-      component: {
-        stackId: this.props.componentId,
-        name: screenIds.ChatMessageList,
-        passProps: { chat: room, componentId: this.props.componentId },
-      },
+    this.props.resetRoomMessages(room.id);
+    this.onPushScreenWithStackId({
+      name: screenIds.ChatMessageList,
+      passProps: { chat: room, componentId: this.props.componentId },
     });
   };
 
@@ -158,7 +162,7 @@ export class ChatList extends BaseScreen<ChatListProps, State> {
       strings('chat.areYouSureWantedToArchiveMessages'),
       [
         { text: strings('cancel'), style: 'cancel' },
-        { text: strings('ok'), onPress: () => this.props.dispatch(archiveChat(room.id)) },
+        { text: strings('ok'), onPress: () => this.props.hideRoom(room.id) },
       ],
     );
   };

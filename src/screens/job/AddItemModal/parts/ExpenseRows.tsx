@@ -6,8 +6,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import { color, dimens } from '../../../../theme';
-import { PickerItem } from '../../steps/StepTypeNumber/parts/PickerItem';
-import { EXPENSES_OPTIONS, MAX_LAUNDRY_TIMES, PICKER_MODE } from '../expenseOptions';
+import { PickerItem } from './PickerItem';
+import { EXPENSES_OPTIONS, MAX_LAUNDRY_TIMES, PICKER_MODE } from '../../parts/expenseOptions';
 
 export type ExpenseRowsProps = {
   expenseType: string;

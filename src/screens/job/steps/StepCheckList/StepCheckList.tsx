@@ -11,14 +11,14 @@ import { strings } from '../../../../i18n';
 import type { CheckListEntry, JobStep } from '../../../../state/jobRecords';
 import { color, dimens, icon } from '../../../../theme';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
-import type { StepScreenProps } from '../../StepContainer/stepContract';
-import { StepSaveWatcher, type DispatchProps, type SaveOutcome } from '../stepSave';
+import type { StepScreenProps } from '../stepContract';
+import { StepSaveWatcher, type StepActionProps, type SaveOutcome } from '../stepSave';
 import { CheckListItem, ItemDivider, type CheckListRow } from './parts/CheckListItem';
 
 /** The confirmation of unticked entries waits this long after the press. */
 export const CONFIRM_DELAY_MS = 500;
 
-export type StepCheckListProps = StepScreenProps & SaveOutcome<'check_list'> & DispatchProps;
+export type StepCheckListProps = StepScreenProps & SaveOutcome<'check_list'> & StepActionProps;
 
 export type Section = { categoryName: string; list: CheckListRow[] };
 

@@ -1,14 +1,16 @@
-import { connect } from 'react-redux';
-
 import { StepContentStyles } from '../../../../constants/steps';
+import { bindScreen } from '../../../../frame/bindScreen';
 import type { RootState } from '../../../../state';
 import { standaloneStep } from '../standalone';
-import { mapDispatch, saveOutcomeOf } from '../stepSave';
+import { mapStepActions, saveOutcomeOf, type SaveOutcome } from '../stepSave';
 import { StepCheckList } from './StepCheckList';
 
-const mapStateToProps = (state: RootState) => saveOutcomeOf(StepContentStyles.CHECKLIST, state);
+const mapStateToProps = (state: RootState): SaveOutcome<typeof StepContentStyles.CHECKLIST> =>
+  saveOutcomeOf(StepContentStyles.CHECKLIST, state);
 
-export default standaloneStep(connect(mapStateToProps, mapDispatch)(StepCheckList));
+export default standaloneStep(
+  bindScreen(StepCheckList, { state: mapStateToProps, actions: mapStepActions }),
+);
 export {
   StepCheckList,
   checkValid,

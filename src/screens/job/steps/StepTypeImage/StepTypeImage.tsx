@@ -6,28 +6,27 @@ import { ReactReduxContext } from 'react-redux';
 
 import { UPLOADING_PHOTO_ERROR } from '../../../../api/errorCodes';
 import { photoEntries } from '../../../../actions/jobDetail';
-import { uploadMultipleImages } from '../../../../actions/upload';
 import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { ActionSheetHost } from '../../../../components/media/ActionSheetHost';
 import { MediaSliderModal } from '../../../../components/media/MediaSliderModal';
 import type { MediaTile } from '../../../../components/media/mediaKind';
 import { MultipleSelectionList } from '../../../../components/media/MultipleSelectionList';
 import { TextRegular } from '../../../../components/Text';
-import {
-  jobStepStatus,
-  LIBRARY_ANY_OPTIONS,
-  PathLocation,
-  PICKER_OPTIONS,
-} from '../../../../constants';
+import { jobStepStatus, LIBRARY_ANY_OPTIONS, PICKER_OPTIONS } from '../../../../constants';
 import { StepContentStyles } from '../../../../constants/steps';
 import { errorText, strings } from '../../../../i18n';
 import { mediaPicker } from '../../../../platform/mediaPicker';
 import type { PickedAsset } from '../../../../platform/mediaPicker/types';
 import type { AppStore } from '../../../../state';
-import type { JobStep } from '../../../../state/jobRecords';
+import type { JobId, JobStep } from '../../../../state/jobRecords';
 import { color, dimens } from '../../../../theme';
 import { log } from '../../../../utils/log';
-import { convertOptionTitleForPhotoPicker, getMediaObject } from '../../../../utils/media';
+import type { OnUploadProgress } from '../../../../utils/uploadProgress';
+import {
+  convertOptionTitleForPhotoPicker,
+  getMediaObject,
+  type UploadFile,
+} from '../../../../utils/media';
 import { EmptyPhotoCard } from './parts/EmptyPhotoCard';
 import {
   allWithinBox,
@@ -35,11 +34,11 @@ import {
   LIBRARY_PICTURE,
 } from '../../../../platform/media/pictureSize';
 import type { StoredBatch } from '../../../../state/reducers/upload';
-import type { ImageStepProps } from '../../StepContainer/stepContract';
+import type { ImageStepProps } from '../stepContract';
 import {
   StepSaveWatcher,
   uploadOutcomeOf,
-  type DispatchProps,
+  type StepActionProps,
   type SaveOutcome,
   type UploadProps,
 } from '../stepSave';
@@ -62,7 +61,12 @@ export const BUTTON_ORDER = { CAMERA: 0, RECORD_VIDEO: 1, LIBRARY: 2, CANCEL: 3 
 
 export type PhotoStoreProps = SaveOutcome<'image'> & UploadProps;
 
-export type StepTypeImageProps = ImageStepProps & PhotoStoreProps & DispatchProps;
+export type PhotoActionProps = StepActionProps & {
+  /** Uploads the step's picked photos and videos, ahead of its save. */
+  uploadStepMedia: (files: UploadFile[], stepId: JobId, onProgress?: OnUploadProgress) => void;
+};
+
+export type StepTypeImageProps = ImageStepProps & PhotoStoreProps & PhotoActionProps;
 
 type State = BaseScreenState & {
   step: JobStep;
@@ -300,17 +304,7 @@ export class StepTypeImage extends BaseScreen<StepTypeImageProps, State> {
     }
     this.setGridDisabled(true);
     this.save.uploading();
-    this.props.dispatch(
-      uploadMultipleImages(
-        items,
-        PathLocation.STEP_IMAGE,
-        this.state.step.id,
-        null,
-        false,
-        false,
-        this.props.setUploadProgress,
-      ),
-    );
+    this.props.uploadStepMedia(items, this.state.step.id, this.props.setUploadProgress);
     const store = (this.context as ContextType<typeof ReactReduxContext>)?.store as
       AppStore | undefined;
     if (store) this.save.checkUpload(this, uploadOutcomeOf(store.getState()));

@@ -25,14 +25,14 @@ import { strings } from '../../../../i18n';
 import type { JobStep, MissingItemEntry } from '../../../../state/jobRecords';
 import type { StepUpdateResult } from '../../../../state/reducers/startJob';
 import { color, dimens } from '../../../../theme';
-import type { StepScreenProps } from '../../StepContainer/stepContract';
-import { StepSaveWatcher, type DispatchProps, type SaveOutcome } from '../stepSave';
+import type { StepScreenProps } from '../stepContract';
+import { StepSaveWatcher, type StepActionProps, type SaveOutcome } from '../stepSave';
 import { MissingItem, type MissingRow } from './parts/MissingItem';
 
 /** After "ok" in the dialog, further presses are ignored this long. */
 export const DOUBLE_TAP_GUARD_MS = 500;
 
-export type StepTypeMissingItemsProps = StepScreenProps & SaveOutcome<'yes_no'> & DispatchProps;
+export type StepTypeMissingItemsProps = StepScreenProps & SaveOutcome<'yes_no'> & StepActionProps;
 
 type State = BaseScreenState & {
   step: JobStep;

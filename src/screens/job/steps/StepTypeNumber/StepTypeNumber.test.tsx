@@ -22,7 +22,7 @@ import {
   splitExpenses,
   totalOf,
 } from './expenseList';
-import { normaliseWholeNumber, PickerItem } from './parts/PickerItem';
+import { normaliseWholeNumber, PickerItem } from '../../AddItemModal/parts/PickerItem';
 import BoundStepTypeNumber from '.';
 import { lastValid, openJobSteps, showStep, stepRunner, type StepRunnerProps } from '../testing';
 

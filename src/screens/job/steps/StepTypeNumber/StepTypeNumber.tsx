@@ -4,11 +4,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetExpenseDeletedId, resetListExpenseDeleteId } from '../../../../actions/jobDetail';
 import { BaseScreen, type BaseScreenState } from '../../../../frame/BaseScreen';
 import { TextBold, TextRegular } from '../../../../components/Text';
 import { StepContentStyles } from '../../../../constants/steps';
 import { strings } from '../../../../i18n';
+import type { ScreenProps } from '../../../../navigation/navigate';
 import { screenIds } from '../../../../navigation/screenIds';
 import type { Expense, JobStep } from '../../../../state/jobRecords';
 import type { StepUpdateResult } from '../../../../state/reducers/startJob';
@@ -16,11 +16,11 @@ import { color, dimens } from '../../../../theme';
 import { formatMoney } from '../../../../utils/formatters';
 import { isRecord } from '../../../../utils/isRecord';
 import { isPropDifferent } from '../../../../utils/validators';
-import { EXPENSES_OPTIONS } from '../../AddItemModal/expenseOptions';
-import { isForStep, type StepScreenProps } from '../../StepContainer/stepContract';
+import { EXPENSES_OPTIONS } from '../../parts/expenseOptions';
+import { isForStep, type StepScreenProps } from '../stepContract';
 import {
   StepSaveWatcher,
-  type DispatchProps,
+  type StepActionProps,
   type SaveOutcome,
   type StartJobSlice,
 } from '../stepSave';
@@ -44,7 +44,14 @@ export type ExpenseStoreProps = SaveOutcome<'number'> & {
   listExpenseDeleted: StartJobSlice['listExpenseDeleted'];
 };
 
-export type StepTypeNumberProps = StepScreenProps & ExpenseStoreProps & DispatchProps;
+export type ExpenseActionProps = StepActionProps & {
+  /** The editor's removal has been taken into the step. */
+  resetExpenseDeletedId: () => void;
+  /** The removals sent with a save are done with. */
+  resetListExpenseDeleteId: () => void;
+};
+
+export type StepTypeNumberProps = StepScreenProps & ExpenseStoreProps & ExpenseActionProps;
 
 type State = BaseScreenState & {
   step: JobStep;
@@ -98,7 +105,7 @@ export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
     ) {
       this.removedHere.add(String(deleted));
       this.updateStep(removeExpenseFrom(step, deleted));
-      this.props.dispatch(resetExpenseDeletedId());
+      this.props.resetExpenseDeletedId();
     }
 
     this.save.watch(this, previous);
@@ -109,13 +116,13 @@ export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
     const saved = isRecord(result.itemResult) ? result.itemResult : this.state.step;
     this.removedHere.clear();
     this.updateStep(saved);
-    this.props.dispatch(resetListExpenseDeleteId());
+    this.props.resetListExpenseDeleteId();
     return saved;
   }
 
   override componentWillUnmount(): void {
     this.props.onRef(null);
-    this.props.dispatch(resetListExpenseDeleteId());
+    this.props.resetListExpenseDeleteId();
   }
 
   private reportValidity(isStepValid: boolean): void {
@@ -130,7 +137,7 @@ export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
 
   onPressItem = (item: ExpenseRow): void => {
     const { step } = this.state;
-    const passProps: Record<string, unknown> = {
+    const passProps: ScreenProps['AddItemModal'] = {
       jobId: step.jobId,
       jobStepId: step.id,
       jobDetailStatus: this.props.jobDetailStatus,
@@ -139,7 +146,7 @@ export class StepTypeNumber extends BaseScreen<StepTypeNumberProps, State> {
       passProps.data = item;
       passProps.isDelete = item.expenseType === EXPENSES_OPTIONS.other && item.isDefault !== true;
     }
-    this.onShowModal(screenIds.AddItemModal, { name: screenIds.AddItemModal, passProps });
+    this.onShowModal({ name: screenIds.AddItemModal, passProps });
   };
 
   onSubmitData = (): void => {

@@ -1,10 +1,10 @@
-import { connect } from 'react-redux';
-
+import { resetExpenseDeletedId, resetListExpenseDeleteId } from '../../../../actions/jobDetail';
 import { StepContentStyles } from '../../../../constants/steps';
-import type { RootState } from '../../../../state';
+import { bindScreen } from '../../../../frame/bindScreen';
+import type { AppDispatch, RootState } from '../../../../state';
 import { standaloneStep } from '../standalone';
-import { mapDispatch, saveOutcomeOf } from '../stepSave';
-import { StepTypeNumber, type ExpenseStoreProps } from './StepTypeNumber';
+import { mapStepActions, saveOutcomeOf } from '../stepSave';
+import { StepTypeNumber, type ExpenseActionProps, type ExpenseStoreProps } from './StepTypeNumber';
 
 const mapStateToProps = (state: RootState): ExpenseStoreProps => ({
   ...saveOutcomeOf(StepContentStyles.NUMBER, state),
@@ -13,7 +13,14 @@ const mapStateToProps = (state: RootState): ExpenseStoreProps => ({
   listExpenseDeleted: state.startJob.listExpenseDeleted,
 });
 
-export default standaloneStep(connect(mapStateToProps, mapDispatch)(StepTypeNumber));
+const mapActions = (dispatch: AppDispatch): ExpenseActionProps => ({
+  ...mapStepActions(dispatch),
+  resetExpenseDeletedId: () => dispatch(resetExpenseDeletedId()),
+  resetListExpenseDeleteId: () => dispatch(resetListExpenseDeleteId()),
+});
+
+export default standaloneStep(
+  bindScreen(StepTypeNumber, { state: mapStateToProps, actions: mapActions }),
+);
 export { StepTypeNumber } from './StepTypeNumber';
 export { NumberInputItem } from './parts/NumberInputItem';
-export { PickerItem } from './parts/PickerItem';

@@ -9,11 +9,11 @@ import { StepContentStyles } from '../../../../constants/steps';
 import type { JobStep, NoteEntry } from '../../../../state/jobRecords';
 import { color } from '../../../../theme';
 import { isEmptyOrUndefine } from '../../../../utils/validators';
-import type { OpenEndStepProps } from '../../StepContainer/stepContract';
-import { StepSaveWatcher, type DispatchProps, type SaveOutcome } from '../stepSave';
-import { NotesItem } from './parts/NotesItem';
+import type { OpenEndStepProps } from '../stepContract';
+import { StepSaveWatcher, type StepActionProps, type SaveOutcome } from '../stepSave';
+import { NotesItem } from '../../parts/NotesItem';
 
-export type StepTypeOpenEndProps = OpenEndStepProps & SaveOutcome<'open_end'> & DispatchProps;
+export type StepTypeOpenEndProps = OpenEndStepProps & SaveOutcome<'open_end'> & StepActionProps;
 
 type State = BaseScreenState & { step: JobStep };
 

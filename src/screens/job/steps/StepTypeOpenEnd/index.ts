@@ -1,13 +1,14 @@
-import { connect } from 'react-redux';
-
 import { StepContentStyles } from '../../../../constants/steps';
+import { bindScreen } from '../../../../frame/bindScreen';
 import type { RootState } from '../../../../state';
 import { standaloneStep } from '../standalone';
-import { mapDispatch, saveOutcomeOf } from '../stepSave';
+import { mapStepActions, saveOutcomeOf, type SaveOutcome } from '../stepSave';
 import { StepTypeOpenEnd } from './StepTypeOpenEnd';
 
-const mapStateToProps = (state: RootState) => saveOutcomeOf(StepContentStyles.OPEN_END, state);
+const mapStateToProps = (state: RootState): SaveOutcome<typeof StepContentStyles.OPEN_END> =>
+  saveOutcomeOf(StepContentStyles.OPEN_END, state);
 
-export default standaloneStep(connect(mapStateToProps, mapDispatch)(StepTypeOpenEnd));
+export default standaloneStep(
+  bindScreen(StepTypeOpenEnd, { state: mapStateToProps, actions: mapStepActions }),
+);
 export { StepTypeOpenEnd, notesValid } from './StepTypeOpenEnd';
-export { NotesItem } from './parts/NotesItem';

@@ -2,9 +2,9 @@
 // document, afterwards it says the profile is under review and offers to manage the uploads.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextRegular } from '../../../components/Text';
-import { strings } from '../../../i18n';
-import { color, dimens, icon } from '../../../theme';
+import { TextRegular } from '../../../../components/Text';
+import { strings } from '../../../../i18n';
+import { color, dimens, icon } from '../../../../theme';
 
 export type VerifyNoteProps = {
   hasUploadedPassport: boolean;

@@ -3,14 +3,14 @@
 import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { commonStyles } from '../../../../../components/commonStyles';
-import { TextBold, TextRegular } from '../../../../../components/Text';
-import { digitKeyboard } from '../../../../../constants';
-import { strings } from '../../../../../i18n';
-import { getLanguage } from '../../../../../i18n/language';
-import { color, dimens, icon } from '../../../../../theme';
-import { formatNumberOnly } from '../../../../../utils/formatters';
-import { PICKER_MODE } from '../../../AddItemModal/expenseOptions';
+import { commonStyles } from '../../../../components/commonStyles';
+import { TextBold, TextRegular } from '../../../../components/Text';
+import { digitKeyboard } from '../../../../constants';
+import { strings } from '../../../../i18n';
+import { getLanguage } from '../../../../i18n/language';
+import { color, dimens, icon } from '../../../../theme';
+import { formatNumberOnly } from '../../../../utils/formatters';
+import { PICKER_MODE } from '../../parts/expenseOptions';
 
 export type PickerItemProps = {
   title?: string;

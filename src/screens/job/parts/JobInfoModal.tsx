@@ -3,15 +3,15 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { getJobDetails } from '../../../../api/jobs';
-import { jobInfoInset } from '../../../../constants/platformValues';
-import type { User } from '../../../../state';
-import type { Job } from '../../../../state/jobRecords';
-import { color, icon } from '../../../../theme';
-import { isRecord } from '../../../../utils/isRecord';
-import { toJobId } from '../../jobId';
-import { JobSections } from '../../parts/JobSections';
-import { photoSlidesOf, type PhotoSlide } from '../stepLogic';
+import { getJobDetails } from '../../../api/jobs';
+import { jobInfoInset } from '../../../constants/platformValues';
+import type { User } from '../../../state';
+import type { Job } from '../../../state/jobRecords';
+import { color, icon } from '../../../theme';
+import { isRecord } from '../../../utils/isRecord';
+import { toJobId } from '../jobId';
+import { JobSections } from './JobSections';
+import { photoSlidesOf, type PhotoSlide } from './photoSlides';
 
 export type JobInfoModalProps = {
   user?: User | null;

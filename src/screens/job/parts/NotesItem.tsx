@@ -3,10 +3,10 @@
 import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { fontFace } from '../../../../../components/fontFaces';
-import { TextMedium } from '../../../../../components/Text';
-import { multilineTakesLineCount, noteLineHeight } from '../../../../../constants';
-import { color, dimens, icon } from '../../../../../theme';
+import { fontFace } from '../../../components/fontFaces';
+import { TextMedium } from '../../../components/Text';
+import { multilineTakesLineCount, noteLineHeight } from '../../../constants';
+import { color, dimens, icon } from '../../../theme';
 
 export type NotesItemProps = {
   title?: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TextBold, TextRegular } from '../../../../components/Text';
-import { strings } from '../../../../i18n';
-import { color, dimens } from '../../../../theme';
+import { TextBold, TextRegular } from '../../../components/Text';
+import { strings } from '../../../i18n';
+import { color, dimens } from '../../../theme';
 
 export type LoginBottomProps = {
   containerStyle?: StyleProp<ViewStyle>;

@@ -2,9 +2,9 @@
  * The contract between the step runner (`StepContainer`) and a step screen.
  *
  * The runner shows one `JobStep` in the step screen its `stepType` selects (see
- * ./stepScreens). A step screen is a `BaseScreen`-derived class bound to the store and gets
- * `StepScreenProps` (plus the extras of its type); it hands itself to `onRef` once mounted and
- * `onRef(null)` when removed, and offers `StepScreenInstance` on that reference.
+ * ../StepContainer/stepScreens). A step screen is a `BaseScreen`-derived class bound to the
+ * store and gets `StepScreenProps` (plus the extras of its type); it hands itself to `onRef`
+ * once mounted and `onRef(null)` when removed, and offers `StepScreenInstance` on that reference.
  *
  * What a step screen does in return:
  * 1. When first shown it copies `data` as its working copy (the copy is what a save sends) and
