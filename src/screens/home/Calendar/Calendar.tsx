@@ -48,7 +48,6 @@ export type CalendarProps = BaseScreenProps & {
 
 type State = BaseScreenState & {
   selectedDate: Date;
-  shownWeek: Date;
   isLoading: boolean;
   requestSuccess: boolean;
 };
@@ -78,11 +77,9 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
 
   constructor(props: CalendarProps) {
     super(props);
-    const now = new Date();
     this.state = {
       isVisible: false,
-      selectedDate: now,
-      shownWeek: now,
+      selectedDate: new Date(),
       isLoading: false,
       requestSuccess: true,
     };
@@ -122,7 +119,7 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
   };
 
   onDateSelected = (date: Date) => {
-    this.setState({ selectedDate: date, shownWeek: date }, () => this.loadData(date));
+    this.setState({ selectedDate: date }, () => this.loadData(date));
   };
 
   onPress = (job: Job) => {
@@ -215,7 +212,7 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
 
   override render() {
     const { hiddenNavBar, componentId } = this.props;
-    const { selectedDate, shownWeek, isLoading } = this.state;
+    const { selectedDate, isLoading } = this.state;
     return (
       <View style={styles.screen} testID="calendar.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
@@ -225,12 +222,7 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
           <CustomNavigationBar leftIcon componentId={componentId} />
         )}
         <TitleHeader title={strings('schedule')} testID="calendar.title" />
-        <WeekStrip
-          shownWeek={shownWeek}
-          selectedDate={selectedDate}
-          onDateSelected={this.onDateSelected}
-          onWeekChange={(week) => this.setState({ shownWeek: week })}
-        />
+        <WeekStrip selectedDate={selectedDate} onDateSelected={this.onDateSelected} />
         {this.renderBody()}
         {isLoading ? <LoadingView /> : null}
         {this.renderAlertModal()}
