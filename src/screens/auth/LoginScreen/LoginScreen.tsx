@@ -3,6 +3,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 
 import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
 import { FeedbackButton } from '../../../components/FeedbackButton';
+import { NoticeHost } from '../../../components/flashMessage/NoticeHost';
 import {
   TRInputValidateText,
   TRInputWithTick,
@@ -27,6 +28,7 @@ import {
   Storage,
   strings,
   updateLanguageLocale,
+  type TextKey,
 } from '../../../i18n';
 import { lightBoxOptions } from '../../../navigation/options';
 import { startHomeScreen } from '../../../navigation/roots';
@@ -48,6 +50,8 @@ import { LanguageSwitch } from '../parts/LanguageSwitch';
 export type LoginScreenProps = BaseScreenProps & {
   /** A code to alert as the screen opens; absent, null or 0 for none. */
   checkResetPasswordTokenPassError?: number | null;
+  /** A short confirmation of what brought the operator here (a text key), shown on arrival. */
+  notice?: TextKey;
   loginResult: User | null;
   isShowPassword: boolean;
   loggingIn: boolean;
@@ -325,7 +329,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   }
 
   override render() {
-    const { isShowPassword, errorCode, isLoading, loggingIn, companyLoading } = this.props;
+    const { isShowPassword, errorCode, isLoading, loggingIn, companyLoading, notice } = this.props;
     const { isEmailValid, isPasswordValid, isReady, displayingLanguage } = this.state;
     return (
       <View style={styles.screen} testID="login.screen">
@@ -390,6 +394,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
             />
           </ScrollView>
         </KeyboardAvoidingView>
+        <NoticeHost initialText={notice ? strings(notice) : null} />
         {this.showLoading((isLoading && loggingIn) || companyLoading)}
         {this.renderAlertModal()}
       </View>

@@ -109,7 +109,7 @@ describe('Calendar', () => {
       'on $now the header reads $before, then $after with $marked marked and loaded',
       async ({ now, before, arrow, after, marked }) => {
         // Only the clock is fixed: the replies still come through real timers.
-        jest.useFakeTimers({ now, doNotFake: REAL_TIMERS });
+        jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
         renderScreen(ConnectedCalendar, {
           store,
           props: { componentId: 'Calendar', hiddenNavBar: true },
@@ -120,7 +120,7 @@ describe('Calendar', () => {
         expect(screen.getByTestId('calendar.month')).toHaveTextContent(after);
         expect(selectedDays()).toEqual([`calendar.day.${marked}`]);
         await until(() => expect(screen.getByTestId('calendar.noTask')).toBeTruthy());
-        expect(dayQueries().map(([from]) => from.slice(0, 10))).toEqual([key(now), marked]);
+        expect(dayQueries().map(([from]) => String(from).slice(0, 10))).toEqual([key(now), marked]);
       },
     );
   });

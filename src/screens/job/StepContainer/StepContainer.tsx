@@ -21,14 +21,16 @@ import { AdminNoteModal } from './parts/AdminNoteModal';
 import { JobInfoModal } from './parts/JobInfoModal';
 import { BottomBar } from './parts/BottomBar';
 import { CircularProgressHeader } from './parts/CircularProgressHeader';
-import { leaveJob, type StepScreenInstance, type StepScreenProps } from './stepContract';
+import { finishJob, type StepScreenInstance, type StepScreenProps } from './stepContract';
 import {
   applyStepToState,
+  completesJob,
   fillOf,
   getButtonType,
   isButtonReady,
   photoSlidesOf,
   progressPoints,
+  withStepLeft,
   type PhotoSlide,
 } from './stepLogic';
 import { isKnownStepType, stepScreens } from './stepScreens';
@@ -152,6 +154,7 @@ export class StepContainer extends BaseScreen<Props, State> {
 
   goToNextStep = () => {
     const { componentId, jobDetailStatus, routerName } = this.props;
+    const steps = this.state.steps ? withStepLeft(this.state.steps, this.stepIndex) : null;
     if (!this.isLastStep) {
       const next = this.stepIndex + 1;
       this.onPushScreenWithStackId(`${screenIds.StepContainer} ${next}`, {
@@ -159,7 +162,7 @@ export class StepContainer extends BaseScreen<Props, State> {
           stackId: componentId,
           name: screenIds.StepContainer,
           passProps: {
-            data: this.state.steps,
+            data: steps,
             stepIndex: next,
             jobDetailStatus,
             point: this.state.points,
@@ -169,7 +172,7 @@ export class StepContainer extends BaseScreen<Props, State> {
       });
       return;
     }
-    leaveJob(componentId, routerName);
+    finishJob(componentId, routerName, completesJob(jobDetailStatus, steps ?? []));
   };
 
   // The action button
