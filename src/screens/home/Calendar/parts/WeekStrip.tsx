@@ -45,6 +45,8 @@ export function WeekStrip({ selectedDate, onDateSelected }: WeekStripProps) {
               onPress={() => onDateSelected(day.toDate())}
               testID={`calendar.day.${key}`}
               accessibilityState={{ selected: isSelected }}
+              // The browser reads the mark from here; phones from the state above.
+              aria-selected={isSelected}
             >
               {isSelected ? (
                 <TextBold style={[styles.dayName, styles.selectedName]}>
