@@ -1,8 +1,12 @@
 // The operator's three job tabs: the home dashboard with its requests, the tasks list with
 // search and paging, the week schedule; and home without a server.
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, demoLogins } from '../server';
 import { expect, test } from './fixtures';
 import { watchConsole } from './pages/app';
 import { HomePage, SchedulePage, TasksPage } from './pages/home';
+import { callApi } from './pages/server';
 import { storeSignedInSession } from './pages/session';
 
 test.beforeEach(async ({ page }) => {
@@ -107,6 +111,104 @@ test('the operator picks two days on the schedule and sees each day’s jobs', a
   // Home's today is its own list: it still shows today's jobs.
   await home.tab('Home').click();
   await expect(home.todayCount()).toHaveText('1 / 4');
+});
+
+/** The ids of the jobs the server holds for the local day of `date`, as the schedule asks. */
+async function jobIdsOn(page: Page, date: Date): Promise<number[]> {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const minutes = -date.getTimezoneOffset();
+  const zone = `${minutes < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(minutes) / 60))}:${pad(Math.abs(minutes) % 60)}`;
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const window = new URLSearchParams({
+    work_from: `${day}T00:00:00${zone}`,
+    work_to: `${day}T23:59:59${zone}`,
+  });
+  const session = await callApi(page, 'POST', 'sessions', {
+    user: { email: demoLogins.individual, password: DEMO_PASSWORD },
+  });
+  const token = (session.user as { authentication_token: string }).authentication_token;
+  const reply = await callApi(page, 'GET', `jobs?${window}`, undefined, token);
+  return (reply.jobs as { id: number }[]).map((job) => job.id).sort((a, b) => a - b);
+}
+
+/** What the schedule lists under the strip: the rows' job ids, or none beside the no-task picture. */
+async function expectListOf(schedule: SchedulePage, date: Date): Promise<void> {
+  const ids = await jobIdsOn(schedule.page, date);
+  if (ids.length === 0) {
+    await expect(schedule.noTask()).toBeVisible();
+    await expect(schedule.rows()).toHaveCount(0);
+    return;
+  }
+  await expect(schedule.rows()).toHaveCount(ids.length);
+  for (const id of ids) await expect(schedule.row(id)).toBeVisible();
+}
+
+const inDays = (from: Date, days: number) => {
+  const date = new Date(from);
+  date.setDate(date.getDate() + days);
+  return date;
+};
+const monthOf = (date: Date) =>
+  `${String(date.getMonth() + 1).padStart(2, '0')} - ${date.getFullYear()}`;
+
+test('the week arrows mark the same weekday a week on and back, each with its own jobs', async ({
+  page,
+}) => {
+  const home = new HomePage(page);
+  await home.passIntro();
+  const schedule = new SchedulePage(page);
+  await home.tab('Schedule').click();
+  const today = new Date();
+  await expect(schedule.rows()).toHaveCount(4);
+  await expect(schedule.markedDays()).toHaveCount(1);
+  await expect(schedule.day(today)).toHaveAttribute('aria-selected', 'true');
+
+  const nextWeek = inDays(today, 7);
+  await schedule.weekArrow('next').click();
+  await expect(schedule.markedDays()).toHaveCount(1);
+  await expect(schedule.day(nextWeek)).toHaveAttribute('aria-selected', 'true');
+  await expect(schedule.month()).toHaveText(monthOf(nextWeek));
+  await expectListOf(schedule, nextWeek);
+
+  await schedule.weekArrow('previous').click();
+  await expect(schedule.day(today)).toHaveAttribute('aria-selected', 'true');
+  await expect(schedule.month()).toHaveText(monthOf(today));
+  await expect(schedule.rows()).toHaveCount(4);
+});
+
+test('across the turn of the year the header names the marked day’s month and year', async ({
+  page,
+}) => {
+  // The last Monday of 2026: its week ends in January.
+  const monday = new Date(2026, 11, 28, 10);
+  await page.clock.setFixedTime(monday);
+  await page.reload();
+  const home = new HomePage(page);
+  await home.passIntro();
+  const schedule = new SchedulePage(page);
+  await home.tab('Schedule').click();
+  await expect(schedule.month()).toHaveText('12 - 2026');
+  await expect(schedule.day(monday)).toHaveAttribute('aria-selected', 'true');
+
+  await expectListOf(schedule, monday);
+
+  // A week on: Monday 4 January, listed as such.
+  const nextMonday = new Date(2027, 0, 4);
+  await schedule.weekArrow('next').click();
+  await expect(schedule.month()).toHaveText('01 - 2027');
+  await expect(schedule.markedDays()).toHaveCount(1);
+  await expect(schedule.day(nextMonday)).toHaveAttribute('aria-selected', 'true');
+  await expectListOf(schedule, nextMonday);
+
+  // Back, then Friday 1 January in the week that spans both years.
+  await schedule.weekArrow('previous').click();
+  await expect(schedule.month()).toHaveText('12 - 2026');
+  await expect(schedule.day(monday)).toHaveAttribute('aria-selected', 'true');
+  const newYear = new Date(2027, 0, 1);
+  await schedule.day(newYear).click();
+  await expect(schedule.month()).toHaveText('01 - 2027');
+  await expect(schedule.markedDays()).toHaveCount(1);
+  await expectListOf(schedule, newYear);
 });
 
 test('with the server unreachable home shows the no-connection view and recovers on retry', async ({

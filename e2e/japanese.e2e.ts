@@ -1,7 +1,9 @@
-// The app in Japanese as a person reads it: amounts with the yen where Japanese writes it, and
-// headings as heavy as the English ones.
+// The app in Japanese as a person reads it: amounts with the yen where Japanese writes it,
+// headings as heavy as the English ones, and the line that confirms a deleted account.
 import { expect, test } from './fixtures';
 import { drawnWeight } from './pages/app';
+import { FlashMessage } from './pages/flashMessage';
+import { LoginPage } from './pages/login';
 import { ProfilePage } from './pages/profile';
 import { SettingsPage } from './pages/settings';
 
@@ -32,3 +34,14 @@ for (const viewport of [
     });
   });
 }
+
+test('deleting the account says so on the login in Japanese', async ({ page }) => {
+  const settings = new SettingsPage(page);
+  await settings.open();
+  await settings.row('deleteAccount').click();
+  expect(await settings.alert.answer()).toContain('アカウントを削除しますか');
+  await settings.deletionAgreement().click();
+  await settings.deleteAccountButton().click();
+  await expect(new LoginPage(page).screen).toBeVisible();
+  await expect(new FlashMessage(page).notice()).toHaveText('アカウントを削除しました');
+});

@@ -3,6 +3,7 @@
 import { DEMO_PASSWORD, demoLogins } from '../server';
 import { expect, test } from './fixtures';
 import { watchConsole } from './pages/app';
+import { FlashMessage } from './pages/flashMessage';
 import { HomePage } from './pages/home';
 import { LoginPage } from './pages/login';
 import { SettingsPage } from './pages/settings';
@@ -113,7 +114,9 @@ test.describe('account settings', () => {
     expect(errors).toEqual([]);
   });
 
-  test('deletes the account after the box is ticked; it no longer signs in', async ({ page }) => {
+  test('deletes the account after the box is ticked, says so on the login; it no longer signs in', async ({
+    page,
+  }) => {
     await app.row('deleteAccount').click();
     expect(await app.alert.answer('Next')).toContain("you won't be able to log in");
     const deletion = app.deleteAccountButton();
@@ -124,6 +127,10 @@ test.describe('account settings', () => {
 
     await expect(new LoginPage(page).screen).toBeVisible();
     await expect(app.alertMessage()).toHaveCount(0);
+    // No alert, but a line that says what happened, which goes by itself.
+    const notice = new FlashMessage(page).notice();
+    await expect(notice).toHaveText('Your account has been deleted');
+    await expect(notice).toHaveCount(0);
     const login = new LoginPage(page);
     await login.signIn(demoLogins.individual, DEMO_PASSWORD);
     await expect(login.error).toBeVisible();

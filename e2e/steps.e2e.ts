@@ -7,9 +7,11 @@ import { expect, test } from './fixtures';
 import { AlertModal } from './pages/alertModal';
 import { watchConsole } from './pages/app';
 import { FlashMessage } from './pages/flashMessage';
+import { HomePage, TasksPage } from './pages/home';
 import { JobPage } from './pages/jobDetails';
 import { callApi } from './pages/server';
 import { MEDIA_FILES, StepsPage } from './pages/steps';
+import { TabBar } from './pages/tabs';
 
 type StepRecord = { id: number; status: string; content: Record<string, unknown>[] };
 
@@ -117,6 +119,9 @@ test('a job worked through its check list, missing items, photos and notes', asy
   await steps.next();
   await job.adminNotesGotIt().click();
   await expect(steps.runner()).toHaveCount(0);
+  // Home, where the job was opened, says it is done.
+  await expect(new HomePage(page).screen()).toBeVisible();
+  await expect(new FlashMessage(page).notice()).toHaveText('Task completed');
 
   const after = await jobSteps(page, 101);
   const notes = after.find((step) => step.id === 1015)!;
@@ -134,4 +139,66 @@ test('a job worked through its check list, missing items, photos and notes', asy
   expect(checks.content.filter((item) => item.item_number === 2)).toHaveLength(4);
   // Only the uploads that the dropped connection refused are reported.
   expect(errors.filter((error) => !error.includes('ERR_CONNECTION_RESET'))).toEqual([]);
+});
+
+test.describe('finishing from the Tasks tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('language', JSON.stringify('ja')));
+  });
+
+  test('the job under way, finished, says so on the tasks list, in Japanese', async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = watchConsole(page);
+    const job = new JobPage(page);
+    const steps = new StepsPage(page);
+    const tabs = new TabBar(page);
+    await job.openHome();
+    await tabs.button('Tasks').click();
+    await new TasksPage(page).card(121).click();
+    await expect(job.screen()).toBeVisible();
+    await job.getKeyButton().click();
+    await expect(job.pin()).toHaveText('7305');
+    await job.continueButton().click();
+
+    // Its check list and missing items are done: the photos, the expenses, the notes.
+    await steps.expectStep('3 / 5');
+    await steps.pickFromLibrary(MEDIA_FILES.photos, '画像ライブラリ');
+    await expect(steps.tiles()).toHaveCount(4);
+    await steps.next();
+    await steps.expectStep('4 / 5');
+    await steps.next();
+    await steps.expectStep('5 / 5');
+    await steps.note(0).click();
+    await steps.noteInput(0).fill('問題ありません。');
+    await steps.next();
+    await job.adminNotesGotIt().click();
+
+    await expect(steps.runner()).toHaveCount(0);
+    await expect(tabs.screen('Tasks')).toBeVisible();
+    await expect(new FlashMessage(page).notice()).toHaveText('タスクが完了しました');
+    // And it goes by itself.
+    await expect(new FlashMessage(page).notice()).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a finished job whose steps are edited again says nothing of the kind', async ({ page }) => {
+    const job = new JobPage(page);
+    const tabs = new TabBar(page);
+    await job.openHome();
+    await tabs.button('Tasks').click();
+    await new TasksPage(page).segment('past').click();
+    await new TasksPage(page).card(141).click();
+    await job.editOrViewButton().click();
+    for (const count of ['1 / 5', '2 / 5', '3 / 5', '4 / 5']) {
+      await expect(job.stepCount()).toHaveText(count);
+      await job.stepButton().click();
+    }
+    await expect(job.stepCount()).toHaveText('5 / 5');
+    await job.stepButton().click();
+    await job.adminNotesGotIt().click();
+    await expect(job.runner()).toHaveCount(0);
+    await expect(tabs.screen('Tasks')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(new FlashMessage(page).notice()).toHaveCount(0);
+  });
 });

@@ -1,4 +1,5 @@
-// The app-wide message that drops in over the top of any screen: the offline banner.
+// The app-wide message that drops in over the top of any screen, the offline banner, and the
+// short confirmation a screen shows on arrival.
 import type { Locator, Page } from '@playwright/test';
 
 import { byTestId } from './app';
@@ -9,6 +10,11 @@ export class FlashMessage {
   /** The message while it shows, whatever it says. */
   shown(): Locator {
     return byTestId(this.page, 'flashMessage');
+  }
+
+  /** The short line that confirms what just happened ("Task completed"), while it shows. */
+  notice(): Locator {
+    return byTestId(this.page, 'notice.text');
   }
 
   /** The offline banner's picture. */

@@ -192,13 +192,48 @@ export class SchedulePage {
     return byTestId(this.page, 'calendar.count');
   }
 
-  /** Taps a day of the strip, moving a week on when it is not shown. */
-  async pick(date: Date): Promise<void> {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const id = `calendar.day.${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-    if ((await byTestId(this.page, id).count()) === 0) {
-      await byTestId(this.page, 'calendar.nextWeek').click();
-    }
-    await byTestId(this.page, id).click();
+  /** The month and year above the strip. */
+  month(): Locator {
+    return byTestId(this.page, 'calendar.month');
   }
+
+  /** The days the strip marks as chosen (one, when all is well). */
+  markedDays(): Locator {
+    return this.page.locator('[data-testid^="calendar.day."][aria-selected="true"]');
+  }
+
+  /** A day of the strip by its date. */
+  day(date: Date): Locator {
+    return byTestId(this.page, `calendar.day.${dayKey(date)}`);
+  }
+
+  /** The arrow to the week after (or before) the one shown. */
+  weekArrow(direction: 'next' | 'previous'): Locator {
+    return byTestId(this.page, direction === 'next' ? 'calendar.nextWeek' : 'calendar.prevWeek');
+  }
+
+  /** The picture and text of a day without jobs. */
+  noTask(): Locator {
+    return byTestId(this.page, 'calendar.noTask');
+  }
+
+  /** Taps a day of the strip, moving week by week towards it while it is not shown. */
+  async pick(date: Date): Promise<void> {
+    const wanted = dayKey(date);
+    for (let weeks = 0; (await this.day(date).count()) === 0 && weeks < 60; weeks += 1) {
+      const shown = await this.page
+        .locator('[data-testid^="calendar.day."]')
+        .first()
+        .getAttribute('data-testid');
+      const later = wanted > String(shown).slice('calendar.day.'.length);
+      await this.weekArrow(later ? 'next' : 'previous').click();
+    }
+    await this.day(date).click();
+  }
+}
+
+/** The strip's name for a day: its local date, YYYY-MM-DD. */
+function dayKey(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

@@ -96,11 +96,14 @@ export class StepsPage {
     await expect(this.in('step.count')).toHaveText(count);
   }
 
-  /** Opens the photo-source sheet from the empty card and picks `files` in the file chooser. */
-  async pickFromLibrary(files: string[] | FilePayload[]): Promise<void> {
+  /**
+   * Opens the photo-source sheet from the empty card and picks `files` in the file chooser;
+   * `library` is the sheet's entry in the language on screen.
+   */
+  async pickFromLibrary(files: string[] | FilePayload[], library = 'Photo Library'): Promise<void> {
     await this.in('photoStep.camera').click();
     const chooser = this.page.waitForEvent('filechooser');
-    await this.page.getByText('Photo Library', { exact: true }).click();
+    await this.page.getByText(library, { exact: true }).click();
     await (await chooser).setFiles(files);
   }
 

@@ -293,6 +293,7 @@ const en = {
 
   startJob: {
     noStep: 'This task has no steps.',
+    jobCompleted: 'Task completed',
     image: 'Image',
     rejectedReason: 'Rejected reason: ',
     deleteImages: 'Delete Images',
@@ -737,6 +738,7 @@ const en = {
     areYouSureYourWantToDeleteYourAccount: 'Are you sure you want to delete\nyour Tovrant account?',
     agree: 'I agree and understand that all of my account data will be permanently deleted.',
     onceThisDataIsDeleted: "Once this data is deleted, it can't be recovered",
+    deleted: 'Your account has been deleted',
   },
 
   upload: {

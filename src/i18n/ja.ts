@@ -288,6 +288,7 @@ const ja: JapaneseTable = {
 
   startJob: {
     noStep: 'このタスクにはステップがありません。',
+    jobCompleted: 'タスクが完了しました',
     image: '画像',
     rejectedReason: '却下理由: ',
     deleteImages: '画像を削除',
@@ -724,6 +725,7 @@ const ja: JapaneseTable = {
     areYouSureYourWantToDeleteYourAccount: 'Tovrant アカウントを削除しますか?',
     agree: 'すべてのアカウント データが完全に削除されることに同意し、理解しています。',
     onceThisDataIsDeleted: 'このデータは一度削除すると、元に戻すことはできません',
+    deleted: 'アカウントを削除しました',
   },
 
   upload: {

@@ -100,14 +100,21 @@ function setTabRoot(signupInfo: unknown, signupErrorCode: unknown): void {
   });
 }
 
-/** Opens the login root; the login screen alerts for a non-zero code. */
+/**
+ * Opens the login root; the login screen alerts for a non-zero code, and shows `notice` (a text
+ * key) as a short confirmation of what brought the operator there.
+ */
 export function startLoginPageWithErrorCode(
   checkResetPasswordTokenPassError?: number | null,
+  notice?: TextKey,
 ): void {
-  afterFonts(() => setLoginRoot(checkResetPasswordTokenPassError), loginFaces);
+  afterFonts(() => setLoginRoot(checkResetPasswordTokenPassError, notice), loginFaces);
 }
 
-function setLoginRoot(checkResetPasswordTokenPassError: number | null | undefined): void {
+function setLoginRoot(
+  checkResetPasswordTokenPassError: number | null | undefined,
+  notice: TextKey | undefined,
+): void {
   void navigate.setRoot({
     stack: {
       children: [
@@ -115,7 +122,7 @@ function setLoginRoot(checkResetPasswordTokenPassError: number | null | undefine
           component: {
             id: screenIds.LoginScreen,
             name: screenIds.LoginScreen,
-            passProps: { checkResetPasswordTokenPassError },
+            passProps: { checkResetPasswordTokenPassError, notice },
           },
         },
       ],

@@ -1,6 +1,7 @@
 // What each screen is opened with: its name and the props its openers pass. Every opening takes
 // a `ScreenLayout`, so a misspelt name, a missing prop or a prop of the wrong kind fails the
 // type check (a job's details without the job's id, say).
+import type { TextKey } from '../i18n';
 import type { Options } from '../platform/navigation';
 import type { ChatId, RoomChat } from '../state/chatRecords';
 import type { Expense, Job, JobId, JobStep } from '../state/jobRecords';
@@ -35,7 +36,7 @@ export type ScreenProps = Complete<{
   BaseScreen: NotOpened;
   NewPassword: { token: string };
   SplashScreen: NoProps;
-  LoginScreen: { checkResetPasswordTokenPassError?: number | null };
+  LoginScreen: { checkResetPasswordTokenPassError?: number | null; notice?: TextKey };
   SignUpStepOne: SignUpData;
   SignUpStepTwo: SignUpData;
   SignUpStepThree: SignUpData;

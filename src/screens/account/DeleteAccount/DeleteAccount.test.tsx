@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { signInEachTest } from '../../../../test/screenSession';
 import { setupTestServer } from '../../../../test/testServer';
 import * as roots from '../../../navigation/roots';
 import { Navigation } from '../../../platform/navigation';
+import { logoutSuccess } from '../../../session/session';
 import type { AppStore } from '../../../state';
 import BoundDeleteAccount from '.';
 
@@ -50,11 +51,20 @@ describe('DeleteAccount', () => {
     fireEvent.press(screen.getByTestId('deleteAccount.delete'));
     expect(screen.getByTestId('loadingView')).toBeTruthy();
     await until(() => loginRoot.mock.calls.length === 1);
-    expect(loginRoot).toHaveBeenCalledWith(null);
+    // The login says what happened.
+    expect(loginRoot).toHaveBeenCalledWith(null, 'deleteAccount.deleted');
     expect(deletes().map((r) => r.url)).toEqual([`/api/v1/users/${id}`]);
     expect(store.getState().user).toMatchObject({ loginResult: null, logoutErrorCode: 0 });
     expect(screen.queryByTestId('alertModal.title')).toBeNull();
     await expect(server.signIn(email)).rejects.toThrow();
+  });
+
+  it('a sign-out for another reason opens the login root without saying the account went', () => {
+    renderDeletion();
+    act(() => {
+      store.dispatch(logoutSuccess(401, true));
+    });
+    expect(loginRoot.mock.calls).toEqual([[null]]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The account deletion: once the operator has ticked the agreement, DELETE "users/<id>"; a
-// success signs out on this device only and the login root opens with no alert. A failure keeps
-// the box ticked and says why: the offline message without a connection, the server's text for
-// a refusal.
+// success signs out on this device only and the login root opens with no alert, with a short
+// line that the account has been deleted. A failure keeps the box ticked and says why: the
+// offline message without a connection, the server's text for a refusal.
 import { Image, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '../../../api/account';
@@ -27,6 +27,8 @@ type State = { isVisible?: boolean; isChecked: boolean; isLoading: boolean };
 
 export class DeleteAccount extends BaseScreen<DeleteAccountProps, State> {
   private mounted = false;
+  /** The server took the deletion: the sign-out that follows is its end, and the login says so. */
+  private deleted = false;
 
   constructor(props: DeleteAccountProps) {
     super(props);
@@ -42,7 +44,10 @@ export class DeleteAccount extends BaseScreen<DeleteAccountProps, State> {
   }
 
   override componentDidUpdate(previous: DeleteAccountProps) {
-    if (this.props.user !== previous.user && !this.props.user) startLoginPageWithErrorCode(null);
+    if (this.props.user !== previous.user && !this.props.user) {
+      if (this.deleted) startLoginPageWithErrorCode(null, 'deleteAccount.deleted');
+      else startLoginPageWithErrorCode(null);
+    }
   }
 
   toggleSwitch = () => this.setState((state) => ({ isChecked: !state.isChecked }));
@@ -58,8 +63,10 @@ export class DeleteAccount extends BaseScreen<DeleteAccountProps, State> {
         this.setState({ isLoading: false });
         // A reply for an account that is no longer the signed-in one ends nothing.
         if (this.props.user?.id !== id) return;
-        if (isSet(isSuccess)) this.props.deleteAccountSuccess();
-        else this.showSingleConfirmAlert(strings('errorOccur'), errorText(reply?.errorCode));
+        if (isSet(isSuccess)) {
+          this.deleted = true;
+          this.props.deleteAccountSuccess();
+        } else this.showSingleConfirmAlert(strings('errorOccur'), errorText(reply?.errorCode));
       },
       () => {
         if (!this.mounted) return;

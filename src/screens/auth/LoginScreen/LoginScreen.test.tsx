@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sessionToken } from '../../../session';
 import { holdToken } from '../../../session/token';
 import { updateLanguageLocale } from '../../../i18n';
+import { startLoginPageWithErrorCode } from '../../../navigation/roots';
 import { withStoreProvider } from '../../../navigation/withStoreProvider';
 import { Navigation, NavigationHost } from '../../../platform/navigation';
 import { appController } from '../../../platform/navigation/appNavigation';
@@ -208,6 +209,22 @@ describe('opening', () => {
     await openLogin();
     expect(show).toHaveBeenCalledTimes(1);
     show.mockRestore();
+  });
+
+  it('opened after a deletion says so, without an alert', async () => {
+    render(<NavigationHost />);
+    await act(async () => {
+      startLoginPageWithErrorCode(null, 'deleteAccount.deleted');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.getByTestId('login.screen')).toBeTruthy();
+    expect(screen.getByTestId('notice.text')).toHaveTextContent('Your account has been deleted');
+    expect(screen.queryByTestId('alertModal.message')).toBeNull();
+  });
+
+  it('opened for any other reason says nothing of the kind', async () => {
+    await openLogin();
+    expect(screen.queryByTestId('notice')).toBeNull();
   });
 });
 

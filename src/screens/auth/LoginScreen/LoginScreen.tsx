@@ -3,6 +3,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 
 import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
 import { FeedbackButton } from '../../../components/FeedbackButton';
+import { NoticeHost } from '../../../components/flashMessage/NoticeHost';
 import {
   TRInputValidateText,
   TRInputWithTick,
@@ -27,6 +28,7 @@ import {
   Storage,
   strings,
   updateLanguageLocale,
+  type TextKey,
 } from '../../../i18n';
 import { navigate } from '../../../navigation/navigate';
 import { lightBoxOptions } from '../../../navigation/options';
@@ -78,6 +80,8 @@ export type LoginScreenProps = BaseScreenProps &
   ActionProps & {
     /** A code to alert as the screen opens; absent, null or 0 for none. */
     checkResetPasswordTokenPassError?: number | null;
+    /** A short confirmation of what brought the operator here (a text key), shown on arrival. */
+    notice?: TextKey;
   };
 
 type LoginScreenState = BaseScreenState & {
@@ -322,7 +326,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   }
 
   override render() {
-    const { isShowPassword, errorCode, isLoading, loggingIn, companyLoading } = this.props;
+    const { isShowPassword, errorCode, isLoading, loggingIn, companyLoading, notice } = this.props;
     const { isEmailValid, isPasswordValid, isReady, displayingLanguage } = this.state;
     return (
       <View style={styles.screen} testID="login.screen">
@@ -387,6 +391,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
             />
           </ScrollView>
         </KeyboardAvoidingView>
+        <NoticeHost initialText={notice ? strings(notice) : null} />
         {this.showLoading((isLoading && loggingIn) || companyLoading)}
         {this.renderAlertModal()}
       </View>

@@ -28,6 +28,17 @@ const dayQueries = () =>
   server.control.requests
     .filter((r) => r.route === '/api/v1/jobs')
     .map((r) => [r.query.work_from, r.query.work_to]);
+const selectedDays = () =>
+  screen
+    .queryAllByTestId(/^calendar\.day\./)
+    .filter((day) => day.props.accessibilityState?.selected)
+    .map((day) => day.props.testID);
+/** Every timer but the clock, so a test can fix the date and still hear the server. */
+const REAL_TIMERS = [
+  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame',
+  'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate',
+  'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout',
+] as const; // prettier-ignore
 const rows = () => screen.queryAllByTestId(/^calendar\.row\.\d+$/).map((row) => row.props.testID);
 
 async function renderSchedule() {
@@ -60,19 +71,10 @@ describe('Calendar', () => {
 
   it('a day picked later keeps its list when the day picked before answers late', async () => {
     await renderSchedule();
-    const later = inDays(2);
     server.control.fail({ method: 'GET', path: 'jobs', mode: 'delay', delayMs: 400, times: 1 });
-    fireEvent.press(screen.getByTestId(`calendar.nextWeek`));
-    fireEvent.press(screen.getByTestId(`calendar.prevWeek`));
-    // Both days sit in this week or the next; pick whichever the strip shows.
-    const pick = (date: Date) => {
-      const id = `calendar.day.${key(date)}`;
-      if (!screen.queryByTestId(id)) fireEvent.press(screen.getByTestId('calendar.nextWeek'));
-      fireEvent.press(screen.getByTestId(id));
-    };
-    pick(later);
+    // A week on (answered late), then back to today.
+    fireEvent.press(screen.getByTestId('calendar.nextWeek'));
     fireEvent.press(screen.getByTestId('calendar.prevWeek'));
-    pick(new Date());
     await until(() => expect(rows()).toHaveLength(4));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(dayQueries()).toHaveLength(3);
@@ -80,12 +82,47 @@ describe('Calendar', () => {
     expect(store.getState().job.fetchedResultToday).toBeNull();
   });
 
-  it('moving between weeks changes neither the marked day nor the list, and loads nothing', async () => {
+  it('an arrow marks the same weekday of the next or previous week and loads its list', async () => {
     await renderSchedule();
+    const today = new Date();
+    const nextWeek = inDays(7);
     fireEvent.press(screen.getByTestId('calendar.nextWeek'));
-    fireEvent.press(screen.getByTestId('calendar.nextWeek'));
-    expect(rows()).toHaveLength(4);
-    expect(dayQueries()).toHaveLength(1);
+    expect(selectedDays()).toEqual([`calendar.day.${key(nextWeek)}`]);
+    // The list of the day left is not drawn under the new one.
+    expect(rows()).toEqual([]);
+    await until(() => expect(dayQueries()).toHaveLength(2));
+    expect(dayQueries()[1][0]).toBe(`${key(nextWeek)}T00:00:00${offset(nextWeek)}`);
+    fireEvent.press(screen.getByTestId('calendar.prevWeek'));
+    expect(selectedDays()).toEqual([`calendar.day.${key(today)}`]);
+    await until(() => expect(rows()).toHaveLength(4));
+  });
+
+  describe('across the turn of a month and a year', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each`
+      now                          | before         | arrow                  | after          | marked
+      ${new Date(2026, 11, 28, 9)} | ${'12 - 2026'} | ${'calendar.nextWeek'} | ${'01 - 2027'} | ${'2027-01-04'}
+      ${new Date(2027, 0, 1, 9)}   | ${'01 - 2027'} | ${'calendar.prevWeek'} | ${'12 - 2026'} | ${'2026-12-25'}
+      ${new Date(2027, 0, 31, 9)}  | ${'01 - 2027'} | ${'calendar.nextWeek'} | ${'02 - 2027'} | ${'2027-02-07'}
+    `(
+      'on $now the header reads $before, then $after with $marked marked and loaded',
+      async ({ now, before, arrow, after, marked }) => {
+        // Only the clock is fixed: the replies still come through real timers.
+        jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+        renderScreen(ConnectedCalendar, {
+          store,
+          props: { componentId: 'Calendar', hiddenNavBar: true },
+        });
+        expect(screen.getByTestId('calendar.month')).toHaveTextContent(before);
+        expect(selectedDays()).toEqual([`calendar.day.${key(now)}`]);
+        fireEvent.press(screen.getByTestId(arrow));
+        expect(screen.getByTestId('calendar.month')).toHaveTextContent(after);
+        expect(selectedDays()).toEqual([`calendar.day.${marked}`]);
+        await until(() => expect(screen.getByTestId('calendar.noTask')).toBeTruthy());
+        expect(dayQueries().map(([from]) => String(from).slice(0, 10))).toEqual([key(now), marked]);
+      },
+    );
   });
 
   it('a failed day fetch ends the loading overlay: the connection view without a network, else an alert', async () => {

@@ -56,7 +56,6 @@ export type CalendarProps = BaseScreenProps &
 
 type State = BaseScreenState & {
   selectedDate: Date;
-  shownWeek: Date;
   isLoading: boolean;
   requestSuccess: boolean;
 };
@@ -84,11 +83,9 @@ function hoursOf(job: Job): number {
 export class Calendar extends BaseScreen<CalendarProps, State> {
   constructor(props: CalendarProps) {
     super(props);
-    const now = new Date();
     this.state = {
       isVisible: false,
-      selectedDate: now,
-      shownWeek: now,
+      selectedDate: new Date(),
       isLoading: false,
       requestSuccess: true,
     };
@@ -121,7 +118,7 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
   };
 
   onDateSelected = (date: Date) => {
-    this.setState({ selectedDate: date, shownWeek: date }, () => this.loadData(date));
+    this.setState({ selectedDate: date }, () => this.loadData(date));
   };
 
   onPress = (job: Job) => {
@@ -211,7 +208,7 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
 
   override render() {
     const { hiddenNavBar } = this.props;
-    const { selectedDate, shownWeek, isLoading } = this.state;
+    const { selectedDate, isLoading } = this.state;
     return (
       <View style={styles.screen} testID="calendar.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
@@ -221,12 +218,7 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
           <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
         )}
         <TitleHeader title={strings('schedule')} testID="calendar.title" />
-        <WeekStrip
-          shownWeek={shownWeek}
-          selectedDate={selectedDate}
-          onDateSelected={this.onDateSelected}
-          onWeekChange={(week) => this.setState({ shownWeek: week })}
-        />
+        <WeekStrip selectedDate={selectedDate} onDateSelected={this.onDateSelected} />
         {this.renderBody()}
         {isLoading ? <LoadingView /> : null}
         {this.renderAlertModal()}

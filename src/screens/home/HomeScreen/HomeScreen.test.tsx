@@ -6,11 +6,13 @@ import { makeJob, makeUser } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
 import { signIn } from '../../../../test/session';
 import { appStore } from '../../../platform/appStore';
+import { Navigation } from '../../../platform/navigation';
 import type { AppStore, User } from '../../../state';
 import type { Action } from '../../../state/actionRecords';
 import { ActionTypes as T } from '../../../state/actionTypes';
 import type { Job } from '../../../state/jobRecords';
 import type { DayList } from '../../../state/reducers/job';
+import { finishJob } from '../../job/steps/stepContract';
 import ConnectedHomeScreen from './index';
 import { todayListsOf } from './HomeScreen';
 import { setupHomeTests, until } from '../testing';
@@ -152,6 +154,14 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('home.requests.close'));
     expect(screen.getByTestId('home.today.count')).toHaveTextContent('1 / 1');
     expect(screen.getByTestId('home.today.noTask')).toBeTruthy();
+  });
+
+  it('says a job opened from home is completed when its last step brings the operator back', async () => {
+    await renderHome();
+    const pop = jest.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
+    act(() => finishJob('StepContainer 4', undefined, true));
+    expect(screen.getByTestId('notice.text')).toHaveTextContent('Task completed');
+    pop.mockRestore();
   });
 
   it("alerts once for its own lists' failure and never for another tab's", async () => {

@@ -17,6 +17,7 @@ import {
 
 import { NO_INTERNET } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
+import { NoticeHost } from '../../../components/flashMessage/NoticeHost';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { GeneralStatusBarColor } from '../../../components/topBars';
@@ -438,6 +439,7 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
         </ScrollView>
         {isLoading && !refreshing ? <LoadingView isHideSpinner /> : null}
         {uiLoading ? <LoadingView isHideSpinner /> : null}
+        <NoticeHost place={screenIds.HomeScreen} />
         {this.renderAlertModal()}
       </View>
     );

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeJob } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
 import { accountType } from '../../../constants';
+import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../state';
 import { ActionTypes as T } from '../../../state/actionTypes';
 import { setupHomeTests, until } from '../testing';
+import { finishJob } from '../../job/steps/stepContract';
 import ConnectedMyTasks from './index';
 import { JobCard } from './parts/JobCard';
 
@@ -155,6 +157,14 @@ describe('MyTasks', () => {
     server.control.fail({ method: 'GET', path: 'jobs', mode: 'errorCode', errorCode, times: 1 });
     endReached();
     await until(() => expect(screen.getByTestId('alertModal.message')).toHaveTextContent(text));
+  });
+
+  it('says a job opened from it is completed when its last step brings the operator back', async () => {
+    await renderTasks();
+    const pop = jest.spyOn(Navigation, 'popTo').mockResolvedValue('');
+    act(() => finishJob('StepContainer 4', 'MyTasks', true));
+    expect(screen.getByTestId('notice.text')).toHaveTextContent('Task completed');
+    pop.mockRestore();
   });
 
   it("takes no alert for another tab's failure", async () => {

@@ -16,6 +16,7 @@ import {
 import { NO_INTERNET } from '../../../api/errorCodes';
 import { BaseScreen, type BaseScreenProps, type BaseScreenState } from '../../../frame/BaseScreen';
 import { ListEndWatch } from '../../../components/listEnd';
+import { NoticeHost } from '../../../components/flashMessage/NoticeHost';
 import { LoadingView } from '../../../components/LoadingView';
 import { NoConnectionView } from '../../../components/NoConnectionView';
 import { NoResultView } from '../../../components/NoResultView';
@@ -353,6 +354,7 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
         </View>
         <View style={styles.content}>{this.renderContent()}</View>
         {isLoading && !isRefreshing ? <LoadingView /> : null}
+        <NoticeHost place={screenIds.MyTasks} />
         {this.renderAlertModal()}
       </View>
     );

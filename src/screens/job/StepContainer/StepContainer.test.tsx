@@ -10,6 +10,7 @@ import { Navigation } from '../../../platform/navigation';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Job, JobStep } from '../../../state/jobRecords';
 import { updateLanguageLocale } from '../../../i18n';
+import { noticeChannel } from '../../../components/flashMessage/noticeChannel';
 import { CircularProgressHeader, ringSize } from './parts/CircularProgressHeader';
 import ConnectedStepContainer from '.';
 import {
@@ -229,6 +230,42 @@ describe('StepContainer', () => {
       expect(jump).toHaveBeenCalledWith(tab);
     },
   );
+
+  it.each`
+    status       | earlier      | routerName   | place
+    ${'ongoing'} | ${'done'}    | ${undefined} | ${'HomeScreen'}
+    ${'pausing'} | ${'done'}    | ${'MyTasks'} | ${'MyTasks'}
+    ${'ongoing'} | ${'waiting'} | ${undefined} | ${'none'}
+    ${'done'}    | ${'done'}    | ${'MyTasks'} | ${'none'}
+  `(
+    'Finish of a job $status, its earlier steps $earlier, confirms it on: $place',
+    ({ status, earlier, routerName, place }) => {
+      jest.spyOn(Navigation, 'popToRoot').mockResolvedValue('');
+      jest.spyOn(Navigation, 'popTo').mockResolvedValue('');
+      const heard: string[] = [];
+      const stops = ['HomeScreen', 'MyTasks'].map((where) =>
+        noticeChannel.listen(where, (text) => heard.push(`${where}: ${text}`)),
+      );
+      const list = [...steps(2, earlier), ...steps(1)].map((step, i) => ({ ...step, id: 100 + i }));
+      const job = makeJob({ status, jobSteps: list, adminNotes: [] });
+      renderRunner(job, { stepIndex: 2, jobDetailStatus: status, routerName });
+      fireEvent.press(screen.getByTestId('step.button'));
+      stops.forEach((stop) => stop());
+      expect(calls).toEqual(['submit 102']);
+      expect(heard).toEqual(place === 'none' ? [] : [`${place}: Task completed`]);
+    },
+  );
+
+  it('hands the next runner its list with the step just left counted done', () => {
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue('');
+    const job = makeJob({ status: 'ongoing', jobSteps: steps(3), adminNotes: [] });
+    renderRunner(job, { jobDetailStatus: 'ongoing' });
+    fireEvent.press(screen.getByTestId('step.button'));
+    const handed = (
+      push.mock.calls[0][1] as unknown as { component: { passProps: { data: JobStep[] } } }
+    ).component.passProps;
+    expect(handed.data.map((step) => step.status)).toEqual(['done', 'waiting', 'waiting']);
+  });
 
   it('patches the list of every mounted runner with a saved step', () => {
     const store = createTestStore();

@@ -24,14 +24,16 @@ import { AdminNoteModal } from './parts/AdminNoteModal';
 import { JobInfoModal } from '../parts/JobInfoModal';
 import { BottomBar } from './parts/BottomBar';
 import { CircularProgressHeader } from './parts/CircularProgressHeader';
-import { leaveJob, type StepScreenInstance, type StepScreenProps } from '../steps/stepContract';
+import { finishJob, type StepScreenInstance, type StepScreenProps } from '../steps/stepContract';
 import { photoSlidesOf, type PhotoSlide } from '../parts/photoSlides';
 import {
   applyStepToState,
+  completesJob,
   fillOf,
   getButtonType,
   isButtonReady,
   progressPoints,
+  withStepLeft,
 } from './stepLogic';
 import { isKnownStepType, stepScreens } from './stepScreens';
 
@@ -158,13 +160,14 @@ export class StepContainer extends BaseScreen<Props, State> {
 
   goToNextStep = () => {
     const { componentId, jobDetailStatus, routerName } = this.props;
+    const steps = this.state.steps ? withStepLeft(this.state.steps, this.stepIndex) : null;
     if (!this.isLastStep) {
       const next = this.stepIndex + 1;
       this.onPushScreenWithStackId(
         {
           name: screenIds.StepContainer,
           passProps: {
-            data: this.state.steps,
+            data: steps,
             stepIndex: next,
             jobDetailStatus,
             point: this.state.points,
@@ -175,7 +178,7 @@ export class StepContainer extends BaseScreen<Props, State> {
       );
       return;
     }
-    leaveJob(componentId, routerName);
+    finishJob(componentId, routerName, completesJob(jobDetailStatus, steps ?? []));
   };
 
   // The action button

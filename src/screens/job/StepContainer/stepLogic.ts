@@ -1,6 +1,6 @@
 // The step runner's rules, apart from drawing: which button it shows, how far the ring has come
 // and how a saved step lands in a runner's list.
-import { jobStepStatus } from '../../../constants/job';
+import { jobStatus, jobStepStatus } from '../../../constants/job';
 import { StepButtonType, StepContentStyles, type StepButtonKind } from '../../../constants/steps';
 import { sameId, type JobStep } from '../../../state/jobRecords';
 
@@ -53,4 +53,22 @@ export function applyStepToState(steps: readonly JobStep[], saved: JobStep): Job
   const next = steps.slice();
   next[at] = { ...saved, status: jobStepStatus.done };
   return next;
+}
+
+/**
+ * The list with the step at `index` counted done, as it is once the runner moves on from it: a
+ * step still open then has just been saved (the store's copy may not have reached this list yet).
+ */
+export function withStepLeft(steps: readonly JobStep[], index: number): JobStep[] {
+  return steps.map((step, at) =>
+    at === index && step?.status === jobStepStatus.waiting
+      ? { ...step, status: jobStepStatus.done }
+      : step,
+  );
+}
+
+/** Whether finishing `steps` of a job in `status` completes it: it was under way and none is open. */
+export function completesJob(status: unknown, steps: readonly JobStep[]): boolean {
+  const underWay = status === jobStatus.ongoing || status === jobStatus.pausing;
+  return underWay && steps.every((step) => step?.status !== jobStepStatus.waiting);
 }

@@ -31,6 +31,7 @@ import {
   NO_INTERNET,
   UPLOADING_PHOTO_ERROR,
 } from '../../../api/errorCodes';
+import { noticeChannel } from '../../../components/flashMessage/noticeChannel';
 import type { BaseScreen } from '../../../frame/BaseScreen';
 import { OnShowFlashMessage } from '../../../frame/TopBarFlashMessages';
 import { Tabs } from '../../../constants/tabs';
@@ -100,6 +101,18 @@ export function isForStep(
 ): boolean {
   if (!record) return false;
   return sameId(record.jobId, step.jobId) && sameId(record.jobStepId, step.id);
+}
+
+/**
+ * Leaves a job after its last step. When that Finish completed the job, the screen it lands on
+ * says so.
+ */
+export function finishJob(componentId: string, routerName: string | undefined, completed: boolean) {
+  if (completed) {
+    const landing = routerName === screenIds.MyTasks ? screenIds.MyTasks : screenIds.HomeScreen;
+    noticeChannel.post(landing, strings('startJob.jobCompleted'));
+  }
+  leaveJob(componentId, routerName);
 }
 
 /**

@@ -1,5 +1,6 @@
-// The week strip: a Monday-to-Sunday week with the month above it and arrows to the weeks
-// around it. Moving between weeks chooses no day; a tap on a day does.
+// The week strip: the Monday-to-Sunday week of the chosen day with that day's month above it.
+// A tap on a day chooses it; an arrow chooses the same weekday a week later or earlier, so a
+// day of the week shown is always the one marked.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextMedium, TextRegular } from '../../../../components/Text';
@@ -7,33 +8,27 @@ import { color, dimens, icon } from '../../../../theme';
 import dayjs from '../../../../utils/dayjs';
 
 export type WeekStripProps = {
-  /** Any day of the week shown. */
-  shownWeek: Date;
+  /** The marked day; its week is the one shown. */
   selectedDate: Date;
   onDateSelected: (date: Date) => void;
-  onWeekChange: (anyDayOfWeek: Date) => void;
 };
 
 const dayKey = (date: Date | dayjs.Dayjs) => dayjs(date).format('YYYY-MM-DD');
 
-export function WeekStrip({
-  shownWeek,
-  selectedDate,
-  onDateSelected,
-  onWeekChange,
-}: WeekStripProps) {
-  const monday = dayjs(shownWeek).startOf('isoWeek');
+export function WeekStrip({ selectedDate, onDateSelected }: WeekStripProps) {
+  const chosen = dayjs(selectedDate);
+  const monday = chosen.startOf('isoWeek');
   const days = Array.from({ length: 7 }, (_, i) => monday.add(i, 'day'));
   const selected = dayKey(selectedDate);
   return (
     <View style={styles.strip} testID="calendar.strip">
       <TextRegular style={styles.month} testID="calendar.month">
-        {monday.format('MM - YYYY')}
+        {chosen.format('MM - YYYY')}
       </TextRegular>
       <View style={styles.row}>
         <Pressable
           style={styles.arrow}
-          onPress={() => onWeekChange(monday.subtract(1, 'week').toDate())}
+          onPress={() => onDateSelected(chosen.subtract(1, 'week').toDate())}
           testID="calendar.prevWeek"
           accessibilityRole="button"
           accessibilityLabel="Previous week"
@@ -50,6 +45,8 @@ export function WeekStrip({
               onPress={() => onDateSelected(day.toDate())}
               testID={`calendar.day.${key}`}
               accessibilityState={{ selected: isSelected }}
+              // The browser reads the mark from here; phones from the state above.
+              aria-selected={isSelected}
             >
               {isSelected ? (
                 <TextBold style={[styles.dayName, styles.selectedName]}>
@@ -68,7 +65,7 @@ export function WeekStrip({
         })}
         <Pressable
           style={styles.arrow}
-          onPress={() => onWeekChange(monday.add(1, 'week').toDate())}
+          onPress={() => onDateSelected(chosen.add(1, 'week').toDate())}
           testID="calendar.nextWeek"
           accessibilityRole="button"
           accessibilityLabel="Next week"
