@@ -10,6 +10,8 @@
 //
 // Text on the logos and intro slides needs the Liberation Sans and IPA
 // P Gothic fonts (Debian: fonts-liberation, fonts-ipafont-gothic).
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -126,16 +128,65 @@ for (const file of Object.keys(sizes)) {
   if (!files.has(file)) throw new Error(`${file}: a drawn size for no picture`);
 }
 
-const bytes = new Map();
-for (const { file, pic } of [...catalog, ...extras]) {
-  for (const { name, size } of pixelSizes(file, pic)) {
-    const out = path.join(imagesDir, name);
-    mkdirSync(path.dirname(out), { recursive: true });
-    const data = await encode(name, sized(pic.svg, size));
-    writeFileSync(out, data);
-    const kind = name.match(/(@\dx|\.web)\.\w+$/)?.[1] ?? '1x';
-    bytes.set(kind, (bytes.get(kind) ?? 0) + data.length);
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+/**
+ * The 1x file with a note of its other files' digest: a PNG text chunk after the
+ * header, or a JPEG comment after the start marker. The bundler caches a
+ * picture by its 1x file's bytes alone, yet names it on the web by a hash of
+ * all its files; without the note, new @2x or @3x files beside an unchanged 1x
+ * one would leave a stale name in a build made on a warm cache.
+ */
+function withScalesNote(data, digest) {
+  const note = Buffer.from(`scales\0${digest}`, 'latin1');
+  if (data[0] === 0xff && data[1] === 0xd8) {
+    const length = Buffer.alloc(2);
+    length.writeUInt16BE(note.length + 2);
+    return Buffer.concat([
+      data.subarray(0, 2),
+      Buffer.from([0xff, 0xfe]),
+      length,
+      note,
+      data.subarray(2),
+    ]);
   }
+  const body = Buffer.concat([Buffer.from('tEXt', 'latin1'), note]);
+  const frame = Buffer.alloc(4);
+  frame.writeUInt32BE(note.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  // The signature (8 bytes) and the header chunk (25) stay first.
+  return Buffer.concat([data.subarray(0, 33), frame, body, crc, data.subarray(33)]);
+}
+
+const bytes = new Map(['1x', '@2x', '@3x', '.web'].map((kind) => [kind, 0]));
+const count = (name, data) => {
+  const kind = name.match(/(@\dx|\.web)\.\w+$/)?.[1] ?? '1x';
+  bytes.set(kind, bytes.get(kind) + data.length);
+};
+for (const { file, pic } of [...catalog, ...extras]) {
+  const [base, ...others] = pixelSizes(file, pic);
+  mkdirSync(path.dirname(path.join(imagesDir, file)), { recursive: true });
+  const digest = createHash('sha1');
+  for (const { name, size } of others) {
+    const data = await encode(name, sized(pic.svg, size));
+    writeFileSync(path.join(imagesDir, name), data);
+    digest.update(data);
+    count(name, data);
+  }
+  const data = withScalesNote(await encode(file, sized(pic.svg, base.size)), digest.digest('hex'));
+  writeFileSync(path.join(imagesDir, file), data);
+  count(file, data);
 }
 
 const options = (await prettier.resolveConfig(tablePath)) ?? {};

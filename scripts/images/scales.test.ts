@@ -1,6 +1,7 @@
 // The pictures' files against the largest size the screens draw them at (sizes.json, in
 // points): `name.png` covers it, `name@2x.png` and `name@3x.png` cover twice and three times
 // it, so no screen density draws a picture larger than its pixels.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -102,6 +103,19 @@ describe('picture scales', () => {
     expect(webFiles.filter((file) => !covers(scaled(file, '.web'), drawnSize(file), 3))).toEqual(
       [],
     );
+  });
+
+  it("note in each 1x file the digest of its other files, which the bundler's cache needs", () => {
+    const stale = entries
+      .filter(([file, { web }]) => {
+        const others = ['@2x', '@3x', ...(web ? ['.web'] : [])].map((suffix) =>
+          readFileSync(path.join(imagesDir, scaled(file, suffix))),
+        );
+        const digest = createHash('sha1').update(Buffer.concat(others)).digest('hex');
+        return !readFileSync(path.join(imagesDir, file)).includes(`scales\0${digest}`, 0, 'latin1');
+      })
+      .map(([file]) => file);
+    expect(stale).toEqual([]);
   });
 
   it('keep the pictures fetched at start small at every scale', () => {
