@@ -54,9 +54,10 @@ test('a signed-in operator switches between the five tabs and sees the offline b
   await context.setOffline(true);
   await expect(page.getByText('You are offline')).toBeVisible();
   await expect(page.getByText('There is a problem with your connection.')).toBeVisible();
-  // Its picture was fetched while there was a connection.
+  // Its picture was fetched while there was a connection: the 20-point icon's @3x file, for
+  // this phone's pixel ratio of 2.625.
   const picture = new FlashMessage(page).bannerPicture();
-  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(20);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(60);
   // The banner lets touches through to the tabs beneath it.
   await page.getByRole('tab', { name: 'Inbox' }).click();
   await expect(tabs.screen('Inbox')).toBeVisible();

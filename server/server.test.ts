@@ -295,6 +295,7 @@ describe('web build', () => {
   writeFileSync(join(dir, 'app.js'), 'console.log(1)');
   writeFileSync(join(dir, 'index-0123456789abcdef0123.js'), 'console.log(2)');
   writeFileSync(join(dir, 'tab.0123456789abcdef0123.png'), 'png');
+  writeFileSync(join(dir, 'tab.0123456789abcdef0123@3x.png'), 'png');
 
   it.each([
     ['/app.js', 'console.log(1)'],
@@ -313,6 +314,7 @@ describe('web build', () => {
   it.each([
     ['/index-0123456789abcdef0123.js', 'public, max-age=31536000, immutable'],
     ['/tab.0123456789abcdef0123.png', 'public, max-age=31536000, immutable'],
+    ['/tab.0123456789abcdef0123@3x.png', 'public, max-age=31536000, immutable'],
     ['/app.js', null],
     ['/', null],
   ])('lets the browser keep %s only when its name carries a hash', async (path, caching) => {

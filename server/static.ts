@@ -34,8 +34,11 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** Files whose names carry a hash of their content (scripts and pictures of the build). */
-const HASHED = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/i;
+/**
+ * Files whose names carry a hash of their content (scripts and pictures of the build, a
+ * picture's @2x and @3x files after the hash).
+ */
+const HASHED = /\.[0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/i;
 
 function send(reply: FastifyReply, path: string) {
   // A hashed file never changes under its name: the browser may keep it, and draws it again

@@ -28,6 +28,11 @@ export class RoomDetailsPage {
     return byTestId(this.page, 'chatDetails.screen');
   }
 
+  /** The room's picture when it has none of its own. */
+  defaultPicture(): Locator {
+    return byTestId(this.page, 'chatDetails.defaultPicture');
+  }
+
   row(type: 'mute' | 'report' | 'leave'): Locator {
     return byTestId(this.page, `chatDetails.${type}`);
   }

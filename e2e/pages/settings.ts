@@ -15,6 +15,11 @@ export class SettingsPage {
   /** Signs the demo operator in and opens the settings menu from the notification list's header. */
   async open(): Promise<void> {
     await openHomeSignedIn(this.page);
+    await this.openFromHome();
+  }
+
+  /** From the home tab: the avatar opens the notification list, its header's shortcut the menu. */
+  async openFromHome(): Promise<void> {
     await byTestId(this.page, 'home.header.avatarButton').click();
     await byTestId(this.page, 'notification.header.settings').click();
     await expect(this.screen()).toBeVisible();

@@ -2,8 +2,14 @@
 // edit the catalogue and run `npm run images` rather than this file.
 import type { ImageSourcePropType } from 'react-native';
 
-// Keeps each `require` literal for the bundler while typing the entry.
-const img = (source: ImageSourcePropType): ImageSourcePropType => source;
+import { atScreenDensity } from '../platform/images';
+
+// Keeps each `require` literal for the bundler while typing the entry; on the web
+// it also takes the picture's @2x or @3x file on a screen of that density.
+const img = (source: ImageSourcePropType): ImageSourcePropType => atScreenDensity(source);
+// A picture some screen draws at its pixel size (resizeMode "center"): the web
+// measures that size on the file, so it keeps the 1x one.
+const imgAtOwnSize = (source: ImageSourcePropType): ImageSourcePropType => source;
 
 export const images = {
   iconDown: img(require('../assets/images/icon-down.png')),
@@ -43,7 +49,7 @@ export const images = {
   noMessageNotificationIcon: img(require('../assets/images/no-message-notification-icon.png')),
   connectionErrorIcon: img(require('../assets/images/connection-error-icon.png')),
   noInternet: img(require('../assets/images/no-internet.png')),
-  playIcon: img(require('../assets/images/play-icon.png')),
+  playIcon: imgAtOwnSize(require('../assets/images/play-icon.png')),
   numberOfGuest: img(require('../assets/images/number-of-guest.png')),
   checkIn: img(require('../assets/images/check-in.png')),
   archiveMessage: img(require('../assets/images/archive-message.png')),
