@@ -11,11 +11,14 @@ import {
   strings,
   updateLanguageLocale,
 } from '../../../i18n';
+import { launchScreen } from '../../../platform/launchScreen';
 import { links } from '../../../platform/links';
 import type { AppStore, ErrorCode, User } from '../../../state';
-import { color, dimens, icon } from '../../../theme';
+import { color, dimens } from '../../../theme';
+import { splashDrawn, takeFirstSplashTime } from '../../../utils/launch';
 import { isPropDifferent } from '../../../utils/validators';
 import { SHOWS_LOGO } from './splashLogo';
+import { splashLook } from './splashLook';
 import { StartupRouter } from './startupRouter';
 
 export type SplashScreenProps = {
@@ -66,7 +69,8 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   constructor(props: SplashScreenProps, context: ContextType<typeof ReactReduxContext>) {
     super(props, context);
     router?.stop();
-    router = new StartupRouter(context?.store as AppStore);
+    // The wait counts from the entry's splash, which this screen takes over from.
+    router = new StartupRouter(context?.store as AppStore, takeFirstSplashTime());
     this.router = router;
     void applyStoredLanguage();
   }
@@ -101,6 +105,8 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   override componentWillUnmount() {
     this.mounted = false;
     this.router.stop();
+    // With nothing drawn (Android), the launch screen stayed up until now.
+    splashDrawn();
   }
 
   private async routeLaunch() {
@@ -113,20 +119,26 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     if (!this.mounted) return;
     // The router keeps its own copy of the flag, so it routes by it whenever the message shows.
     this.router.setLanguageChangeFlag(languageChangeFlag);
-    this.setState({ languageChangeFlag });
+    // The language message is what shows now, in place of the launch screen's picture.
+    this.setState({ languageChangeFlag }, () => languageChangeFlag && splashDrawn());
     this.router.handleNavigateFromUrl(launchLink, true);
   }
 
   override render() {
     const { languageChangeFlag } = this.state;
     return (
-      <View style={styles.container} testID="splash.screen">
+      <View style={splashLook.page} testID="splash.screen">
         {languageChangeFlag ? (
           <TextLight style={styles.languageChange} testID="splash.languageChange">
             {strings('changeLanguageLoadingContent')}
           </TextLight>
         ) : SHOWS_LOGO ? (
-          <Image source={icon.tovraLogo} style={styles.logo} testID="splash.logo" />
+          <Image
+            source={launchScreen.picture}
+            style={splashLook.logo}
+            onLoad={splashDrawn}
+            testID="splash.logo"
+          />
         ) : null}
       </View>
     );
@@ -134,13 +146,6 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.white,
-  },
-  logo: { width: 150, height: 44, resizeMode: 'contain' },
   languageChange: {
     fontSize: dimens.fontSizeLarger,
     color: color.subTitlePrimary,

@@ -28,7 +28,14 @@ export class StartupRouter {
   private languageChangeFlag = false;
   private delay = SPLASH_SCREEN_TIME;
 
-  constructor(private readonly store: AppStore) {}
+  /**
+   * `shownSince`: when a splash went up before this launch's splash screen (the entry's, which
+   * it takes over from), as `Date.now()`; the wait counts from then. Null: from the wait's start.
+   */
+  constructor(
+    private readonly store: AppStore,
+    private readonly shownSince: number | null = null,
+  ) {}
 
   /** The stored flag, read at launch: a longer wait, and the launch link is not followed. */
   setLanguageChangeFlag(flag: boolean): void {
@@ -102,10 +109,14 @@ export class StartupRouter {
 
   private startDelay(): void {
     this.stop();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.goToProperStackIfNoDeepLink(0);
-    }, this.delay);
+    const shown = this.shownSince === null ? 0 : Math.max(0, Date.now() - this.shownSince);
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        this.goToProperStackIfNoDeepLink(0);
+      },
+      Math.max(0, this.delay - shown),
+    );
   }
 
   /**
