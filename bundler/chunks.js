@@ -9,9 +9,11 @@
 // So, after Expo has cut the graph and before it names the files, every lazily fetched file drops
 // the modules that are certain to be in already when it is fetched: those of every file its
 // `import()` calls sit in (and of the files those were fetched from, and so on up). A module that
-// two files still share after that goes, as in Expo's cut, to the shared start-up file; the areas
-// are drawn so that there is none. Only `expo export` for the web cuts files; phone bundles are one
-// file and are left as they are.
+// two files still share after that comes in both, and there is no shared start-up file: whichever
+// file is fetched first defines it, and the runtime ignores a second definition of a module id, so
+// one copy runs. Such a module is fetched twice when both files are, so the areas are drawn so that
+// they share little. Only `expo export` for the web cuts files; phone bundles are one file and are
+// left as they are.
 const chunkNames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
 const COMMON = '/__common.js';
@@ -38,9 +40,9 @@ function reach(entries, graph, stopAt) {
 }
 
 /**
- * Moves every module back to the one file that needs it first, given the chunks Expo made: the
- * entry chunk (never changed), the lazily fetched chunks, and maybe the shared and runtime chunks.
- * Returns the modules still shared by two lazily fetched chunks (they load at start-up).
+ * Gives each lazily fetched chunk what it needs that is not certain to be in when it is fetched,
+ * given the chunks Expo made: the entry chunk (never changed), the lazily fetched chunks, and
+ * maybe the shared and runtime chunks.
  */
 function regroup(chunks) {
   const all = [...chunks];
@@ -93,39 +95,28 @@ function regroup(chunks) {
     }
   }
 
-  const owners = new Map();
   for (const chunk of lazy) {
     const certain = loaded.get(chunk) ?? new Set();
-    const own = new Set(
+    chunk.deps = new Set(
       [...needs.get(chunk)].filter((m) => chunk.entries.has(m) || !certain.has(m)),
     );
-    needs.set(chunk, own);
-    for (const module of own) owners.set(module, (owners.get(module) ?? 0) + 1);
   }
-  const shared = new Set([...owners].filter(([, count]) => count > 1).map(([module]) => module));
-  for (const chunk of lazy) {
-    chunk.deps = new Set([...needs.get(chunk)].filter((m) => !shared.has(m)));
-  }
-  return shared;
 }
 
-/** Applies `regroup` to Expo's chunks, keeping the shared file only when something is shared. */
+/** Applies `regroup` to Expo's chunks; the shared file is then empty and goes. */
 function regroupChunks({ chunks, chunksByPath }) {
-  const shared = regroup(chunks);
+  regroup(chunks);
   const common = [...chunks].find((chunk) => chunk.name === COMMON);
   const runtime = [...chunks].find((chunk) => chunk.name === RUNTIME);
-  if (common) {
-    common.deps = shared;
-    if (!shared.size) {
-      chunks.delete(common);
-      for (const chunk of chunks) chunk.requiredChunks.delete(common);
-      // The runtime was set apart only to load before the shared file: back into the entry.
-      const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
-      if (runtime && entry) {
-        entry.preModules = new Set(runtime.preModules);
-        chunks.delete(runtime);
-        for (const chunk of chunks) chunk.requiredChunks.delete(runtime);
-      }
+  const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
+  if (common && entry) {
+    chunks.delete(common);
+    for (const chunk of chunks) chunk.requiredChunks.delete(common);
+    // The runtime was set apart only to load before the shared file: back into the entry.
+    if (runtime) {
+      entry.preModules = new Set(runtime.preModules);
+      chunks.delete(runtime);
+      for (const chunk of chunks) chunk.requiredChunks.delete(runtime);
     }
   }
   // The lookup from module to file, rebuilt as Expo builds it: entries first, then the rest.
