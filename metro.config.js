@@ -6,4 +6,11 @@ const { installChunkRegrouping } = require('./bundler/chunks');
 
 installChunkRegrouping();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Style sheets are files the app links when it needs them (the web map's), not bundled CSS:
+// Expo would link every bundled sheet from index.html, holding up the first paint of every launch.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+
+module.exports = config;

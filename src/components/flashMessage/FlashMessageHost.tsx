@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { SlideIn } from '../../platform/slideIn';
 import { flashChannel, type FlashHost, type FlashMessageRecord } from './flashChannel';
 
 type Props = {
@@ -15,7 +16,11 @@ type Props = {
   renderMessage(message: FlashMessageRecord): ReactNode;
 };
 
-type State = { message: FlashMessageRecord | null };
+type State = {
+  message: FlashMessageRecord | null;
+  /** Sliding in or shown; false while it slides out. */
+  shown: boolean;
+};
 
 const ANIMATION_MS = 250;
 /** How far below its place a message starts (and ends). */
@@ -26,8 +31,7 @@ const SLIDE_DISTANCE = 160;
  * when it shows and hides. The message takes no touches: they reach the screen beneath.
  */
 export class FlashMessageHost extends Component<Props, State> implements FlashHost {
-  override state: State = { message: null };
-  private readonly progress = new Animated.Value(0);
+  override state: State = { message: null, shown: false };
   private timer: ReturnType<typeof setTimeout> | null = null;
   private unregister: (() => void) | null = null;
   private mounted = false;
@@ -41,42 +45,30 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
     this.mounted = false;
     this.unregister?.();
     this.clearTimer();
-    this.progress.stopAnimation();
     // Going with its overlay hides the message too.
-    if (this.state.message) this.props.onHide?.();
+    if (this.state.message && this.state.shown) this.props.onHide?.();
   }
 
   show(message: FlashMessageRecord): void {
     if (!this.mounted) return;
     this.clearTimer();
-    this.setState({ message }, () => {
+    this.setState({ message, shown: true }, () => {
       this.props.onShow?.();
-      this.animateTo(1);
       this.timer = setTimeout(() => this.hide(), this.props.duration);
     });
   }
 
   hide(): void {
     this.clearTimer();
-    if (!this.mounted || !this.state.message) return;
-    const shown = this.state.message;
+    if (!this.mounted || !this.state.message || !this.state.shown) return;
     this.props.onHide?.();
-    this.animateTo(0, () => {
-      // Unless another message took its place meanwhile.
-      if (this.mounted && this.state.message === shown) this.setState({ message: null });
-    });
+    this.setState({ shown: false });
   }
 
-  private animateTo(toValue: number, then?: () => void): void {
-    this.progress.stopAnimation();
-    Animated.timing(this.progress, {
-      toValue,
-      duration: ANIMATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => {
-      if (finished) then?.();
-    });
-  }
+  private readonly hidden = () => {
+    // Unless another message took its place meanwhile.
+    if (this.mounted && !this.state.shown) this.setState({ message: null });
+  };
 
   private clearTimer(): void {
     if (this.timer) clearTimeout(this.timer);
@@ -84,24 +76,23 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
   }
 
   override render() {
-    const { message } = this.state;
+    const { message, shown } = this.state;
     if (!message) return null;
-    const translateY = this.progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [SLIDE_DISTANCE, 0],
-    });
     return (
-      <Animated.View
+      <SlideIn
+        shown={shown}
+        distance={SLIDE_DISTANCE}
+        durationMs={ANIMATION_MS}
+        onHidden={this.hidden}
         testID="flashMessage"
         pointerEvents="none"
         style={[
           styles.bottom,
           { paddingBottom: this.props.bottomInset ?? 0, backgroundColor: message.backgroundColor },
-          { opacity: this.progress, transform: [{ translateY }] },
         ]}
       >
         {this.props.renderMessage(message)}
-      </Animated.View>
+      </SlideIn>
     );
   }
 }
