@@ -5,11 +5,13 @@
 import { registerRootComponent } from 'expo';
 
 import { listenForBackgroundMessages } from './src/app/backgroundMessages';
+import { fetchAppEarly } from './src/app/fetchAppEarly';
 import { createLaunchHost } from './src/app/LaunchHost';
 import { loadApp } from './src/app/loadApp';
 import { markSplashShown } from './src/utils/launch';
 
 markSplashShown();
+fetchAppEarly();
 listenForBackgroundMessages();
 
 // Expo's native host and the web page both start the component named "main".

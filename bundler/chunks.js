@@ -19,6 +19,7 @@ const chunkNames = require('@expo/metro-config/build/serializer/computeChunkFile
 const COMMON = '/__common.js';
 const RUNTIME = '/__expo-metro-runtime.js';
 
+// Only `import()` makes a parent: a `__prefetchImport` fetches a file without running it.
 const isAsyncImport = (dependency) =>
   dependency.absolutePath != null && dependency.data?.data?.asyncType === 'async';
 

@@ -10,6 +10,7 @@ import { store } from '../state';
 import { log } from '../utils/log';
 import { lazyScreen, withGestureRootLoaded, type ScreenModule } from './lazyScreen';
 import { screenIds } from './screenIds';
+import { tabRootScreens, tabRootScreenSet } from './tabRoot';
 import { withStoreProvider } from './withStoreProvider';
 
 type Area = Record<string, ComponentType<any>>;
@@ -106,7 +107,9 @@ export function registerScreens(): void {
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.LoginScreen, LoginScreen);
   for (const [id, load] of fetchedScreens) {
-    register(id, lazyScreen(id, gestureScreens.has(id) ? withGestureRootLoaded(load) : load));
+    const screen = lazyScreen(id, gestureScreens.has(id) ? withGestureRootLoaded(load) : load);
+    if (tabRootScreens.includes(id)) tabRootScreenSet(id, screen);
+    register(id, screen);
   }
   register(screenIds.TopBarFlashMessages, TopBarFlashMessages);
 }

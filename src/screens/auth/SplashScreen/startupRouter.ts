@@ -12,6 +12,7 @@ import { isSet } from '../../../api/client';
 import { INVITATION_ERROR, NO_INTERNET } from '../../../api/errorCodes';
 import { setLanguageChangeFlag, textsReady } from '../../../i18n';
 import { startHomeScreen, startLoginPageWithErrorCode } from '../../../navigation/roots';
+import { fetchTabRoot } from '../../../navigation/tabRoot';
 import { startNewPassword, startSignupScreen } from '../../../navigation/signInRoots';
 import type { AppStore, ErrorCode, User } from '../../../state';
 import { isRecord } from '../../../utils/isRecord';
@@ -73,10 +74,12 @@ export class StartupRouter {
     const user = this.store.getState().user.loginResult;
     if (user) {
       beginSession(user);
-      this.route(() =>
-        errorCode === INVITATION_ERROR
-          ? startHomeScreen(null, INVITATION_ERROR)
-          : startHomeScreen(),
+      this.route(
+        () =>
+          errorCode === INVITATION_ERROR
+            ? startHomeScreen(null, INVITATION_ERROR)
+            : startHomeScreen(),
+        fetchTabRoot(),
       );
     } else {
       if (errorCode === INVITATION_ERROR) this.store.dispatch(resetStatusCode());
@@ -88,7 +91,10 @@ export class StartupRouter {
   /** A signed-in user, restored or otherwise: the tab root at once, with any sign-up data. */
   openHome(user: User, signupInfo: unknown = null): void {
     beginSession(user);
-    this.route(() => (signupInfo ? startHomeScreen(signupInfo, null) : startHomeScreen()));
+    this.route(
+      () => (signupInfo ? startHomeScreen(signupInfo, null) : startHomeScreen()),
+      fetchTabRoot(),
+    );
     // The wait ends here, so the routing without a link will not clear the flag.
     void setLanguageChangeFlag(false);
   }
@@ -121,11 +127,12 @@ export class StartupRouter {
 
   /**
    * Takes a root. The wait ends with it, so a root already taken is never taken again when it
-   * would have expired; the root is drawn once the language's texts are in.
+   * would have expired; the root is drawn once the language's texts are in, and its screens'
+   * code (`code`: the tab root's, fetched while the splash shows).
    */
-  private route(open: () => void): void {
+  private route(open: () => void, code?: Promise<void>): void {
     this.stop();
-    void textsReady().then(open);
+    void Promise.all([textsReady(), code]).then(open);
   }
 
   private checkResetLink(token: string): void {

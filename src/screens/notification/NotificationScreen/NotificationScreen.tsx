@@ -18,7 +18,7 @@ import { Tabs } from '../../../constants/tabs';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
-import { Navigation } from '../../../platform/navigation';
+import { Navigation, WhenTabShown } from '../../../platform/navigation';
 import type { EventSubscription } from '../../../platform/navigation';
 import { cancelAllNotification } from '../../../push/cleanup';
 import { updateBadge } from '../../../push/badge';
@@ -282,15 +282,17 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
           ) : null}
         </View>
         {requestSuccess && listNotiItems ? (
-          <NotificationFlatList
-            data={listNotiItems}
-            onPressNoti={this.onPressNoti}
-            onDeleteNoti={this.onDeleteNoti}
-            isRefreshing={isRefreshing}
-            handleRefresh={this.handleRefresh}
-            listEnd={this.listEnd}
-            requestSuccess={requestSuccess}
-          />
+          <WhenTabShown>
+            <NotificationFlatList
+              data={listNotiItems}
+              onPressNoti={this.onPressNoti}
+              onDeleteNoti={this.onDeleteNoti}
+              isRefreshing={isRefreshing}
+              handleRefresh={this.handleRefresh}
+              listEnd={this.listEnd}
+              requestSuccess={requestSuccess}
+            />
+          </WhenTabShown>
         ) : (
           <NoConnectionView onPress={this.refresh} />
         )}
