@@ -41,15 +41,50 @@ function reach(entries, graph, stopAt) {
 }
 
 /**
+ * The modules certain to be in when each lazily fetched chunk is fetched: those of every chunk
+ * that fetches it (`contents`), and those certain to be in for that one. Computed down from
+ * "everything" until nothing changes.
+ */
+function certainlyLoaded(lazy, entry, parents, contents) {
+  const loaded = new Map(lazy.map((chunk) => [chunk, null])); // null: everything
+  const inAfterLoading = (chunk) => {
+    if (chunk === entry) return new Set();
+    const before = loaded.get(chunk);
+    return before === null ? null : new Set([...contents.get(chunk), ...before]);
+  };
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const chunk of lazy) {
+      let certain = null;
+      for (const parent of parents.get(chunk)) {
+        const known = inAfterLoading(parent);
+        if (known === null) continue;
+        certain = certain === null ? known : new Set([...certain].filter((m) => known.has(m)));
+      }
+      if (certain === null && !parents.get(chunk).size) certain = new Set();
+      if (certain === null) continue;
+      const before = loaded.get(chunk);
+      if (before === null || before.size !== certain.size) {
+        loaded.set(chunk, certain);
+        changed = true;
+      }
+    }
+  }
+  return new Map([...loaded].map(([chunk, certain]) => [chunk, certain ?? new Set()]));
+}
+
+/**
  * Gives each lazily fetched chunk what it needs that is not certain to be in when it is fetched,
  * given the chunks Expo made: the entry chunk (never changed), the lazily fetched chunks, and
- * maybe the shared and runtime chunks.
+ * maybe the shared and runtime chunks. A hub (a module that only fetches other files, such as
+ * src/navigation/areas/index.ts) takes in what two of the files fetched through it need, so it
+ * loads once, with the first of them.
  */
 function regroup(chunks) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
-  if (!entry || !lazy.length) return new Set();
+  if (!entry || !lazy.length) return;
   const graph = entry.graph;
 
   // What each lazily fetched chunk needs, without what the entry chunk holds.
@@ -68,36 +103,40 @@ function regroup(chunks) {
     }
   }
 
-  // The modules certain to be in when a chunk is fetched: in every chunk that fetches it, or
-  // certain to be in for that one. Computed down from "everything" until nothing changes.
-  const loaded = new Map(lazy.map((chunk) => [chunk, null]));
-  const inAfterLoading = (chunk) => {
-    if (chunk === entry) return new Set();
-    const before = loaded.get(chunk);
-    const own = needs.get(chunk);
-    return before === null ? null : new Set([...own, ...before]);
+  // Hubs, the shallowest first: a hub's children are fetched through it alone.
+  const childrenOf = (hub) =>
+    lazy.filter((chunk) => parents.get(chunk).size === 1 && parents.get(chunk).has(hub));
+  const depth = (chunk, seen = new Set()) =>
+    chunk === entry || seen.has(chunk)
+      ? 0
+      : 1 + Math.max(0, ...[...parents.get(chunk)].map((p) => depth(p, new Set([...seen, chunk]))));
+  const hubs = lazy
+    .filter((chunk) => needs.get(chunk).size === chunk.entries.size && childrenOf(chunk).length > 1)
+    .sort((a, b) => depth(a) - depth(b));
+  const subtreeNeeds = (chunk, seen = new Set()) => {
+    if (seen.has(chunk)) return new Set();
+    seen.add(chunk);
+    const found = new Set(needs.get(chunk));
+    for (const child of childrenOf(chunk)) for (const m of subtreeNeeds(child, seen)) found.add(m);
+    return found;
   };
-  for (let changed = true; changed;) {
-    changed = false;
-    for (const chunk of lazy) {
-      let certain = null; // null: everything
-      for (const parent of parents.get(chunk)) {
-        const known = inAfterLoading(parent);
-        if (known === null) continue;
-        certain = certain === null ? known : new Set([...certain].filter((m) => known.has(m)));
-      }
-      if (certain === null && !parents.get(chunk).size) certain = new Set();
-      if (certain === null) continue;
-      const before = loaded.get(chunk);
-      if (before === null || before.size !== certain.size) {
-        loaded.set(chunk, certain);
-        changed = true;
-      }
+
+  let loaded = certainlyLoaded(lazy, entry, parents, needs);
+  for (const hub of hubs) {
+    const counts = new Map();
+    for (const child of childrenOf(hub)) {
+      for (const module of subtreeNeeds(child)) counts.set(module, (counts.get(module) ?? 0) + 1);
     }
+    const before = loaded.get(hub);
+    const own = needs.get(hub);
+    for (const [module, count] of counts) {
+      if (count > 1 && !before.has(module)) own.add(module);
+    }
+    loaded = certainlyLoaded(lazy, entry, parents, needs);
   }
 
   for (const chunk of lazy) {
-    const certain = loaded.get(chunk) ?? new Set();
+    const certain = loaded.get(chunk);
     chunk.deps = new Set(
       [...needs.get(chunk)].filter((m) => chunk.entries.has(m) || !certain.has(m)),
     );

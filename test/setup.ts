@@ -37,3 +37,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+
+// Metro fetches a file ahead with `__prefetchImport`; under jest every module is at hand.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

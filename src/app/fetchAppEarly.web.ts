@@ -1,8 +1,5 @@
 import { loadApp } from './loadApp';
 
-// Metro: fetches the file of a module without running anything in it.
-declare function __prefetchImport(path: string): void;
-
 /** Where redux-persist keeps the stored "root" state (src/state/store.ts), session and all. */
 const STORED_STATE_KEY = 'persist:root';
 
@@ -21,5 +18,8 @@ function hasStoredState(): boolean {
  */
 export function fetchAppEarly(): void {
   loadApp().catch(() => undefined);
-  if (hasStoredState()) __prefetchImport('../navigation/areas/tabs');
+  if (hasStoredState()) {
+    __prefetchImport('../navigation/areas/hub');
+    __prefetchImport('../navigation/areas/tabs');
+  }
 }
