@@ -11,6 +11,7 @@ import { links } from '../../../platform/links';
 import { systemAlert } from '../../../platform/systemAlert';
 import { ActionTypes, persistor, store } from '../../../state';
 import { makeUser } from '../../../../test/builders';
+import { markSplashShown } from '../../../utils/launch';
 import { StartupRouter } from './startupRouter';
 import { signIn, signOut } from '../../../../test/session';
 import { maskSecret } from '../../../../server';
@@ -81,6 +82,7 @@ describe('routing without a link', () => {
   afterEach(() => jest.useRealTimers());
 
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const wait300 = () => wait(300);
 
   /** Draws the app and lets its storage reads settle, with the clock still at the start. */
   async function launch() {
@@ -124,6 +126,40 @@ describe('routing without a link', () => {
     router.openHome(user);
     await wait(2000);
     expect(tabRoots()).toHaveLength(1);
+    setRoot.mockRestore();
+  });
+
+  it.each([
+    ['500 ms', false, 500],
+    ['2000 ms after a language change', true, 2000],
+  ])(
+    "counts its wait of %s from the entry's splash, which it takes over from",
+    async (_case, changed, delay) => {
+      if (changed) await AsyncStorage.setItem('LANGUAGE_CHANGE_FLAG', 'true');
+      // The entry's splash went up while the app was still being fetched.
+      markSplashShown();
+      await wait300();
+      await launch();
+      await wait(delay - 300 - 50);
+      expect(shownRoot()).toMatchObject({ screen: 'SplashScreen' });
+      await wait(100);
+      expect(shownRoot()).toMatchObject({ screen: 'LoginScreen' });
+    },
+  );
+
+  it("opens the tab root at once for a user restored while the entry's splash showed", async () => {
+    const setRoot = jest.spyOn(appController, 'setRoot');
+    const roots = () => setRoot.mock.calls.map(([layout]) => Object.keys(layout.root)[0]);
+    markSplashShown();
+    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
+    holdToken('');
+    await launch();
+    // The splash, then the tab root, before any wait has run out (the made-up user's token is
+    // then refused, which signs out: roots after these two are not the splash's).
+    expect(roots().slice(0, 2)).toEqual(['stack', 'bottomTabs']);
+    // The wait, ended by that root, opens no other.
+    await wait(1000);
+    expect(roots().filter((kind) => kind === 'bottomTabs')).toHaveLength(1);
     setRoot.mockRestore();
   });
 

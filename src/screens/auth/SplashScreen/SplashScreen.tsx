@@ -63,6 +63,8 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   override state: SplashScreenState = { languageChangeFlag: false };
 
   private readonly router: StartupRouter;
+  /** When the entry's splash went up, for the first launch of a run; null for a later launch. */
+  private readonly entrySplashAt: number | null;
   private mounted = false;
   private homeOpened = false;
 
@@ -70,7 +72,8 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     super(props, context);
     router?.stop();
     // The wait counts from the entry's splash, which this screen takes over from.
-    router = new StartupRouter(context?.store as AppStore, takeFirstSplashTime());
+    this.entrySplashAt = takeFirstSplashTime();
+    router = new StartupRouter(context?.store as AppStore, this.entrySplashAt);
     this.router = router;
     void applyStoredLanguage();
   }
@@ -78,6 +81,13 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   override componentDidMount() {
     this.mounted = true;
     listenForLinks();
+    // Restored while the entry's splash showed, before this screen took over: the user arrived
+    // during the splash, and the tab root opens at once.
+    const { loginResult } = this.props;
+    if (this.entrySplashAt !== null && loginResult) {
+      this.homeOpened = true;
+      this.router.openHome(loginResult);
+    }
     void this.routeLaunch();
   }
 

@@ -26,6 +26,8 @@ export const SPLASH_SCREEN_TIME_AFTER_LANGUAGE_CHANGE = 2000;
 
 export class StartupRouter {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** A root has been taken: the wait without a link, started later, no longer routes. */
+  private routed = false;
   private languageChangeFlag = false;
   private delay = SPLASH_SCREEN_TIME;
 
@@ -115,6 +117,7 @@ export class StartupRouter {
 
   private startDelay(): void {
     this.stop();
+    if (this.routed) return;
     const shown = this.shownSince === null ? 0 : Math.max(0, Date.now() - this.shownSince);
     this.timer = setTimeout(
       () => {
@@ -132,6 +135,7 @@ export class StartupRouter {
    */
   private route(open: () => void, code?: Promise<void>): void {
     this.stop();
+    this.routed = true;
     void Promise.all([textsReady(), code]).then(open);
   }
 
