@@ -186,4 +186,4 @@ function installChunkRegrouping() {
   chunkNames.precomputeChunkFilenames = precompute;
 }
 
-module.exports = { installChunkRegrouping, regroup };
+module.exports = { installChunkRegrouping, regroup, regroupChunks };
