@@ -1,6 +1,7 @@
 // The account screens under the settings menu: the password change, the language choice and the
 // account deletion, fetched as one file; each screen's code runs when the screen is first drawn.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
+import './pictures';
 import type { ScreenModule } from '../lazyScreen';
 
 export const ChangePassword = (): ScreenModule => require('../../screens/account/ChangePassword');

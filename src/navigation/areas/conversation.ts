@@ -2,6 +2,7 @@
 // them is drawn: the picker, the viewer and the player come with them, but not the job screens'
 // map, bottom sheet and phone check. Each screen's code runs when the screen is first drawn.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
+import './pictures';
 import { media } from '../../platform/media';
 import { setVideoThumbnailMaker } from '../../utils/media';
 import type { ScreenModule } from '../lazyScreen';

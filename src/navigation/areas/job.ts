@@ -3,6 +3,7 @@
 // them. The profile and the identity uploads draw the same picker, sheet, grid and viewer. Each
 // screen's code runs when the screen is first drawn.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
+import './pictures';
 import { media } from '../../platform/media';
 import { setVideoThumbnailMaker } from '../../utils/media';
 import type { ScreenModule } from '../lazyScreen';

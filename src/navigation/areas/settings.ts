@@ -2,6 +2,7 @@
 // settings with the quiet hours, and the earnings and payout screens (the bank-account form's
 // picker). Fetched as one file; each screen's code runs when the screen is first drawn.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
+import './pictures';
 import type { ScreenModule } from '../lazyScreen';
 
 export const Settings = (): ScreenModule => require('../../screens/account/Settings');

@@ -2,6 +2,7 @@
 // the date picker comes with them (the phone-number check beside them, in its own file). Each
 // screen's code runs when the screen is first drawn.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
+import './pictures';
 import type { ScreenModule } from '../lazyScreen';
 
 export const SignUpStepOne = (): ScreenModule => require('../../screens/auth/SignUpStepOne');

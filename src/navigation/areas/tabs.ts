@@ -2,6 +2,7 @@
 // runs when the screen is first drawn, so the shown tab's does not wait for the others'. The
 // inbox's rooms share their swipe rows with the home and notification tabs.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
+import './pictures';
 import type { ScreenModule } from '../lazyScreen';
 
 export const HomeScreen = (): ScreenModule => require('../../screens/home/HomeScreen');
