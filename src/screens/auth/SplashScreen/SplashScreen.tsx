@@ -81,13 +81,6 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   override componentDidMount() {
     this.mounted = true;
     listenForLinks();
-    // Restored while the entry's splash showed, before this screen took over: the user arrived
-    // during the splash, and the tab root opens at once.
-    const { loginResult } = this.props;
-    if (this.entrySplashAt !== null && loginResult) {
-      this.homeOpened = true;
-      this.router.openHome(loginResult);
-    }
     void this.routeLaunch();
   }
 
@@ -132,6 +125,13 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     // The language message is what shows now, in place of the launch screen's picture.
     this.setState({ languageChangeFlag }, () => languageChangeFlag && splashDrawn());
     this.router.handleNavigateFromUrl(launchLink, true);
+    // Restored while the entry's splash showed, before this screen took over: the user arrived
+    // during the splash, and the tab root opens at once, as for one restored a moment later.
+    const { loginResult } = this.props;
+    if (this.entrySplashAt !== null && loginResult && !this.homeOpened) {
+      this.homeOpened = true;
+      this.router.openHome(loginResult);
+    }
   }
 
   override render() {
