@@ -28,7 +28,12 @@ links.addListener = (listener) => {
 };
 
 let launchLink: string | null = null;
-links.launchLink = async () => launchLink;
+/** Holds the launch link's read until released, when a case sets it. */
+let linkRead: Promise<void> | null = null;
+links.launchLink = async () => {
+  await linkRead;
+  return launchLink;
+};
 
 beforeAll(async () => {
   startApp();
@@ -42,6 +47,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   launchLink = null;
+  linkRead = null;
   server.control.reset();
   signOut();
   await AsyncStorage.clear();
@@ -161,6 +167,30 @@ describe('routing without a link', () => {
     await wait(1000);
     expect(roots().filter((kind) => kind === 'bottomTabs')).toHaveLength(1);
     setRoot.mockRestore();
+  });
+
+  it('after a language change, a user restored before the launch is read opens the tabs over the message', async () => {
+    await AsyncStorage.setItem('LANGUAGE_CHANGE_FLAG', 'true');
+    let release!: () => void;
+    linkRead = new Promise((resolve) => (release = resolve));
+    const setRoot = appController.setRoot.bind(appController);
+    const messageAtTabs: boolean[] = [];
+    const spy = jest.spyOn(appController, 'setRoot').mockImplementation((layout) => {
+      if ('bottomTabs' in layout.root) {
+        messageAtTabs.push(screen.queryByTestId('splash.languageChange') !== null);
+      }
+      return setRoot(layout);
+    });
+    render(<NavigationHost />);
+    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
+    await wait(10);
+    // The flag is read before anything is routed.
+    expect(shownRoot()).toMatchObject({ screen: 'SplashScreen' });
+    await act(async () => release());
+    await wait(10);
+    // One tab root, set with the message on screen.
+    expect(messageAtTabs).toEqual([true]);
+    spy.mockRestore();
   });
 
   it('after a restart for a language change: the message, 2000 ms, the link ignored, the flag cleared', async () => {

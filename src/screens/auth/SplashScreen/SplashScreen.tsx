@@ -67,6 +67,10 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   private readonly entrySplashAt: number | null;
   private mounted = false;
   private homeOpened = false;
+  /** The launch link and the language flag have been read: routing may start. */
+  private launchRead = false;
+  /** The stored user arrived before they were: the tab root opens once they are. */
+  private arrivedEarly = false;
 
   constructor(props: SplashScreenProps, context: ContextType<typeof ReactReduxContext>) {
     super(props, context);
@@ -88,10 +92,15 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     const { loginResult, companyAdminId, subOperatorMail, companyErrorCode, autoLogout } =
       this.props;
     if (previous.loginResult) beginSession(previous.loginResult);
-    // The stored user can arrive after the splash is up: go on at once.
+    // The stored user can arrive after the splash is up: go on at once, or, before the launch's
+    // link and language flag are read, as soon as they are (the flag is read before any routing).
     if (isPropDifferent(loginResult, previous.loginResult) && loginResult && !this.homeOpened) {
-      this.homeOpened = true;
-      this.router.openHome(loginResult);
+      if (this.launchRead) {
+        this.homeOpened = true;
+        this.router.openHome(loginResult);
+      } else {
+        this.arrivedEarly = true;
+      }
     }
     if (isPropDifferent(companyAdminId, previous.companyAdminId) && companyAdminId) {
       this.router.invitationFetched(companyAdminId, subOperatorMail);
@@ -122,16 +131,26 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     if (!this.mounted) return;
     // The router keeps its own copy of the flag, so it routes by it whenever the message shows.
     this.router.setLanguageChangeFlag(languageChangeFlag);
-    // The language message is what shows now, in place of the launch screen's picture.
-    this.setState({ languageChangeFlag }, () => languageChangeFlag && splashDrawn());
+    // The language message is what shows now, in place of the launch screen's picture; a user
+    // restored meanwhile goes on once it is drawn.
+    this.setState({ languageChangeFlag }, () => {
+      if (languageChangeFlag) splashDrawn();
+      this.openRestoredUser();
+    });
     this.router.handleNavigateFromUrl(launchLink, true);
-    // Restored while the entry's splash showed, before this screen took over: the user arrived
-    // during the splash, and the tab root opens at once, as for one restored a moment later.
+    this.launchRead = true;
+  }
+
+  /**
+   * Restored while the splash showed (the entry's included, before this screen took over), once
+   * the launch is read: the tab root opens at once.
+   */
+  private openRestoredUser() {
     const { loginResult } = this.props;
-    if (this.entrySplashAt !== null && loginResult && !this.homeOpened) {
-      this.homeOpened = true;
-      this.router.openHome(loginResult);
-    }
+    if (!this.mounted || this.homeOpened || !loginResult) return;
+    if (!this.arrivedEarly && this.entrySplashAt === null) return;
+    this.homeOpened = true;
+    this.router.openHome(loginResult);
   }
 
   override render() {
