@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import '../app'; // registers every screen
-import { Navigation, NavigationHost, OTHER_TABS_DELAY_MS } from '../platform/navigation';
+import {
+  Navigation,
+  NavigationHost,
+  NEXT_TAB_DELAY_MS,
+  OTHER_TABS_DELAY_MS,
+} from '../platform/navigation';
 import type { BottomTabsNode, StackNode } from '../platform/navigation';
 import { appController } from '../platform/navigation/appNavigation';
 import { ActionTypes, store } from '../state';
@@ -43,9 +48,9 @@ async function run(command: () => unknown) {
   });
 }
 
-/** The tabs not shown are mounted a moment after the shown one. */
-const otherTabsMounted = () =>
-  run(() => new Promise((resolve) => setTimeout(resolve, OTHER_TABS_DELAY_MS)));
+/** The tabs not shown are mounted a moment after the shown one, one at a time. */
+const pass = (ms: number) => run(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const otherTabsMounted = () => pass(OTHER_TABS_DELAY_MS + 4 * NEXT_TAB_DELAY_MS + 50);
 
 function JobDetails({ from }: { from: string }) {
   return <Text>{`job from ${from}`}</Text>;

@@ -5,7 +5,7 @@ import { BackHandler, Pressable, StatusBar, Text } from 'react-native';
 import { NavigationController } from './NavigationController';
 import { NavigationHost } from './NavigationHost';
 import { WhenTabShown } from './tabShown';
-import { OTHER_TABS_DELAY_MS } from './views/BottomTabsView';
+import { NEXT_TAB_DELAY_MS, OTHER_TABS_DELAY_MS } from './views/BottomTabsView';
 import type { Layout, LayoutRoot } from './types';
 
 const component = (id: string, extra: Record<string, unknown> = {}): Layout => ({
@@ -173,6 +173,31 @@ describe('NavigationHost', () => {
     expect(screen.getByText('Inbox list', { includeHiddenElements: true })).not.toBeVisible();
     expect(mounts).toEqual({ Home: 1, Inbox: 1 });
     expect(unmounts).toEqual({});
+  });
+
+  it('mounts the other tabs one at a time, each tab once', async () => {
+    jest.useFakeTimers();
+    const { nav, mounts, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() =>
+      nav.setRoot({
+        root: {
+          bottomTabs: {
+            id: 'BottomTabsId',
+            children: ['Home', 'Inbox', 'Tasks'].map((id) => ({
+              stack: { id: `${id}StackId`, children: [component(id)] },
+            })),
+          },
+        },
+      }),
+    );
+    await run(() => jest.advanceTimersByTimeAsync(OTHER_TABS_DELAY_MS));
+    expect(mounts).toEqual({ Home: 1, Inbox: 1 });
+    await run(() => jest.advanceTimersByTimeAsync(NEXT_TAB_DELAY_MS));
+    expect(mounts).toEqual({ Home: 1, Inbox: 1, Tasks: 1 });
+    await run(() => jest.advanceTimersByTimeAsync(1000));
+    expect(mounts).toEqual({ Home: 1, Inbox: 1, Tasks: 1 });
+    jest.useRealTimers();
   });
 
   it('pushes onto the shown tab when a screen id is also open on a hidden tab', async () => {

@@ -13,7 +13,8 @@ interface Props {
   tabs: BottomTabsNode;
 }
 
-type State = { allMounted: boolean };
+/** How many of the tabs after the shown one are mounted, in tab order. */
+type State = { othersMounted: number };
 
 /**
  * How long the shown tab has the app to itself before the others are mounted: long enough for
@@ -21,26 +22,39 @@ type State = { allMounted: boolean };
  */
 export const OTHER_TABS_DELAY_MS = 500;
 
+/** Between two of the other tabs, so that mounting them never holds the app up for long. */
+export const NEXT_TAB_DELAY_MS = 20;
+
 /**
- * The selected tab is mounted first, and every other a moment later, hidden behind it: the shown
- * tab's screen sends its requests and draws their answers before the others do anything. A tab
- * selected meanwhile is mounted at once. Each tab knows whether it has been shown yet
- * (`WhenTabShown`). The bar follows the options of the selected tab's top screen.
+ * The selected tab is mounted first, and the others a moment later, one at a time, hidden behind
+ * it: the shown tab's screen sends its requests and draws their answers before the others do
+ * anything. A tab selected meanwhile is mounted at once. Each tab knows whether it has been shown
+ * yet (`WhenTabShown`). The bar follows the options of the selected tab's top screen.
  */
 export class BottomTabsView extends Component<Props, State> {
-  override state: State = { allMounted: false };
+  override state: State = { othersMounted: 0 };
   private readonly shown = new Set<number>();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount() {
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.setState({ allMounted: true });
-    }, OTHER_TABS_DELAY_MS);
+    this.mountNext(OTHER_TABS_DELAY_MS);
   }
 
   override componentWillUnmount() {
     if (this.timer) clearTimeout(this.timer);
+  }
+
+  /** Mounts the next tab not mounted yet, after `delay`, then the one after it. */
+  private mountNext(delay: number) {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      const { tabs } = this.props.tabs;
+      let next = this.state.othersMounted;
+      while (next < tabs.length && this.shown.has(tabs[next].key)) next += 1;
+      if (next >= tabs.length) return;
+      this.setState({ othersMounted: next + 1 });
+      this.mountNext(NEXT_TAB_DELAY_MS);
+    }, delay);
   }
 
   override render() {
@@ -57,7 +71,7 @@ export class BottomTabsView extends Component<Props, State> {
         <View style={styles.fill}>
           {tabs.tabs.map((stack, index) =>
             // Once mounted, a tab stays mounted.
-            this.state.allMounted || this.shown.has(stack.key) ? (
+            index < this.state.othersMounted || this.shown.has(stack.key) ? (
               <View
                 key={stack.key}
                 style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
