@@ -12,14 +12,15 @@ function hasStoredState(): boolean {
 }
 
 /**
- * Web: the app's file is fetched at once, while the page draws its splash (a failure is tried
- * again by LaunchHost). With a stored session the tab root's screens come next, so they are
- * fetched beside it; nothing in them runs until the tab root is drawn.
+ * Web, with a stored session: the app's file is fetched at once, while the page draws its splash
+ * (a failure is tried again by LaunchHost), and the tab root's screens, which come next, beside
+ * it; nothing in them runs until the tab root is drawn. Without one, the splash's wait is longer
+ * than the fetching, and the app is fetched once the entry's splash is drawn (LaunchHost), so
+ * that its file does not hold the splash up.
  */
 export function fetchAppEarly(): void {
+  if (!hasStoredState()) return;
   loadApp().catch(() => undefined);
-  if (hasStoredState()) {
-    __prefetchImport('../navigation/areas/hub');
-    __prefetchImport('../navigation/areas/tabs');
-  }
+  __prefetchImport('../navigation/areas/hub');
+  __prefetchImport('../navigation/areas/tabs');
 }
