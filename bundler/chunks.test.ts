@@ -24,9 +24,9 @@ function build(modules: Record<string, string[]>, entry: string, lazy: string[])
     graph.dependencies.set(path, { path, dependencies: new Map() });
   }
   for (const [path, imports] of Object.entries(modules)) {
-    for (const spec of imports) {
-      const [kind, target] = spec.includes(':') ? spec.split(':') : [null, spec];
-      graph.dependencies.get(path)!.dependencies.set(spec, {
+    for (const edge of imports) {
+      const [kind, target] = edge.includes(':') ? edge.split(':') : [null, edge];
+      graph.dependencies.get(path)!.dependencies.set(edge, {
         absolutePath: target,
         data: { data: { asyncType: kind } },
       });
@@ -38,7 +38,7 @@ function build(modules: Record<string, string[]>, entry: string, lazy: string[])
       const module = graph.dependencies.get(path)!;
       if (found.has(module)) return;
       found.add(module);
-      for (const spec of modules[path]) if (!spec.includes(':')) visit(spec);
+      for (const edge of modules[path]) if (!edge.includes(':')) visit(edge);
     };
     visit(from);
     return found;
