@@ -1,26 +1,18 @@
-// The entry module: the only code that runs unprompted at launch.
+// The entry module: the only code that runs unprompted at launch, and the first of start-up's two
+// stages. It holds only what the splash draws: the splash is up at once, and the app itself
+// (src/app/start.ts: the store, the client, the navigation, the login and the tab root's
+// screens) is fetched while the splash's fixed wait runs, which counts from here.
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app';
-import { appName, NAVIGATION_ROOT_NAME } from './src/app/appName';
-import { handleBackgroundMessage, localNotificationConfig } from './src/app/notificationHandlers';
-import { startApp } from './src/app/startApp';
-import { Navigation, NavigationHost } from './src/platform/navigation';
-import { notifications } from './src/platform/notifications';
-import { pushHandlers } from './src/push/pushHandlers';
+import { listenForBackgroundMessages } from './src/app/backgroundMessages';
+import { fetchAppEarly } from './src/app/fetchAppEarly';
+import { createLaunchHost } from './src/app/LaunchHost';
+import { loadApp } from './src/app/loadApp';
+import { markSplashShown } from './src/utils/launch';
 
-notifications.configure(localNotificationConfig(Platform.OS, pushHandlers));
-notifications.setBackgroundMessageHandler((message) =>
-  handleBackgroundMessage(message, pushHandlers),
-);
-
-// The host draws whatever root the navigation controller holds; `App` is only
-// the controller's placeholder and is never part of a layout.
-AppRegistry.registerComponent(appName.name, () => NavigationHost);
-Navigation.registerComponent(NAVIGATION_ROOT_NAME, () => App);
-
-startApp();
+markSplashShown();
+fetchAppEarly();
+listenForBackgroundMessages();
 
 // Expo's native host and the web page both start the component named "main".
-registerRootComponent(NavigationHost);
+registerRootComponent(createLaunchHost(() => loadApp().then((app) => app.NavigationHost)));

@@ -27,7 +27,7 @@ module.exports = {
       ...common,
       displayName: 'native',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/{src,server,test,scripts}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,server,test,scripts,bundler}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

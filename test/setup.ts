@@ -41,3 +41,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+
+// Metro fetches a file ahead with `__prefetchImport`; under jest every module is at hand.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
+
+// The app registers the whole image table with the first area of screens it loads; tests draw
+// screens without loading their area, so the table is completed for them here.
+require('../src/navigation/areas/pictures');

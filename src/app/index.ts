@@ -5,6 +5,7 @@
 import { LogBox } from 'react-native';
 
 import { registerScreens } from '../navigation/registerScreens';
+import { fetchTabRoot } from '../navigation/tabRoot';
 import { installSession } from '../session';
 import { store } from '../state';
 import App from './App';
@@ -16,6 +17,14 @@ installSession(store);
 loadFonts();
 
 registerScreens();
+
+// A session restored while the splash waits (or a sign-in) opens the tab root next: its screens
+// are fetched as soon as the session is known.
+const stopWatchingSession = store.subscribe(() => {
+  if (!store.getState().user.loginResult) return;
+  stopWatchingSession();
+  void fetchTabRoot();
+});
 
 export { store };
 export default App;

@@ -58,15 +58,23 @@ export class ListEndWatch {
   readonly onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     this.visible = nativeEvent.layout.height;
     if (this.awaitingSize) this.measured();
-    else if (this.reportOnScroll) this.reportOnce();
+    else if (this.reportOnScroll) this.reportDrawn();
   };
 
   readonly onContentSizeChange = (_width: number, height: number) => {
     this.content = height;
     this.measuredCount = this.itemCount();
     if (this.awaitingSize) this.measured();
-    else if (this.reportOnScroll) this.reportOnce();
+    else if (this.reportOnScroll) this.reportDrawn();
   };
+
+  /**
+   * The end as the list is drawn, not scrolled: an empty list, drawn on screen while its first
+   * page is on the way, has reached no end (the first page is the screen's own load).
+   */
+  private reportDrawn() {
+    if (this.itemCount() > 0) this.reportOnce();
+  }
 
   private reportOnce() {
     if (this.content === this.reportedFor || !this.isNearEnd()) return;

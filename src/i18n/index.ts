@@ -5,9 +5,9 @@
 // English is always in; the Japanese table, the largest file of the app, is
 // loaded only once Japanese becomes the language.
 
-import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
+import { deviceLocale } from '../platform/locale';
 import { log } from '../utils/log';
 import en from './en';
 import { getLanguage } from './language';
@@ -40,12 +40,7 @@ function has(record: object, name: string): boolean {
 
 /** The device's preferred language, such as "ja-JP"; English when it can't be read. */
 function platformLocale(): string {
-  try {
-    const [first] = getLocales();
-    return first?.languageTag || first?.languageCode || DEFAULT_LANGUAGE;
-  } catch {
-    return DEFAULT_LANGUAGE;
-  }
+  return deviceLocale.languageTag() ?? DEFAULT_LANGUAGE;
 }
 
 let currentLanguage = platformLocale();

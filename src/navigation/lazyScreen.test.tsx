@@ -74,4 +74,22 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(appeared).toEqual(['LateTwo']);
   });
+
+  it('fetched ahead, is drawn at once, with no blank page; a failed fetch ahead is tried again', async () => {
+    const appeared: string[] = [];
+    const { load, settle } = deferredModule();
+    const Late = lazyScreen('LateThree', load);
+    Navigation.registerComponent('LateThree', () => Late);
+    const failed = Late.preload();
+    await act(async () => settle.reject?.(new Error('offline')));
+    await expect(failed).resolves.toBeUndefined();
+    const ahead = Late.preload();
+    await act(async () => settle.resolve?.({ default: makeScreen(appeared) }));
+    await ahead;
+    await show('LateThree');
+    expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
+    expect(screen.getByTestId('late.screen')).toBeTruthy();
+    expect(appeared).toEqual(['LateThree']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -9,6 +9,9 @@ import { log } from '../utils/log';
 
 export type ScreenModule = { default: ComponentType<any> };
 
+/** A lazily fetched screen; `preload` fetches its code ahead, so its first drawing is immediate. */
+export type LazyScreen = ComponentType<any> & { preload(): Promise<void> };
+
 /**
  * `load` with its screen made a root of the gesture system, for screens that draw gesture-driven
  * widgets. The gesture library comes with the screen's code, never with the start-up bundle.
@@ -28,7 +31,7 @@ export function withGestureRootLoaded(
  * Once in, every later drawing is immediate. The screen still hears its first appear event:
  * the navigation controller replays it to a screen that binds while already on display.
  */
-export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ComponentType<any> {
+export function lazyScreen(name: string, load: () => Promise<ScreenModule>): LazyScreen {
   let loaded: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
 
@@ -51,6 +54,13 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Com
 
   class LazyScreen extends Component<Record<string, unknown>, State> {
     static displayName = `Lazy(${name})`;
+    /** Settles once the code is in, or could not be fetched (a drawing then tries again). */
+    static preload(): Promise<void> {
+      return fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      );
+    }
     override state: State = { Screen: loaded, failed: false };
     private mounted = false;
 

@@ -10,31 +10,63 @@ import { store } from '../state';
 import { log } from '../utils/log';
 import { lazyScreen, withGestureRootLoaded, type ScreenModule } from './lazyScreen';
 import { screenIds } from './screenIds';
+import { tabRootScreens, tabRootScreenSet } from './tabRoot';
 import { withStoreProvider } from './withStoreProvider';
 
-type Area = Record<string, ComponentType<any>>;
+/** An area module: each screen's module, required when the screen is first drawn. */
+type Area = Record<string, () => ScreenModule>;
 
 /** One screen of an area module: an area's screens share their code and come as one file. */
 function fromArea<A extends Area>(load: () => Promise<A>, name: keyof A & string) {
-  return (): Promise<ScreenModule> => load().then((area) => ({ default: area[name] }));
+  return (): Promise<ScreenModule> => load().then((area) => area[name]());
 }
 
-const tabs = () => import('./areas/tabs');
+// The areas come through their hubs (./areas/hub, and ./areas/media for the two media areas), whose
+// files hold the code the areas share; each area's own file is fetched beside its hub's.
+const areas = () => import('./areas/hub');
+const media = () => areas().then((hub) => hub.media());
+
 /** An area whose screens take a phone number: the phone check's own file comes beside it. */
 const withPhoneCheck =
   <A>(load: () => Promise<A>) =>
   (): Promise<A> =>
     Promise.all([load(), loadPhoneCheck()]).then(([area]) => area);
 
-const job = withPhoneCheck(() => import('./areas/job'));
-const notificationsAndSettings = () => import('./areas/notificationsAndSettings');
-const accountSettings = () => import('./areas/accountSettings');
-const signUp = withPhoneCheck(() => import('./areas/signUp'));
+const tabs = () => {
+  __prefetchImport('./areas/tabs');
+  return areas().then((hub) => hub.tabs());
+};
+const job = withPhoneCheck(() => {
+  __prefetchImport('./areas/media');
+  __prefetchImport('./areas/job');
+  return media().then((hub) => hub.job());
+});
+const conversation = () => {
+  __prefetchImport('./areas/media');
+  __prefetchImport('./areas/conversation');
+  return media().then((hub) => hub.conversation());
+};
+const notificationDetails = () => {
+  __prefetchImport('./areas/notificationDetails');
+  return areas().then((hub) => hub.notificationDetails());
+};
+const settings = () => {
+  __prefetchImport('./areas/settings');
+  return areas().then((hub) => hub.settings());
+};
+const accountSettings = () => {
+  __prefetchImport('./areas/accountSettings');
+  return areas().then((hub) => hub.accountSettings());
+};
+const signUp = withPhoneCheck(() => {
+  __prefetchImport('./areas/signUp');
+  return areas().then((hub) => hub.signUp());
+});
 
 /**
  * Every other screen, fetched when first drawn. The bundler gives each `import()` a file of its
- * own, and moves code that two of those files share into one that loads at start-up; so screens
- * that share code are fetched through one area module, and areas share little.
+ * own, holding what the app's file does not; a module two of these files need comes in both, so
+ * screens that share code are fetched through one area module, and areas share little.
  */
 const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[] = [
   [screenIds.HomeScreen, fromArea(tabs, 'HomeScreen')],
@@ -49,13 +81,10 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.StepTypeMissingItems, fromArea(job, 'StepTypeMissingItems')],
   [screenIds.StepCheckList, fromArea(job, 'StepCheckList')],
   [screenIds.StepTypeOpenEnd, fromArea(job, 'StepTypeOpenEnd')],
-  [
-    screenIds.NotificationDetailsScreen,
-    fromArea(notificationsAndSettings, 'NotificationDetailsScreen'),
-  ],
-  [screenIds.Settings, fromArea(notificationsAndSettings, 'Settings')],
-  [screenIds.NotificationsSetting, fromArea(notificationsAndSettings, 'NotificationsSetting')],
-  [screenIds.DisableTime, fromArea(notificationsAndSettings, 'DisableTime')],
+  [screenIds.NotificationDetailsScreen, fromArea(notificationDetails, 'NotificationDetailsScreen')],
+  [screenIds.Settings, fromArea(settings, 'Settings')],
+  [screenIds.NotificationsSetting, fromArea(settings, 'NotificationsSetting')],
+  [screenIds.DisableTime, fromArea(settings, 'DisableTime')],
   [screenIds.ChangePassword, fromArea(accountSettings, 'ChangePassword')],
   [screenIds.Languages, fromArea(accountSettings, 'Languages')],
   [screenIds.DeleteAccount, fromArea(accountSettings, 'DeleteAccount')],
@@ -76,15 +105,12 @@ const fetchedScreens: readonly (readonly [string, () => Promise<ScreenModule>])[
   [screenIds.SendInstruction, fromArea(signUp, 'SendInstruction')],
   [screenIds.InboxTab, fromArea(tabs, 'InboxTab')],
   [screenIds.HiddenChats, fromArea(tabs, 'HiddenChats')],
-  [screenIds.ChatDetails, fromArea(job, 'ChatDetails')],
-  [screenIds.ChatPhoto, fromArea(job, 'ChatPhoto')],
-  [screenIds.ChatMessageList, fromArea(job, 'ChatMessageList')],
-  [screenIds.Earnings, fromArea(notificationsAndSettings, 'Earnings')],
-  [screenIds.Payment, fromArea(notificationsAndSettings, 'Payment')],
-  [
-    screenIds.BankAccountInfoEditView,
-    fromArea(notificationsAndSettings, 'BankAccountInfoEditView'),
-  ],
+  [screenIds.ChatDetails, fromArea(conversation, 'ChatDetails')],
+  [screenIds.ChatPhoto, fromArea(conversation, 'ChatPhoto')],
+  [screenIds.ChatMessageList, fromArea(conversation, 'ChatMessageList')],
+  [screenIds.Earnings, fromArea(settings, 'Earnings')],
+  [screenIds.Payment, fromArea(settings, 'Payment')],
+  [screenIds.BankAccountInfoEditView, fromArea(settings, 'BankAccountInfoEditView')],
 ];
 
 /** Screens that draw gesture-driven widgets (the job's bottom sheet); only they are gesture roots. */
@@ -106,7 +132,9 @@ export function registerScreens(): void {
   register(screenIds.SplashScreen, SplashScreen);
   register(screenIds.LoginScreen, LoginScreen);
   for (const [id, load] of fetchedScreens) {
-    register(id, lazyScreen(id, gestureScreens.has(id) ? withGestureRootLoaded(load) : load));
+    const screen = lazyScreen(id, gestureScreens.has(id) ? withGestureRootLoaded(load) : load);
+    if (tabRootScreens.includes(id)) tabRootScreenSet(id, screen);
+    register(id, screen);
   }
   register(screenIds.TopBarFlashMessages, TopBarFlashMessages);
 }

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import '../app'; // registers every screen
-import { Navigation, NavigationHost } from '../platform/navigation';
+import {
+  Navigation,
+  NavigationHost,
+  NEXT_TAB_DELAY_MS,
+  OTHER_TABS_DELAY_MS,
+} from '../platform/navigation';
 import type { BottomTabsNode, StackNode } from '../platform/navigation';
 import { appController } from '../platform/navigation/appNavigation';
 import { ActionTypes, store } from '../state';
@@ -43,6 +48,10 @@ async function run(command: () => unknown) {
   });
 }
 
+/** The tabs not shown are mounted a moment after the shown one, one at a time. */
+const pass = (ms: number) => run(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const otherTabsMounted = () => pass(OTHER_TABS_DELAY_MS + 4 * NEXT_TAB_DELAY_MS + 50);
+
 function JobDetails({ from }: { from: string }) {
   return <Text>{`job from ${from}`}</Text>;
 }
@@ -63,7 +72,7 @@ beforeAll(() => {
 });
 
 describe('the tab root', () => {
-  it('builds and mounts all five tab stacks with their root screens at once', async () => {
+  it('builds all five tab stacks, mounting the shown root screen at once and the others a moment later', async () => {
     render(<NavigationHost />);
     await run(() => startHomeScreen());
     const root = tabRoot();
@@ -81,6 +90,11 @@ describe('the tab root', () => {
       signupErrorCode: undefined,
     });
     expect(root.tabs[2].children[0].passProps).toEqual({ hiddenNavBar: true });
+    expect(screen.getByTestId('home.screen')).toBeVisible();
+    for (const testID of tabRootTestIds.slice(1)) {
+      expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
+    }
+    await otherTabsMounted();
     for (const testID of tabRootTestIds) {
       expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
     }
@@ -188,6 +202,7 @@ describe('the frame', () => {
       const [selected, plain] = icons[index];
       expect(screen.UNSAFE_getAllByProps({ source: index === 0 ? selected : plain })).toBeTruthy();
     });
+    await otherTabsMounted();
     expect(fontOf(screen.getByTestId('inbox.screen.title', { includeHiddenElements: true }))).toBe(
       'Lato-Bold',
     );

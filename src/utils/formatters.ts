@@ -1,8 +1,7 @@
 // Display texts for money, account numbers and typed or linked text.
-import { getLocales } from 'expo-localization';
-
 import { isIOS } from '../constants';
 import { strings } from '../i18n';
+import { deviceLocale } from '../platform/locale';
 
 /** A finite number from a number or a numeric text; anything else gives null. */
 function toAmount(value: unknown): number | null {
@@ -25,8 +24,7 @@ function groupThousands(value: number): string {
 
 function regionLocaleText(value: number): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
-    return value.toLocaleString(tag || undefined);
+    return value.toLocaleString(deviceLocale.languageTag() ?? undefined);
   } catch {
     return groupThousands(value);
   }

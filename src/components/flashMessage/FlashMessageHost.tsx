@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { useNativeDriver } from '../../constants';
+import { SlideIn } from '../../platform/slideIn';
 import { flashChannel, type FlashHost, type FlashMessageRecord } from './flashChannel';
 
 type Props = {
@@ -27,7 +27,11 @@ type Props = {
   appWide?: boolean;
 };
 
-type State = { message: FlashMessageRecord | null };
+type State = {
+  message: FlashMessageRecord | null;
+  /** Sliding in or shown; false while it slides out. */
+  shown: boolean;
+};
 
 const ANIMATION_MS = 250;
 /** How far below its place a message starts (and ends). */
@@ -38,8 +42,7 @@ const SLIDE_DISTANCE = 160;
  * when it shows and hides. The message takes no touches: they reach the screen beneath.
  */
 export class FlashMessageHost extends Component<Props, State> implements FlashHost {
-  override state: State = { message: null };
-  private readonly progress = new Animated.Value(0);
+  override state: State = { message: null, shown: false };
   private timer: ReturnType<typeof setTimeout> | null = null;
   private unregister: (() => void) | null = null;
   private mounted = false;
@@ -54,37 +57,36 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
     this.mounted = false;
     this.unregister?.();
     this.clearTimer();
-    this.progress.stopAnimation();
     // Going with its overlay hides the message too.
-    if (this.state.message) this.props.onHide?.();
+    if (this.state.message && this.state.shown) this.props.onHide?.();
     this.reportHeight(0);
   }
 
   show(message: FlashMessageRecord): void {
     if (!this.mounted) return;
     this.clearTimer();
-    this.setState({ message }, () => {
+    this.setState({ message, shown: true }, () => {
       this.props.onShow?.();
-      this.animateTo(1);
       this.timer = setTimeout(() => this.hide(), this.props.duration);
     });
   }
 
   hide(): void {
     this.clearTimer();
-    if (!this.mounted || !this.state.message) return;
-    const shown = this.state.message;
+    if (!this.mounted || !this.state.message || !this.state.shown) return;
     this.props.onHide?.();
-    this.animateTo(0, () => {
-      // Unless another message took its place meanwhile.
-      if (this.mounted && this.state.message === shown) {
-        this.setState({ message: null });
-        this.reportHeight(0);
-      }
-    });
+    this.setState({ shown: false });
   }
 
-  private onLayout = (event: LayoutChangeEvent): void => {
+  private readonly hidden = () => {
+    // Unless another message took its place meanwhile.
+    if (this.mounted && !this.state.shown) {
+      this.setState({ message: null });
+      this.reportHeight(0);
+    }
+  };
+
+  private readonly onLayout = (event: LayoutChangeEvent): void => {
     if (this.state.message) this.reportHeight(event.nativeEvent.layout.height);
   };
 
@@ -95,42 +97,30 @@ export class FlashMessageHost extends Component<Props, State> implements FlashHo
     this.props.onHeightChange?.(rounded);
   }
 
-  private animateTo(toValue: number, then?: () => void): void {
-    this.progress.stopAnimation();
-    Animated.timing(this.progress, {
-      toValue,
-      duration: ANIMATION_MS,
-      useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished) then?.();
-    });
-  }
-
   private clearTimer(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
   }
 
   override render() {
-    const { message } = this.state;
+    const { message, shown } = this.state;
     if (!message) return null;
-    const translateY = this.progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [SLIDE_DISTANCE, 0],
-    });
     return (
-      <Animated.View
+      <SlideIn
+        shown={shown}
+        distance={SLIDE_DISTANCE}
+        durationMs={ANIMATION_MS}
+        onHidden={this.hidden}
+        onLayout={this.onLayout}
         testID="flashMessage"
         pointerEvents="none"
-        onLayout={this.onLayout}
         style={[
           styles.bottom,
           { paddingBottom: this.props.bottomInset ?? 0, backgroundColor: message.backgroundColor },
-          { opacity: this.progress, transform: [{ translateY }] },
         ]}
       >
         {this.props.renderMessage(message)}
-      </Animated.View>
+      </SlideIn>
     );
   }
 }

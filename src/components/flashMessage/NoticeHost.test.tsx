@@ -23,7 +23,9 @@ describe('NoticeHost', () => {
     });
     expect(reached).toBe(true);
     expect(shown()).toEqual(['Task completed']);
-    act(() => jest.advanceTimersByTime(NOTICE_DURATION_MS + 1000));
+    // Its time, then its slide out.
+    act(() => jest.advanceTimersByTime(NOTICE_DURATION_MS));
+    act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toEqual([]);
   });
 

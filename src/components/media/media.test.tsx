@@ -345,7 +345,9 @@ describe('MediaSliderModal', () => {
     expect(box).toHaveTextContent('Saved!');
     expect(hasStyle(box.props.style, { width: 100, height: 100 })).toBe(true);
     expect(screen.getByTestId('mediaSlider')).toContainElement(box);
-    await act(() => new Promise<void>((done) => setTimeout(done, 700)));
+    // Its time, then its slide out.
+    await act(() => new Promise<void>((done) => setTimeout(done, 400)));
+    await act(() => new Promise<void>((done) => setTimeout(done, 400)));
     expect(screen.queryByText('Saved!')).toBeNull();
     view.unmount();
     expect(flash).toBeUndefined();

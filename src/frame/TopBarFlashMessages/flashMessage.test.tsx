@@ -68,7 +68,9 @@ describe('the offline banner', () => {
     // The login screen's own bottom ends where the banner begins.
     expect(root()).toHaveStyle({ bottom: 82 });
 
-    await settle(FLASH_MESSAGE_DURATION_MS + 1000);
+    // Its time, then its slide out.
+    await settle(FLASH_MESSAGE_DURATION_MS);
+    await settle(1000);
     expect(banners()).toHaveLength(0);
     expect(root()).toHaveStyle({ bottom: 0 });
 

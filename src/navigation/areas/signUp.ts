@@ -1,15 +1,22 @@
 // Sign-up and the password reset, fetched as one file when the first of their screens is drawn;
-// the phone-number check and the date picker come with them.
-export { default as SignUpStepOne } from '../../screens/auth/SignUpStepOne';
-export { default as SignUpStepTwo } from '../../screens/auth/SignUpStepTwo';
-export { default as SignUpStepThree } from '../../screens/auth/SignUpStepThree';
-export { default as SignUpStepFour } from '../../screens/auth/SignUpStepFour';
-export { default as SignUpStepFive } from '../../screens/auth/SignUpStepFive';
-export { default as SignUpStepSix } from '../../screens/auth/SignUpStepSix';
-export { default as SignUpStepSeven } from '../../screens/auth/SignUpStepSeven';
-export { default as SignUpSubOperatorStep } from '../../screens/auth/SignUpSubOperatorStep';
-export { default as PermissionScreen } from '../../screens/auth/PermissionScreen';
-export { default as CustomAlertLightBox } from '../../screens/auth/CustomAlertLightBox';
-export { default as NewPassword } from '../../screens/auth/NewPassword';
-export { default as ForgotPassword } from '../../screens/auth/ForgotPassword';
-export { default as SendInstruction } from '../../screens/auth/SendInstruction';
+// the date picker comes with them (the phone-number check beside them, in its own file). Each
+// screen's code runs when the screen is first drawn.
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
+import './pictures';
+import type { ScreenModule } from '../lazyScreen';
+
+export const SignUpStepOne = (): ScreenModule => require('../../screens/auth/SignUpStepOne');
+export const SignUpStepTwo = (): ScreenModule => require('../../screens/auth/SignUpStepTwo');
+export const SignUpStepThree = (): ScreenModule => require('../../screens/auth/SignUpStepThree');
+export const SignUpStepFour = (): ScreenModule => require('../../screens/auth/SignUpStepFour');
+export const SignUpStepFive = (): ScreenModule => require('../../screens/auth/SignUpStepFive');
+export const SignUpStepSix = (): ScreenModule => require('../../screens/auth/SignUpStepSix');
+export const SignUpStepSeven = (): ScreenModule => require('../../screens/auth/SignUpStepSeven');
+export const SignUpSubOperatorStep = (): ScreenModule =>
+  require('../../screens/auth/SignUpSubOperatorStep');
+export const PermissionScreen = (): ScreenModule => require('../../screens/auth/PermissionScreen');
+export const CustomAlertLightBox = (): ScreenModule =>
+  require('../../screens/auth/CustomAlertLightBox');
+export const NewPassword = (): ScreenModule => require('../../screens/auth/NewPassword');
+export const ForgotPassword = (): ScreenModule => require('../../screens/auth/ForgotPassword');
+export const SendInstruction = (): ScreenModule => require('../../screens/auth/SendInstruction');

@@ -1,18 +1,20 @@
 // The map on the web: Leaflet through react-leaflet. Tiles come from the build setting
 // EXPO_PUBLIC_MAP_TILE_URL (a "{z}/{x}/{y}" template); without it the map draws no tiles, and
 // markers, presses and camera moves work all the same.
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
+import leafletStyles from 'leaflet/dist/leaflet.css';
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 
+import { useStyleSheet } from './styleSheet.web';
 import type { JobMapProps, MapMarker } from './types';
 
 export type { Coordinate, JobMapProps, MapHandle, MapMarker, Region } from './types';
 
 const MARKER_SIZE = 36;
+/** What shows where no tile is drawn, and before the map is. */
+const MAP_BACKGROUND = '#e8eef2';
 
 /** The tile template of this build, when it names an http(s) address. */
 export function tileUrl(setting: unknown = process.env.EXPO_PUBLIC_MAP_TILE_URL): string | null {
@@ -82,27 +84,35 @@ export function JobMap({
     [],
   );
   const tiles = tileUrl();
+  const styled = useStyleSheet(leafletStyles.uri);
   return (
-    <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
-      <MapContainer
-        ref={map}
-        center={[initialRegion.latitude, initialRegion.longitude]}
-        zoom={zoomFor(initialRegion.latitudeDelta)}
-        zoomControl={false}
-        attributionControl={tiles !== null}
-        scrollWheelZoom={zoomEnabled}
-        doubleClickZoom={zoomEnabled}
-        touchZoom={zoomEnabled}
-        dragging={scrollEnabled}
-        style={{ width: '100%', height: '100%', background: '#e8eef2' }}
-      >
-        {tiles ? (
-          <TileLayer url={tiles} attribution={process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? ''} />
-        ) : null}
-        {markers.map((marker, order) => (
-          <MarkerView key={marker.key} marker={marker} order={order} />
-        ))}
-      </MapContainer>
+    <View style={[StyleSheet.absoluteFill, style, styles.background]} testID={testID}>
+      {styled ? (
+        <MapContainer
+          ref={map}
+          center={[initialRegion.latitude, initialRegion.longitude]}
+          zoom={zoomFor(initialRegion.latitudeDelta)}
+          zoomControl={false}
+          attributionControl={tiles !== null}
+          scrollWheelZoom={zoomEnabled}
+          doubleClickZoom={zoomEnabled}
+          touchZoom={zoomEnabled}
+          dragging={scrollEnabled}
+          style={{ width: '100%', height: '100%', background: MAP_BACKGROUND }}
+        >
+          {tiles ? (
+            <TileLayer
+              url={tiles}
+              attribution={process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? ''}
+            />
+          ) : null}
+          {markers.map((marker, order) => (
+            <MarkerView key={marker.key} marker={marker} order={order} />
+          ))}
+        </MapContainer>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ background: { backgroundColor: MAP_BACKGROUND } });

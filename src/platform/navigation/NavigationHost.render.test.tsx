@@ -4,6 +4,8 @@ import { BackHandler, Pressable, StatusBar, Text } from 'react-native';
 
 import { NavigationController } from './NavigationController';
 import { NavigationHost } from './NavigationHost';
+import { WhenTabShown } from './tabShown';
+import { NEXT_TAB_DELAY_MS, OTHER_TABS_DELAY_MS } from './views/BottomTabsView';
 import type { Layout, LayoutRoot } from './types';
 
 const component = (id: string, extra: Record<string, unknown> = {}): Layout => ({
@@ -26,6 +28,9 @@ function setup() {
     return (
       <Pressable testID={`page.${componentId}`} onPress={() => presses.push(componentId)}>
         <Text>{`${componentId} ${label ?? ''}`.trim()}</Text>
+        <WhenTabShown>
+          <Text>{`${componentId} list`}</Text>
+        </WhenTabShown>
       </Pressable>
     );
   }
@@ -141,24 +146,58 @@ describe('NavigationHost', () => {
     expect(seen).toEqual(['disappear home']);
   });
 
-  it('mounts every tab with the root, shows the selected one, and switches from the tab bar', async () => {
+  it('mounts the selected tab first and every other a moment later, draws a tab list once shown, and switches from the tab bar', async () => {
     const { nav, mounts, unmounts, run } = setup();
     render(<NavigationHost controller={nav} />);
     await run(() => nav.setRoot(tabsRoot()));
+    expect(mounts).toEqual({ Home: 1 });
+    expect(screen.getByText('Home list')).toBeOnTheScreen();
+    await run(() => new Promise((resolve) => setTimeout(resolve, OTHER_TABS_DELAY_MS - 100)));
+    expect(mounts).toEqual({ Home: 1 });
+    await run(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(mounts).toEqual({ Home: 1, Inbox: 1 });
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.getByText('Inbox', { includeHiddenElements: true })).not.toBeVisible();
     expect(screen.getByText('Inbox tab')).toBeOnTheScreen();
+    // A tab not shown yet is mounted (its data and badge), but its list waits.
+    expect(screen.queryByText('Inbox list', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByTestId('bottomTabs.tab1'));
     expect(screen.getByText('Inbox')).toBeVisible();
+    expect(screen.getByText('Inbox list')).toBeVisible();
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.getByTestId('bottomTabs.tab1')).toBeSelected();
 
     await run(() => nav.mergeOptions('BottomTabsId', { bottomTabs: { currentTabIndex: 0 } }));
     expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getByText('Inbox list', { includeHiddenElements: true })).not.toBeVisible();
     expect(mounts).toEqual({ Home: 1, Inbox: 1 });
     expect(unmounts).toEqual({});
+  });
+
+  it('mounts the other tabs one at a time, each tab once', async () => {
+    jest.useFakeTimers();
+    const { nav, mounts, run } = setup();
+    render(<NavigationHost controller={nav} />);
+    await run(() =>
+      nav.setRoot({
+        root: {
+          bottomTabs: {
+            id: 'BottomTabsId',
+            children: ['Home', 'Inbox', 'Tasks'].map((id) => ({
+              stack: { id: `${id}StackId`, children: [component(id)] },
+            })),
+          },
+        },
+      }),
+    );
+    await run(() => jest.advanceTimersByTimeAsync(OTHER_TABS_DELAY_MS));
+    expect(mounts).toEqual({ Home: 1, Inbox: 1 });
+    await run(() => jest.advanceTimersByTimeAsync(NEXT_TAB_DELAY_MS));
+    expect(mounts).toEqual({ Home: 1, Inbox: 1, Tasks: 1 });
+    await run(() => jest.advanceTimersByTimeAsync(1000));
+    expect(mounts).toEqual({ Home: 1, Inbox: 1, Tasks: 1 });
+    jest.useRealTimers();
   });
 
   it('pushes onto the shown tab when a screen id is also open on a hidden tab', async () => {

@@ -3,12 +3,13 @@ import { AppRegistry, Text } from 'react-native';
 
 import { NavigationController } from './NavigationController';
 import { NavigationHost } from './NavigationHost';
+import { OTHER_TABS_DELAY_MS } from './views/BottomTabsView';
 
 // react-native-web draws the same host into the DOM: testIDs become data-testid.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('NavigationHost on react-native-web', () => {
-  it('launches with every tab mounted, switches tabs on a click keeping the first hidden, lets clicks through an overlay', async () => {
+  it('launches with the selected tab, mounts the other a moment later, switches tabs on a click keeping the first hidden, lets clicks through an overlay', async () => {
     const nav = new NavigationController();
     function Page({ componentId }: { componentId: string }) {
       return <Text testID={`page.${componentId}`}>{componentId}</Text>;
@@ -46,7 +47,9 @@ describe('NavigationHost on react-native-web', () => {
     const hidden = (el: HTMLElement | null): boolean =>
       !!el && (getComputedStyle(el).display === 'none' || hidden(el.parentElement));
     expect(byId('page.Home').textContent).toBe('Home');
-    expect(hidden(byId('page.Inbox'))).toBe(true); // mounted with the root, not shown
+    expect(byId('page.Inbox')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, OTHER_TABS_DELAY_MS)));
+    expect(hidden(byId('page.Inbox'))).toBe(true); // mounted, not shown
     // Assistive technology reads which tab is selected.
     const selectedTabs = () =>
       [0, 1].map((i) => [

@@ -1,10 +1,11 @@
 /**
  * Network reachability: whether the device has a connection, when asked and on every change.
  *
- * One implementation for phones and the web (@react-native-community/netinfo). Phones: the
- * system's connection state. Web: the browser's online flag (`navigator.onLine` and its
- * online/offline events). Only the connected flag is read; the library's own probing of a
- * server for internet reachability is off, so reachability never sends a request.
+ * Phones: the system's connection state (@react-native-community/netinfo); only the connected
+ * flag is read, and the library's own probing of a server for internet reachability is off, so
+ * reachability never sends a request. Web: the browser's online flag (`navigator.onLine` and its
+ * online/offline events), read directly: the library would only wrap the same, and loading it
+ * at start-up costs more than it does.
  */
 export type ConnectionListener = (isConnected: boolean) => void;
 

@@ -11,6 +11,7 @@ import { links } from '../../../platform/links';
 import { systemAlert } from '../../../platform/systemAlert';
 import { ActionTypes, persistor, store } from '../../../state';
 import { makeUser } from '../../../../test/builders';
+import { markSplashShown } from '../../../utils/launch';
 import { StartupRouter } from './startupRouter';
 import { signIn, signOut } from '../../../../test/session';
 import { maskSecret } from '../../../../server';
@@ -27,7 +28,12 @@ links.addListener = (listener) => {
 };
 
 let launchLink: string | null = null;
-links.launchLink = async () => launchLink;
+/** Holds the launch link's read until released, when a case sets it. */
+let linkRead: Promise<void> | null = null;
+links.launchLink = async () => {
+  await linkRead;
+  return launchLink;
+};
 
 beforeAll(async () => {
   startApp();
@@ -41,6 +47,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   launchLink = null;
+  linkRead = null;
   server.control.reset();
   signOut();
   await AsyncStorage.clear();
@@ -81,6 +88,7 @@ describe('routing without a link', () => {
   afterEach(() => jest.useRealTimers());
 
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const wait300 = () => wait(300);
 
   /** Until the tab root's first loads are answered, so none is left for the next test. */
   async function homeLoaded() {
@@ -139,6 +147,66 @@ describe('routing without a link', () => {
     await wait(2000);
     expect(tabRoots()).toHaveLength(1);
     setRoot.mockRestore();
+  });
+
+  it.each([
+    ['500 ms', false, 500],
+    ['2000 ms after a language change', true, 2000],
+  ])(
+    "counts its wait of %s from the entry's splash, which it takes over from",
+    async (_case, changed, delay) => {
+      if (changed) await AsyncStorage.setItem('LANGUAGE_CHANGE_FLAG', 'true');
+      // The entry's splash went up while the app was still being fetched.
+      markSplashShown();
+      await wait300();
+      await launch();
+      await wait(delay - 300 - 50);
+      expect(shownRoot()).toMatchObject({ screen: 'SplashScreen' });
+      await wait(100);
+      expect(shownRoot()).toMatchObject({ screen: 'LoginScreen' });
+    },
+  );
+
+  it("opens the tab root at once for a user restored while the entry's splash showed", async () => {
+    const setRoot = jest.spyOn(appController, 'setRoot');
+    const roots = () => setRoot.mock.calls.map(([layout]) => Object.keys(layout.root)[0]);
+    markSplashShown();
+    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
+    holdToken('');
+    await launch();
+    // The splash, then the tab root, before any wait has run out (the made-up user's token is
+    // then refused, which signs out: roots after these two are not the splash's).
+    expect(roots().slice(0, 2)).toEqual(['stack', 'bottomTabs']);
+    // The wait, ended by that root, opens no other.
+    await wait(1000);
+    expect(roots().filter((kind) => kind === 'bottomTabs')).toHaveLength(1);
+    setRoot.mockRestore();
+  });
+
+  it('after a language change, a user restored before the launch is read waits out the message, then opens the tabs', async () => {
+    await AsyncStorage.setItem('LANGUAGE_CHANGE_FLAG', 'true');
+    let release!: () => void;
+    linkRead = new Promise((resolve) => (release = resolve));
+    const setRoot = appController.setRoot.bind(appController);
+    const messageAtTabs: boolean[] = [];
+    const spy = jest.spyOn(appController, 'setRoot').mockImplementation((layout) => {
+      if ('bottomTabs' in layout.root) {
+        messageAtTabs.push(screen.queryByTestId('splash.languageChange') !== null);
+      }
+      return setRoot(layout);
+    });
+    render(<NavigationHost />);
+    store.dispatch({ type: ActionTypes.LOG_IN_SUCCESS, responseObject: makeUser() });
+    await wait(10);
+    // The flag is read before anything is routed.
+    expect(shownRoot()).toMatchObject({ screen: 'SplashScreen' });
+    await act(async () => release());
+    await wait(10);
+    // The message holds for its whole wait; then one tab root, set with the message on screen.
+    expect(messageAtTabs).toEqual([]);
+    await wait(2100);
+    expect(messageAtTabs).toEqual([true]);
+    spy.mockRestore();
   });
 
   it('after a restart for a language change: the message, 2000 ms, the link ignored, the flag cleared', async () => {

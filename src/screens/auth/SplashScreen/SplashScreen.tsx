@@ -11,11 +11,14 @@ import {
   strings,
   updateLanguageLocale,
 } from '../../../i18n';
+import { launchScreen } from '../../../platform/launchScreen';
 import { links } from '../../../platform/links';
 import type { AppStore, ErrorCode, User } from '../../../state';
-import { color, dimens, icon } from '../../../theme';
+import { color, dimens } from '../../../theme';
+import { splashDrawn, takeFirstSplashTime } from '../../../utils/launch';
 import { isPropDifferent } from '../../../utils/validators';
-import { SHOWS_LOGO } from './splashLogo';
+import { SHOWS_LOGO } from '../parts/splashLogo';
+import { splashLook } from '../parts/splashLook';
 import { StartupRouter } from './startupRouter';
 
 export type StoreProps = {
@@ -61,17 +64,23 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   override state: SplashScreenState = { languageChangeFlag: false };
 
   private readonly router: StartupRouter;
+  /** When the entry's splash went up, for the first launch of a run; null for a later launch. */
+  private readonly entrySplashAt: number | null;
   private mounted = false;
   private homeOpened = false;
-  /** The stored language-change flag, once read. */
-  private launchFlag: boolean | null = null;
-  /** A stored user that arrived before the flag was read. */
-  private userBeforeFlag: User | null = null;
+  /** The launch link and the language flag have been read: routing may start. */
+  private launchRead = false;
+  /** The stored user arrived before they were: the tab root opens once they are. */
+  private arrivedEarly = false;
+  /** Just restarted for a language change: its message holds for the whole wait. */
+  private holdsForLanguage = false;
 
   constructor(props: SplashScreenProps, context: ContextType<typeof ReactReduxContext>) {
     super(props, context);
     router?.stop();
-    router = new StartupRouter(context?.store as AppStore);
+    // The wait counts from the entry's splash, which this screen takes over from.
+    this.entrySplashAt = takeFirstSplashTime();
+    router = new StartupRouter(context?.store as AppStore, this.entrySplashAt);
     this.router = router;
     void applyStoredLanguage();
   }
@@ -86,8 +95,18 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     const { loginResult, companyAdminId, subOperatorMail, companyErrorCode, autoLogout } =
       this.props;
     if (previous.loginResult) beginSession(previous.loginResult);
-    if (isPropDifferent(loginResult, previous.loginResult) && loginResult) {
-      this.storedUserArrived(loginResult);
+    // The stored user can arrive after the splash is up: go on at once, or, before the launch's
+    // link and language flag are read, as soon as they are (the flag is read before any routing).
+    // Right after a language change the message holds for its whole wait, whose end opens the
+    // tabs for this user.
+    const arrived = isPropDifferent(loginResult, previous.loginResult) && loginResult;
+    if (arrived && !this.homeOpened && !this.holdsForLanguage) {
+      if (this.launchRead) {
+        this.homeOpened = true;
+        this.router.openHome(loginResult);
+      } else {
+        this.arrivedEarly = true;
+      }
     }
     if (isPropDifferent(companyAdminId, previous.companyAdminId) && companyAdminId) {
       this.router.invitationFetched(companyAdminId, subOperatorMail);
@@ -104,22 +123,8 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
   override componentWillUnmount() {
     this.mounted = false;
     this.router.stop();
-  }
-
-  /**
-   * The stored user can arrive after the splash is up: go on at once, unless the app has just
-   * restarted for a language change, whose message holds for its whole wait (the wait's end
-   * opens the tabs for this user). Until the flag is read, the user waits for it.
-   */
-  private storedUserArrived(user: User) {
-    if (this.homeOpened) return;
-    if (this.launchFlag === null) {
-      this.userBeforeFlag = user;
-      return;
-    }
-    if (this.launchFlag) return;
-    this.homeOpened = true;
-    this.router.openHome(user);
+    // With nothing drawn (Android), the launch screen stayed up until now.
+    splashDrawn();
   }
 
   private async routeLaunch() {
@@ -132,24 +137,44 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
     if (!this.mounted) return;
     // The router keeps its own copy of the flag, so it routes by it whenever the message shows.
     this.router.setLanguageChangeFlag(languageChangeFlag);
-    this.launchFlag = languageChangeFlag;
-    this.setState({ languageChangeFlag });
+    this.holdsForLanguage = languageChangeFlag;
+    // The language message is what shows now, in place of the launch screen's picture; a user
+    // restored meanwhile goes on once it is drawn.
+    this.setState({ languageChangeFlag }, () => {
+      if (languageChangeFlag) splashDrawn();
+      this.openRestoredUser();
+    });
     this.router.handleNavigateFromUrl(launchLink, true);
-    const early = this.userBeforeFlag;
-    this.userBeforeFlag = null;
-    if (early) this.storedUserArrived(early);
+    this.launchRead = true;
+  }
+
+  /**
+   * Restored while the splash showed (the entry's included, before this screen took over), once
+   * the launch is read: the tab root opens at once.
+   */
+  private openRestoredUser() {
+    const { loginResult } = this.props;
+    if (!this.mounted || this.homeOpened || !loginResult || this.holdsForLanguage) return;
+    if (!this.arrivedEarly && this.entrySplashAt === null) return;
+    this.homeOpened = true;
+    this.router.openHome(loginResult);
   }
 
   override render() {
     const { languageChangeFlag } = this.state;
     return (
-      <View style={styles.container} testID="splash.screen">
+      <View style={splashLook.page} testID="splash.screen">
         {languageChangeFlag ? (
           <TextLight style={styles.languageChange} testID="splash.languageChange">
             {strings('changeLanguageLoadingContent')}
           </TextLight>
         ) : SHOWS_LOGO ? (
-          <Image source={icon.tovraLogo} style={styles.logo} testID="splash.logo" />
+          <Image
+            source={launchScreen.picture}
+            style={splashLook.logo}
+            onLoad={splashDrawn}
+            testID="splash.logo"
+          />
         ) : null}
       </View>
     );
@@ -157,13 +182,6 @@ export default class SplashScreen extends Component<SplashScreenProps, SplashScr
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.white,
-  },
-  logo: { width: 150, height: 44, resizeMode: 'contain' },
   languageChange: {
     fontSize: dimens.fontSizeLarger,
     color: color.subTitlePrimary,

@@ -12,6 +12,7 @@ import { isSet } from '../../../api/client';
 import { INVITATION_ERROR, NO_INTERNET } from '../../../api/errorCodes';
 import { setLanguageChangeFlag, textsReady } from '../../../i18n';
 import { startHomeScreen, startLoginPageWithErrorCode } from '../../../navigation/roots';
+import { fetchTabRoot } from '../../../navigation/tabRoot';
 import { startNewPassword, startSignupScreen } from '../../../navigation/signInRoots';
 import type { AppStore, ErrorCode, User } from '../../../state';
 import { isRecord } from '../../../utils/isRecord';
@@ -25,10 +26,19 @@ export const SPLASH_SCREEN_TIME_AFTER_LANGUAGE_CHANGE = 2000;
 
 export class StartupRouter {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** A root has been taken: the wait without a link, started later, no longer routes. */
+  private routed = false;
   private languageChangeFlag = false;
   private delay = SPLASH_SCREEN_TIME;
 
-  constructor(private readonly store: AppStore) {}
+  /**
+   * `shownSince`: when a splash went up before this launch's splash screen (the entry's, which
+   * it takes over from), as `Date.now()`; the wait counts from then. Null: from the wait's start.
+   */
+  constructor(
+    private readonly store: AppStore,
+    private readonly shownSince: number | null = null,
+  ) {}
 
   /** The stored flag, read at launch: a longer wait, and the launch link is not followed. */
   setLanguageChangeFlag(flag: boolean): void {
@@ -66,10 +76,12 @@ export class StartupRouter {
     const user = this.store.getState().user.loginResult;
     if (user) {
       beginSession(user);
-      this.route(() =>
-        errorCode === INVITATION_ERROR
-          ? startHomeScreen(null, INVITATION_ERROR)
-          : startHomeScreen(),
+      this.route(
+        () =>
+          errorCode === INVITATION_ERROR
+            ? startHomeScreen(null, INVITATION_ERROR)
+            : startHomeScreen(),
+        fetchTabRoot(),
       );
     } else {
       if (errorCode === INVITATION_ERROR) this.store.dispatch(resetStatusCode());
@@ -81,7 +93,10 @@ export class StartupRouter {
   /** A signed-in user, restored or otherwise: the tab root at once, with any sign-up data. */
   openHome(user: User, signupInfo: unknown = null): void {
     beginSession(user);
-    this.route(() => (signupInfo ? startHomeScreen(signupInfo, null) : startHomeScreen()));
+    this.route(
+      () => (signupInfo ? startHomeScreen(signupInfo, null) : startHomeScreen()),
+      fetchTabRoot(),
+    );
     // The wait ends here, so the routing without a link will not clear the flag.
     void setLanguageChangeFlag(false);
   }
@@ -102,19 +117,26 @@ export class StartupRouter {
 
   private startDelay(): void {
     this.stop();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.goToProperStackIfNoDeepLink(0);
-    }, this.delay);
+    if (this.routed) return;
+    const shown = this.shownSince === null ? 0 : Math.max(0, Date.now() - this.shownSince);
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        this.goToProperStackIfNoDeepLink(0);
+      },
+      Math.max(0, this.delay - shown),
+    );
   }
 
   /**
    * Takes a root. The wait ends with it, so a root already taken is never taken again when it
-   * would have expired; the root is drawn once the language's texts are in.
+   * would have expired; the root is drawn once the language's texts are in, and its screens'
+   * code (`code`: the tab root's, fetched while the splash shows).
    */
-  private route(open: () => void): void {
+  private route(open: () => void, code?: Promise<void>): void {
     this.stop();
-    void textsReady().then(open);
+    this.routed = true;
+    void Promise.all([textsReady(), code]).then(open);
   }
 
   private checkResetLink(token: string): void {

@@ -26,6 +26,7 @@ import { calendarHoursTop, Tabs } from '../../../constants';
 import { strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
+import { WhenTabShown } from '../../../platform/navigation';
 import type { Job } from '../../../state/jobRecords';
 import type { DayList } from '../../../state/reducers/job';
 import type { ErrorCode } from '../../../state/types';
@@ -195,13 +196,15 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
         <TextRegular style={styles.count} testID="calendar.count">
           {strings('calendar.task', { count: jobs.length, number: jobs.length })}
         </TextRegular>
-        <FlatList
-          data={jobs}
-          keyExtractor={(job) => String(job.id)}
-          renderItem={this.renderItem}
-          ItemSeparatorComponent={Separator}
-          testID="calendar.list"
-        />
+        <WhenTabShown>
+          <FlatList
+            data={jobs}
+            keyExtractor={(job) => String(job.id)}
+            renderItem={this.renderItem}
+            ItemSeparatorComponent={Separator}
+            testID="calendar.list"
+          />
+        </WhenTabShown>
       </BodyWithInsets>
     );
   }

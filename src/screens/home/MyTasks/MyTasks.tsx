@@ -26,6 +26,7 @@ import { getCurrentUserType, jobTypes, Tabs } from '../../../constants';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
+import { WhenTabShown } from '../../../platform/navigation';
 import type { User } from '../../../state';
 import type { Job, JobId } from '../../../state/jobRecords';
 import type { TaskList } from '../../../state/reducers/job';
@@ -264,24 +265,26 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
       const key = `${this.state.selectedIndex}:${lastSearchKey}`;
       const listEnd = this.endWatchFor(key);
       return (
-        <FlatList
-          // A new list for each segment and query: the list asks for its end once per length.
-          key={key}
-          data={displayingJob}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={this.renderItem}
-          contentContainerStyle={styles.listContent}
-          refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={this.handleRefresh} />
-          }
-          onEndReached={this.handleLoadMore}
-          onEndReachedThreshold={END_THRESHOLD}
-          onScroll={listEnd.onScroll}
-          onLayout={listEnd.onLayout}
-          onContentSizeChange={listEnd.onContentSizeChange}
-          keyboardShouldPersistTaps="handled"
-          testID="myTasks.list"
-        />
+        <WhenTabShown>
+          <FlatList
+            // A new list for each segment and query: the list asks for its end once per length.
+            key={key}
+            data={displayingJob}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={this.renderItem}
+            contentContainerStyle={styles.listContent}
+            refreshControl={
+              <RefreshControl refreshing={isRefreshing} onRefresh={this.handleRefresh} />
+            }
+            onEndReached={this.handleLoadMore}
+            onEndReachedThreshold={END_THRESHOLD}
+            onScroll={listEnd.onScroll}
+            onLayout={listEnd.onLayout}
+            onContentSizeChange={listEnd.onContentSizeChange}
+            keyboardShouldPersistTaps="handled"
+            testID="myTasks.list"
+          />
+        </WhenTabShown>
       );
     }
     if (this.props.isLoading) return null;

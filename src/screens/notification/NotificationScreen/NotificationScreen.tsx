@@ -12,6 +12,7 @@ import { Tabs } from '../../../constants/tabs';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
+import { WhenTabShown } from '../../../platform/navigation';
 import { cancelAllNotification } from '../../../push/cleanup';
 import { updateBadge } from '../../../push/badge';
 import type { User } from '../../../state';
@@ -266,15 +267,17 @@ export class NotificationScreen extends BaseScreen<NotificationScreenProps, Stat
           ) : null}
         </View>
         {requestSuccess && listNotiItems ? (
-          <NotificationFlatList
-            data={listNotiItems}
-            onPressNoti={this.onPressNoti}
-            onDeleteNoti={this.onDeleteNoti}
-            isRefreshing={isRefreshing}
-            handleRefresh={this.handleRefresh}
-            listEnd={this.listEnd}
-            requestSuccess={requestSuccess}
-          />
+          <WhenTabShown>
+            <NotificationFlatList
+              data={listNotiItems}
+              onPressNoti={this.onPressNoti}
+              onDeleteNoti={this.onDeleteNoti}
+              isRefreshing={isRefreshing}
+              handleRefresh={this.handleRefresh}
+              listEnd={this.listEnd}
+              requestSuccess={requestSuccess}
+            />
+          </WhenTabShown>
         ) : (
           <NoConnectionView onPress={this.refresh} />
         )}
