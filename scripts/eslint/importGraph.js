@@ -27,14 +27,18 @@ const isFile = (file) => {
   }
 };
 
-/** The code files a relative name in `from` stands for: itself, with an ending, or its index. */
+/**
+ * The code files a relative name in `from` stands for: itself, with an ending, or its index.
+ * Never `from` itself: a platform's file that names its module's other file (`./x` in
+ * `x.web.ts`) means that one.
+ */
 function resolveName(from, name) {
   const base = path.resolve(path.dirname(from), name);
   if (CODE.includes(path.extname(base)) && isFile(base)) return [base];
   const stems = [base, path.join(base, 'index')];
   for (const stem of stems) {
     const found = PLATFORMS.flatMap((platform) => CODE.map((ext) => stem + platform + ext)).filter(
-      isFile,
+      (file) => file !== from && isFile(file),
     );
     if (found.length) return found;
   }
