@@ -7,10 +7,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the lint's own CommonJS files
-const { LAYERS, SRC, mayImport, unplacedFolders } = require('./eslint/layers') as {
+const { LAYERS, SRC, unplacedFolders } = require('./eslint/layers') as {
   LAYERS: string[];
   SRC: string;
-  mayImport: (from: string, to: string) => boolean;
   unplacedFolders: (src?: string) => string[];
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -63,9 +62,13 @@ export function describeLayers(
     const at = order.indexOf(folder);
     return at < 0 ? order.length : at;
   };
+  // Against the order: into a folder at or above the importer's place, or from or to a folder
+  // that has none.
   const against = edges.filter(
     (edge) =>
-      !order.includes(edge.from) || !order.includes(edge.to) || !mayImport(edge.from, edge.to),
+      !order.includes(edge.from) ||
+      !order.includes(edge.to) ||
+      order.indexOf(edge.to) <= order.indexOf(edge.from),
   );
   const folders = [...order, ...unplaced.filter((folder) => !order.includes(folder))];
   const width = Math.max(...folders.map((folder) => folder.length));
