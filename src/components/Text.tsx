@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { commonStyles } from './commonStyles';
+import { lineBreakProps, lineBreakStyle } from './lineBreaking';
 
 export type TextWidgetProps = {
   children?: ReactNode;
@@ -53,6 +54,25 @@ function withJapaneseRuns(children: ReactNode, japanese: StyleProp<TextStyle>): 
   );
 }
 
+// What places a text among its neighbours (its share of a row, its own alignment) belongs to the
+// area that holds it: on the text inside, a row's `flex: 1` would size nothing, and the area
+// would keep the text's whole width, pushing what follows it past the row's end.
+const PLACEMENT = ['flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf'] as const;
+
+/** `style` without its placement, and that placement for the area. */
+function splitPlacement(style: StyleProp<TextStyle>): [StyleProp<TextStyle>, ViewStyle | null] {
+  const flat = StyleSheet.flatten(style);
+  if (!flat || !PLACEMENT.some((key) => flat[key] !== undefined)) return [style, null];
+  const text: TextStyle = { ...flat };
+  const area: ViewStyle = {};
+  for (const key of PLACEMENT) {
+    if (flat[key] === undefined) continue;
+    Object.assign(area, { [key]: flat[key] });
+    delete text[key];
+  }
+  return [text, area];
+}
+
 function FaceText({
   face,
   japanese,
@@ -64,15 +84,21 @@ function FaceText({
   testID,
   icon,
 }: FaceProps) {
+  const [textStyle, placement] = splitPlacement(style);
   const content = (
     <>
-      <Text style={[face, style]} numberOfLines={numberOfLines} testID={testID}>
+      <Text
+        style={[face, lineBreakStyle, textStyle]}
+        numberOfLines={numberOfLines}
+        testID={testID}
+        {...lineBreakProps}
+      >
         {japanese ? withJapaneseRuns(children, japanese) : children}
       </Text>
       {icon !== undefined ? <Image source={icon} /> : null}
     </>
   );
-  const area = [icon !== undefined && styles.row, containerStyle];
+  const area = [icon !== undefined && styles.row, placement, containerStyle];
   if (onPress) {
     return (
       <Pressable style={area} onPress={onPress}>
@@ -141,15 +167,21 @@ export function TextRegularWithBold({
 }: TextRegularWithBoldProps) {
   const text = typeof formatedString === 'string' ? formatedString : '';
   const [first = '', second = ''] = text.split(MARK);
+  const [textStyle, placement] = splitPlacement(style);
   const bold = (
-    <Text style={[style, commonStyles.boldText]}>
+    <Text style={[textStyle, commonStyles.boldText]}>
       {withJapaneseRuns(boldString, commonStyles.boldJapaneseText)}
     </Text>
   );
   const boldFirst = isDearFormat && !text.includes('Dear');
   return (
-    <View style={containerStyle}>
-      <Text style={[commonStyles.regularText, style]} numberOfLines={numberOfLines} testID={testID}>
+    <View style={[placement, containerStyle]}>
+      <Text
+        style={[commonStyles.regularText, lineBreakStyle, textStyle]}
+        numberOfLines={numberOfLines}
+        testID={testID}
+        {...lineBreakProps}
+      >
         {boldFirst ? (
           <>
             {bold}
