@@ -44,9 +44,9 @@ describe('color', () => {
 });
 
 describe('dimens', () => {
-  it('has 49 sizes, all numbers', () => {
+  it('has 51 sizes, all numbers', () => {
     const values = Object.values(dimens);
-    expect(values).toHaveLength(49);
+    expect(values).toHaveLength(51);
     expect(values.every((v) => typeof v === 'number' && v > 0)).toBe(true);
   });
 

@@ -157,7 +157,7 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
             <TextBold style={styles.time} numberOfLines={1}>
               {toDayjs(item.startFrom)?.format('HH:mm') ?? ''}
             </TextBold>
-            <TextRegular style={styles.title} numberOfLines={1}>
+            <TextRegular style={styles.title} numberOfLines={2}>
               {item.title}
             </TextRegular>
           </View>
@@ -219,11 +219,8 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
     return (
       <View style={styles.screen} testID="calendar.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        {hiddenNavBar ? (
-          <View style={styles.topGap} />
-        ) : (
-          <CustomNavigationBar leftIcon componentId={componentId} />
-        )}
+        {/* As a tab's root the title stands where every tab's title does. */}
+        {hiddenNavBar ? null : <CustomNavigationBar leftIcon componentId={componentId} />}
         <TitleHeader title={strings('schedule')} testID="calendar.title" />
         <WeekStrip
           shownWeek={shownWeek}
@@ -251,7 +248,6 @@ function BodyWithInsets({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  topGap: { height: 15 },
   body: { flex: 1, marginHorizontal: 8 },
   count: {
     fontSize: dimens.fontSizeNormal,
@@ -259,7 +255,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginRight: 8,
   },
-  row: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 70, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   typeIcon: { width: 35, height: 35, resizeMode: 'contain', marginLeft: 10, marginRight: 15 },
   left: { flex: 1 },
   time: { fontSize: dimens.fontSizeHuge, color: color.softBlack },

@@ -375,15 +375,20 @@ const styles = StyleSheet.create({
     elevation: 3,
     zIndex: 1,
   },
-  headerTop: { paddingTop: 10 },
+  headerTop: { paddingTop: dimens.screenTitleTop },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: dimens.mainMargin,
-    height: 40,
+    height: dimens.lineHeightScreenTitle,
   },
-  title: { fontSize: dimens.fontSizeScreenTitle, color: color.softBlack },
+  // The size and line of every tab's page title.
+  title: {
+    fontSize: dimens.fontSizeScreenTitle,
+    lineHeight: dimens.lineHeightScreenTitle,
+    color: color.softBlack,
+  },
   searchIcon: { width: 20, height: 20, resizeMode: 'contain' },
   segments: { flexDirection: 'row', height: 50 },
   segment: { flex: 1, marginHorizontal: 40, alignItems: 'center', justifyContent: 'center' },

@@ -24,7 +24,7 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
   return (
     <Pressable onPress={onPress} testID={`myTasks.card.${item.id}`}>
       <View
-        style={[styles.card, { height: sameDay ? 106 : 90 }]}
+        style={[styles.card, { minHeight: sameDay ? 106 : 90 }]}
         testID={`myTasks.card.${item.id}.frame`}
       >
         <View style={[styles.strip, statusColor ? { backgroundColor: statusColor } : null]} />
@@ -37,7 +37,7 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
         <View style={styles.row}>
           <Image source={lookUp(MAP_JOB_TYPE_ICON, item.jobType)} style={styles.typeIcon} />
           <View style={styles.left}>
-            <TextBold style={styles.title} numberOfLines={1}>
+            <TextBold style={styles.title} numberOfLines={2}>
               {item.title}
             </TextBold>
             <TextRegular style={styles.location} numberOfLines={1}>
@@ -59,7 +59,10 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
             ) : (
               <View />
             )}
-            <TextRegular style={[styles.status, statusColor ? { color: statusColor } : null]}>
+            <TextRegular
+              style={[styles.status, statusColor ? { color: statusColor } : null]}
+              containerStyle={styles.statusBox}
+            >
               {capitalizeFirstLetter(strings(`jobStatus.${item.status}`))}
             </TextRegular>
           </View>
@@ -72,6 +75,7 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
 const styles = StyleSheet.create({
   card: {
     justifyContent: 'center',
+    paddingVertical: 10,
     borderWidth: 1,
     borderColor: color.itemBorderColor,
     borderRadius: 8,
@@ -111,13 +115,17 @@ const styles = StyleSheet.create({
   title: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
   location: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
   start: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
+  // 68 wide, wider for a longer amount: a title's ellipsis never reaches it.
   right: {
-    width: 68,
+    minWidth: 68,
+    flexShrink: 0,
     marginRight: 12,
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     alignSelf: 'stretch',
   },
   amount: { fontSize: dimens.fontSizeHuge, color: color.softBlack, textAlign: 'right' },
+  // A long status wraps within the column instead of widening it.
+  statusBox: { maxWidth: 68 },
   status: { fontSize: dimens.fontSizeSmall, textAlign: 'right', color: color.statusDone },
 });
