@@ -11,9 +11,9 @@ function colourEntries(): [string, string][] {
 }
 
 describe('color', () => {
-  it('has 98 single colours and the two groups of two', () => {
+  it('has 100 single colours and the two groups of two', () => {
     const singles = Object.values(color).filter((value) => typeof value === 'string');
-    expect(singles).toHaveLength(98);
+    expect(singles).toHaveLength(100);
     expect(Object.keys(color.datePicker)).toEqual(['deselect', 'header']);
     expect(Object.keys(color.signup)).toEqual(['lightGrayBackground', 'lightGrayText']);
   });
