@@ -112,6 +112,19 @@ describe('the text family', () => {
     });
   });
 
+  it('balances a heading’s lines when asked', () => {
+    render(
+      <>
+        <TextBold testID="heading" balanced>
+          アカウントを削除しますか?
+        </TextBold>
+        <TextBold testID="plain">アカウントを削除しますか?</TextBold>
+      </>,
+    );
+    expect(screen.getByTestId('heading').props.textBreakStrategy).toBe('balanced');
+    expect(screen.getByTestId('plain').props.textBreakStrategy).toBe('highQuality');
+  });
+
   it('breaks a mixed line by the platform’s rules', () => {
     render(<TextRegularWithBold testID="line" formatedString="{0}さん" boldString="山田" />);
     expect(screen.getByTestId('line').props.lineBreakStrategyIOS).toBe('standard');

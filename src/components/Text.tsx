@@ -5,7 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { commonStyles } from './commonStyles';
-import { lineBreakProps, lineBreakStyle } from './lineBreaking';
+import {
+  balancedLineProps,
+  balancedLineStyle,
+  lineBreakProps,
+  lineBreakStyle,
+} from './lineBreaking';
 
 export type TextWidgetProps = {
   children?: ReactNode;
@@ -17,6 +22,8 @@ export type TextWidgetProps = {
   numberOfLines?: number;
   /** Makes the whole area pressable; without it a press reaches the enclosing pressable. */
   onPress?: () => void;
+  /** Lines of about the same length, for a heading that takes more than one. */
+  balanced?: boolean;
   testID?: string;
 };
 
@@ -81,6 +88,7 @@ function FaceText({
   containerStyle,
   numberOfLines,
   onPress,
+  balanced,
   testID,
   icon,
 }: FaceProps) {
@@ -88,10 +96,11 @@ function FaceText({
   const content = (
     <>
       <Text
-        style={[face, lineBreakStyle, textStyle]}
+        style={[face, lineBreakStyle, balanced && balancedLineStyle, textStyle]}
         numberOfLines={numberOfLines}
         testID={testID}
         {...lineBreakProps}
+        {...(balanced ? balancedLineProps : null)}
       >
         {japanese ? withJapaneseRuns(children, japanese) : children}
       </Text>

@@ -12,3 +12,14 @@ export const lineBreakProps: Pick<TextProps, 'lineBreakStrategyIOS' | 'textBreak
 
 /** Phones: nothing beyond `lineBreakProps`. */
 export const lineBreakStyle: TextStyle | null = null;
+
+/**
+ * A heading's lines of about the same length: Android's balanced breaker; iOS has none of its
+ * own and keeps `lineBreakProps`.
+ */
+export const balancedLineProps: Pick<TextProps, 'textBreakStrategy'> = {
+  textBreakStrategy: 'balanced',
+};
+
+/** Phones: nothing beyond `balancedLineProps`. */
+export const balancedLineStyle: TextStyle | null = null;

@@ -14,3 +14,9 @@ export const lineBreakStyle = {
   lineBreak: 'strict',
   textWrapStyle: 'pretty',
 } as unknown as TextStyle;
+
+/** The web has no such properties: `balancedLineStyle` does it. */
+export const balancedLineProps: Pick<TextProps, 'textBreakStrategy'> = {};
+
+/** A heading's lines of about the same length. */
+export const balancedLineStyle = { textWrapStyle: 'balance' } as unknown as TextStyle;
