@@ -3,8 +3,8 @@
 //
 //   npm run images
 //
-// Text on the logos and intro slides needs the Liberation Sans and IPA
-// P Gothic fonts (Debian: fonts-liberation, fonts-ipafont-gothic).
+// Text on the logos and the intro's page numbers needs the Liberation Sans
+// font (Debian: fonts-liberation).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -51,9 +51,9 @@ const SAME_IN_BOTH = [
 ]; // prettier-ignore
 
 describe('table sizes and shape', () => {
-  it('holds 562 English and 564 Japanese texts', () => {
-    expect(Object.keys(english)).toHaveLength(562);
-    expect(Object.keys(japanese)).toHaveLength(564);
+  it('holds 580 English and 582 Japanese texts', () => {
+    expect(Object.keys(english)).toHaveLength(580);
+    expect(Object.keys(japanese)).toHaveLength(582);
   });
 
   it('has 143 top-level names in both: 111 texts and 32 families', () => {
