@@ -38,6 +38,12 @@ type FaceProps = TextWidgetProps & {
 // Runs of kana, kanji and full-width forms.
 const JAPANESE_RUNS = /([\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]+)/;
 
+/** Whether the texts among `children` hold any Japanese. */
+function hasJapanese(children: ReactNode): boolean {
+  if (Array.isArray(children)) return children.some(hasJapanese);
+  return typeof children === 'string' && JAPANESE_RUNS.test(children);
+}
+
 /**
  * `children` with each run of Japanese in its texts drawn in `japanese`; the rest keeps the
  * face of the text around it, so "3,500円" keeps its Lato digits.
@@ -99,7 +105,7 @@ function FaceText({
         style={[face, lineBreakStyle, balanced && balancedLineStyle, textStyle]}
         numberOfLines={numberOfLines}
         testID={testID}
-        {...lineBreakProps}
+        {...lineBreakProps(hasJapanese(children))}
         {...(balanced ? balancedLineProps : null)}
       >
         {japanese ? withJapaneseRuns(children, japanese) : children}
@@ -189,7 +195,7 @@ export function TextRegularWithBold({
         style={[commonStyles.regularText, lineBreakStyle, textStyle]}
         numberOfLines={numberOfLines}
         testID={testID}
-        {...lineBreakProps}
+        {...lineBreakProps(hasJapanese([text, boldString]))}
       >
         {boldFirst ? (
           <>

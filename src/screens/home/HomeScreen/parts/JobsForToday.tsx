@@ -103,11 +103,7 @@ function Content({
                   <TextRegular style={styles.rowTime} numberOfLines={1}>
                     {startText(job.startFrom, 'h:mm A')}
                   </TextRegular>
-                  <TextRegular
-                    style={styles.status}
-                    containerStyle={styles.statusBox}
-                    numberOfLines={2}
-                  >
+                  <TextRegular style={styles.status} containerStyle={styles.statusBox}>
                     {strings(`jobStatus.${job.status}`)}
                   </TextRegular>
                 </View>
