@@ -157,7 +157,11 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
             <TextBold style={styles.time} numberOfLines={1}>
               {toDayjs(item.startFrom)?.format('HH:mm') ?? ''}
             </TextBold>
-            <TextRegular style={styles.title} numberOfLines={2}>
+            <TextRegular
+              style={styles.title}
+              numberOfLines={2}
+              testID={`calendar.row.${item.id}.title`}
+            >
               {item.title}
             </TextRegular>
           </View>

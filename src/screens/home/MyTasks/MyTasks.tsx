@@ -340,7 +340,9 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
             />
           ) : (
             <View style={styles.titleRow}>
-              <TextBold style={styles.title}>{strings('myTasks.myTasks')}</TextBold>
+              <TextBold style={styles.title} testID="myTasks.title">
+                {strings('myTasks.myTasks')}
+              </TextBold>
               <Pressable
                 onPress={() => this.setState({ isSearchbarEnable: true })}
                 testID="myTasks.searchButton"

@@ -293,7 +293,11 @@ export function StepsList({
               {step?.title}
             </TextRegular>
             {mark ? <Image source={mark.icon} style={styles.smallIcon} /> : null}
-            <Image source={icon.jobStep.nextIcon} style={styles.smallIcon} />
+            <Image
+              source={icon.jobStep.nextIcon}
+              style={styles.smallIcon}
+              testID={`details.step.${index}.next`}
+            />
           </Pressable>
         );
       })}

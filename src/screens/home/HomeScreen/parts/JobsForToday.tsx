@@ -92,7 +92,11 @@ function Content({
               >
                 <Image source={lookUp(MAP_JOB_TYPE_ICON, job.jobType)} style={styles.typeIcon} />
                 <View style={styles.flex}>
-                  <TextRegular style={styles.rowTitle} numberOfLines={2}>
+                  <TextRegular
+                    style={styles.rowTitle}
+                    numberOfLines={2}
+                    testID={`home.today.row.${job.id}.title`}
+                  >
                     {job.title}
                   </TextRegular>
                   <TextRegular style={styles.location} numberOfLines={1}>
@@ -100,7 +104,11 @@ function Content({
                   </TextRegular>
                 </View>
                 <View style={styles.rowRight}>
-                  <TextRegular style={styles.rowTime} numberOfLines={1}>
+                  <TextRegular
+                    style={styles.rowTime}
+                    numberOfLines={1}
+                    testID={`home.today.row.${job.id}.time`}
+                  >
                     {startText(job.startFrom, 'h:mm A')}
                   </TextRegular>
                   <TextRegular style={styles.status} containerStyle={styles.statusBox}>

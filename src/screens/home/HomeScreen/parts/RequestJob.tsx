@@ -130,7 +130,11 @@ class RequestJobCard extends Component<RequestJobProps & { window: WindowSize },
       >
         <Image source={lookUp(MAP_JOB_TYPE_ICON, item.jobType)} style={styles.typeIcon} />
         <View style={styles.rowTexts}>
-          <TextBold style={styles.rowTitle} numberOfLines={3}>
+          <TextBold
+            style={styles.rowTitle}
+            numberOfLines={3}
+            testID={`home.requests.row.${item.id}.title`}
+          >
             {item.title}
           </TextBold>
           <TextRegular style={styles.rowTime} numberOfLines={1}>

@@ -37,7 +37,11 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
         <View style={styles.row}>
           <Image source={lookUp(MAP_JOB_TYPE_ICON, item.jobType)} style={styles.typeIcon} />
           <View style={styles.left}>
-            <TextBold style={styles.title} numberOfLines={2}>
+            <TextBold
+              style={styles.title}
+              numberOfLines={2}
+              testID={`myTasks.card.${item.id}.title`}
+            >
               {item.title}
             </TextBold>
             <TextRegular style={styles.location} numberOfLines={1}>
