@@ -205,7 +205,9 @@ export class SchedulePage {
   }
 
   rows(): Locator {
-    return this.page.locator('[data-testid^="calendar.row."]:not([data-testid$=".hours"])');
+    return this.page.locator(
+      '[data-testid^="calendar.row."]:not([data-testid$=".hours"]):not([data-testid$=".title"])',
+    );
   }
 
   row(id: number): Locator {
