@@ -202,8 +202,8 @@ export class SettingsPage {
 
   /** The menu's last row, past the confirmation it asks for, to the account deletion. */
   async openAccountDeletion(): Promise<void> {
-    this.page.once('dialog', (dialog) => void dialog.accept());
     await this.row('deleteAccount').click();
+    await this.alert.answer();
     await expect(this.deletionQuestion()).toBeVisible();
   }
 
