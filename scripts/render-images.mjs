@@ -8,8 +8,8 @@
 // `name@2x.png` and `name@3x.png`, which phones pick by their density and the
 // web by its pixel ratio (src/theme/pictureDensity.web.ts).
 //
-// Text on the logos and intro slides needs the Liberation Sans and IPA
-// P Gothic fonts (Debian: fonts-liberation, fonts-ipafont-gothic).
+// Text on the logos and the intro's page numbers needs the Liberation Sans
+// font (Debian: fonts-liberation).
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';

@@ -48,6 +48,11 @@ export class ExpensesPage {
     return byTestId(this.page, `expensesStep.${id}`).last();
   }
 
+  /** What a row of the step ends with: its amount. */
+  rowTotal(id: string): Locator {
+    return byTestId(this.page, `expensesStep.${id}.total`).last();
+  }
+
   /** Every expense editor drawn: none once the last has closed. */
   editors(): Locator {
     return byTestId(this.page, 'expenseEditor');

@@ -66,6 +66,15 @@ export class HomePage {
     return byTestId(this.page, `home.today.row.${id}`);
   }
 
+  todayTitle(id: number): Locator {
+    return byTestId(this.page, `home.today.row.${id}.title`);
+  }
+
+  /** When a job of today starts. */
+  todayTime(id: number): Locator {
+    return byTestId(this.page, `home.today.row.${id}.time`);
+  }
+
   /** The view drawn instead of the dashboard while the server cannot be reached. */
   noConnection(): Locator {
     return byTestId(this.page, 'home.noConnection');
@@ -82,6 +91,14 @@ export class HomePage {
 
   requestRow(id: number): Locator {
     return byTestId(this.page, `home.requests.row.${id}`);
+  }
+
+  requestTitle(id: number): Locator {
+    return byTestId(this.page, `home.requests.row.${id}.title`);
+  }
+
+  requestAmount(id: number): Locator {
+    return byTestId(this.page, `home.requests.row.${id}.amount`);
   }
 
   /** How far the dashboard is scrolled down. */
@@ -135,6 +152,14 @@ export class TasksPage {
     return byTestId(this.page, `myTasks.card.${id}`);
   }
 
+  cardTitle(id: number): Locator {
+    return byTestId(this.page, `myTasks.card.${id}.title`);
+  }
+
+  cardAmount(id: number): Locator {
+    return byTestId(this.page, `myTasks.card.${id}.amount`);
+  }
+
   cards(): Locator {
     return this.page.locator('[data-testid^="myTasks.card."][data-testid$=".frame"]');
   }
@@ -180,11 +205,17 @@ export class SchedulePage {
   }
 
   rows(): Locator {
-    return this.page.locator('[data-testid^="calendar.row."]:not([data-testid$=".hours"])');
+    return this.page.locator(
+      '[data-testid^="calendar.row."]:not([data-testid$=".hours"]):not([data-testid$=".title"])',
+    );
   }
 
   row(id: number): Locator {
     return byTestId(this.page, `calendar.row.${id}`);
+  }
+
+  rowTitle(id: number): Locator {
+    return byTestId(this.page, `calendar.row.${id}.title`);
   }
 
   /** The number of jobs on the day picked. */

@@ -26,6 +26,16 @@ export class IntroPage {
     return byTestId(this.page, `intro.picture.${index}`).locator('img');
   }
 
+  /** The title of page `index` (from 0), under its picture. */
+  title(index: number): Locator {
+    return byTestId(this.page, `intro.title.${index}`);
+  }
+
+  /** The captions of page `index` (from 0), under its title. */
+  caption(index: number): Locator {
+    return byTestId(this.page, `intro.caption.${index}`);
+  }
+
   finishCard(): Locator {
     return byTestId(this.page, 'intro.finishCard');
   }

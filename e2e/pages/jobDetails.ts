@@ -51,6 +51,20 @@ export class JobPage {
     return byTestId(this.page, 'details.jobTime');
   }
 
+  /** The job's window, "9:00 AM - 12:00 PM", in its details. */
+  timeWindow(): Locator {
+    return this.button('details.jobTime.window');
+  }
+
+  /** The title at the head of the job's details. */
+  title(): Locator {
+    return this.button('job.title.text');
+  }
+
+  amount(): Locator {
+    return this.button('job.amount');
+  }
+
   /** The details' list of the job's steps. */
   stepsSection(): Locator {
     return byTestId(this.page, 'details.steps');
@@ -59,6 +73,11 @@ export class JobPage {
   /** A step of the details' list (from 0), which opens the runner at that step. */
   stepRow(index: number): Locator {
     return this.button(`details.step.${index}`);
+  }
+
+  /** The arrow at the end of a step's row. */
+  stepRowArrow(index: number): Locator {
+    return this.button(`details.step.${index}.next`);
   }
 
   /** Every marker the map draws. */

@@ -41,6 +41,11 @@ export class PaymentPage {
     return byTestId(this.page, 'payment.card');
   }
 
+  /** The pencil on the card's title row. */
+  cardPencil(): Locator {
+    return byTestId(this.page, 'payment.card.edit');
+  }
+
   addCard(): Locator {
     return byTestId(this.page, 'payment.addCard');
   }

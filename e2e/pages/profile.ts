@@ -33,6 +33,11 @@ export class ProfilePage {
     return this.screen().getByTestId(id);
   }
 
+  /** The navigation bar's back arrow. */
+  backButton(): Locator {
+    return this.in('profile.bar.left');
+  }
+
   /** The operator's full name, which the profile only shows. */
   name(): Locator {
     return this.in('profile.name');

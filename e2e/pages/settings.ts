@@ -25,6 +25,12 @@ export class SettingsPage {
     await expect(this.screen()).toBeVisible();
   }
 
+  /** From the notification list: its header's settings shortcut. */
+  async openFromNotifications(): Promise<void> {
+    await byTestId(this.page, 'notification.header.settings').click();
+    await expect(this.screen()).toBeVisible();
+  }
+
   screen(): Locator {
     return byTestId(this.page, 'settings.screen');
   }
@@ -192,6 +198,18 @@ export class SettingsPage {
     return this.page.evaluate(
       () => (window as unknown as { languageChangeTexts: string[] }).languageChangeTexts,
     );
+  }
+
+  /** The menu's last row, past the confirmation it asks for, to the account deletion. */
+  async openAccountDeletion(): Promise<void> {
+    await this.row('deleteAccount').click();
+    await this.alert.answer();
+    await expect(this.deletionQuestion()).toBeVisible();
+  }
+
+  /** The account deletion's question: is the operator sure? */
+  deletionQuestion(): Locator {
+    return byTestId(this.page, 'deleteAccount.question');
   }
 
   /** The account deletion's Delete, enabled once its box is ticked. */

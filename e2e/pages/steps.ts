@@ -92,6 +92,13 @@ export class StepsPage {
     return this.in(`notesStep.note.${index}.input`);
   }
 
+  /** The icon on a note's title row: its pencil, or "+" while it is empty. */
+  noteIcon(index: number): Locator {
+    return this.runner().locator(
+      `[data-testid="notesStep.note.${index}.edit"], [data-testid="notesStep.note.${index}.add"]`,
+    );
+  }
+
   async expectStep(count: string): Promise<void> {
     await expect(this.in('step.count')).toHaveText(count);
   }

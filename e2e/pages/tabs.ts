@@ -17,6 +17,12 @@ const ROOT_SCREENS: Record<TabTitle, string> = {
   Notifications: 'notification.screen',
 };
 
+const PAGE_TITLES = {
+  Inbox: 'inbox.screen.title',
+  Tasks: 'myTasks.title',
+  Schedule: 'calendar.title',
+} as const;
+
 export class TabBar {
   constructor(readonly page: Page) {}
 
@@ -32,6 +38,11 @@ export class TabBar {
   /** The root screen the tab shows. */
   screen(title: TabTitle): Locator {
     return byTestId(this.page, ROOT_SCREENS[title]);
+  }
+
+  /** The page title at the top of the tab's root screen (the tabs that have one). */
+  pageTitle(title: 'Inbox' | 'Tasks' | 'Schedule'): Locator {
+    return byTestId(this.page, PAGE_TITLES[title]);
   }
 
   /** Tab labels that are cut: wider or taller than the room they are drawn in. */

@@ -31,9 +31,7 @@ function folder(dir, group, items, { naming = kebab } = {}) {
   }));
 }
 
-const JA = 'IPAPGothic';
-
-const slidesEn = [
+const slides = [
   [
     'house',
     p.primaryButton,
@@ -42,8 +40,6 @@ const slidesEn = [
       ['sparkles', p.statusOthers],
       ['calendar', p.lightBlue],
     ],
-    'Welcome to Tovrant',
-    ['All your cleaning jobs', 'in one place'],
   ],
   [
     'inbox',
@@ -53,8 +49,6 @@ const slidesEn = [
       ['circle-check', p.statusOngoing],
       ['circle-x', p.redButton],
     ],
-    'New job requests',
-    ['Swipe right to accept,', 'left to decline'],
   ],
   [
     'clipboard-list',
@@ -64,8 +58,6 @@ const slidesEn = [
       ['clock', p.lightBlue],
       ['map-pin', p.redButton],
     ],
-    "Today's tasks",
-    ['See every job', 'scheduled for today'],
   ],
   [
     'calendar-days',
@@ -75,8 +67,6 @@ const slidesEn = [
       ['calendar-check', p.statusOngoing],
       ['clock', p.primaryButton],
     ],
-    'Plan your week',
-    ['Check your schedule', 'day by day'],
   ],
   [
     'map-pinned',
@@ -86,8 +76,6 @@ const slidesEn = [
       ['train-front', p.lightBlue],
       ['washing-machine', p.statusOngoing],
     ],
-    'Find the property',
-    ['Address, map and', 'nearby stations'],
   ],
   [
     'list-checks',
@@ -97,8 +85,6 @@ const slidesEn = [
       ['key-round', p.statusOthers],
       ['circle-check', p.lightBlue],
     ],
-    'Work step by step',
-    ['Follow the checklist', 'of every job'],
   ],
   [
     'camera',
@@ -108,8 +94,6 @@ const slidesEn = [
       ['image', p.primaryButton],
       ['video', p.statusOngoing],
     ],
-    'Take photos',
-    ['Show the finished rooms', 'to the owner'],
   ],
   [
     'receipt',
@@ -119,8 +103,6 @@ const slidesEn = [
       ['washing-machine', p.lightBlue],
       ['timer', p.primaryButton],
     ],
-    'Add expenses',
-    ['Laundry, extra time', 'and receipts'],
   ],
   [
     'message-circle',
@@ -130,41 +112,16 @@ const slidesEn = [
       ['wallet', p.statusOngoing],
       ['bell', p.lightBlue],
     ],
-    'Chat and get paid',
-    ['Talk with the team and', 'follow your earnings'],
   ],
 ];
 
-const slidesJa = [
-  ['Tovrantへようこそ', ['清掃のお仕事を', 'ひとつのアプリで']],
-  ['新しい依頼', ['右にスワイプで承諾、', '左にスワイプで辞退']],
-  ['今日のタスク', ['今日予定されている', 'お仕事を確認']],
-  ['一週間の予定', ['スケジュールを', '日ごとに確認']],
-  ['物件を探す', ['住所、地図、', '最寄り駅を表示']],
-  ['手順に沿って作業', ['お仕事ごとの', 'チェックリスト']],
-  ['写真を撮る', ['仕上がったお部屋を', 'オーナーに報告']],
-  ['経費を追加', ['洗濯、延長時間、', '領収書']],
-  ['チャットと報酬', ['チームと連絡して', '収入を確認']],
-];
-
-const introSet = (lang) =>
-  slidesEn.map(([main, color, tint, accents, title, lines], i) => {
-    const [jaTitle, jaLines] = slidesJa[i];
-    return [
-      `slider${i + 1}`,
-      slide({
-        main,
-        color,
-        tint,
-        accents,
-        number: i + 1,
-        title: lang === 'en' ? title : jaTitle,
-        lines: lang === 'en' ? lines : jaLines,
-        family: lang === 'en' ? 'Liberation Sans' : JA,
-      }),
-      `slider-${i + 1}.png`,
-    ];
-  });
+// The same pictures for both languages: the pages' texts are the app's, under each picture.
+const introSet = () =>
+  slides.map(([main, color, tint, accents], i) => [
+    `slider${i + 1}`,
+    slide({ main, color, tint, accents, number: i + 1 }),
+    `slider-${i + 1}.png`,
+  ]);
 
 const trash = (color, size = 24) => glyph('trash-2', color, size);
 
@@ -404,8 +361,8 @@ export const catalog = [
     ['englishIcon', flagUnion(28)],
   ]),
   ...folder('settings', '', [['deleteAccount', glyph('user-x', p.redButton, 24)]]),
-  ...folder('appintro/en', 'appIntro.en', introSet('en')),
-  ...folder('appintro/jp', 'appIntro.jp', introSet('jp')),
+  ...folder('appintro/en', 'appIntro.en', introSet()),
+  ...folder('appintro/jp', 'appIntro.jp', introSet()),
 ];
 
 export const extras = [

@@ -307,9 +307,14 @@ export function headerBackdrop({ w = 375, h = 262 }) {
  * An intro slide: a phone-like card with a main glyph and a few accent
  * bubbles, then a title and up to two lines of caption.
  */
-export function slide({ main, color, tint, accents, title, lines, family, number }) {
+/**
+ * An intro page's picture: the phone card with its glyphs and page number. The page's title and
+ * captions are the app's own texts, drawn under it, so they keep a readable size however small
+ * the picture is drawn.
+ */
+export function slide({ main, color, tint, accents, number }) {
   const w = 300;
-  const h = 520;
+  const h = 380;
   const cardX = 50;
   const cardY = 40;
   const cardW = 200;
@@ -337,11 +342,6 @@ export function slide({ main, color, tint, accents, title, lines, family, number
         `<rect x="${cardX + 24}" y="${cardY + cardH - 70 + i * 16}" width="${[130, 100, 116][i]}" height="8" rx="4" fill="${i === 0 ? palette.grayTitle : palette.borderColor}"/>`,
     )
     .join('');
-  const captions = lines
-    .map((line, i) =>
-      text(line, { x: cx, y: 448 + i * 22, size: 15, color: palette.lightGrayText, family }),
-    )
-    .join('');
   const body =
     `<rect width="${w}" height="${h}" fill="${palette.white}"/>` +
     `<circle cx="${cx}" cy="${cardY + cardH / 2}" r="150" fill="${tint}"/>` +
@@ -359,8 +359,6 @@ export function slide({ main, color, tint, accents, title, lines, family, number
       size: 15,
       color: palette.white,
       weight: 'bold',
-    }) +
-    text(title, { x: cx, y: 408, size: 22, color: palette.softBlack, weight: 'bold', family }) +
-    captions;
+    });
   return { w, h, svg: svg(w, h, body) };
 }

@@ -29,6 +29,14 @@ function runsOf(text: ReactTestInstance): [string, unknown, unknown][] {
   });
 }
 
+/** The nearest drawn view around a drawn text: the area a text widget holds it in. */
+function areaOf(text: ReactTestInstance): ReactTestInstance {
+  let node = text.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no area around the text');
+  return node;
+}
+
 const familyOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
 
@@ -49,6 +57,77 @@ describe('the text family', () => {
     expect(familyOf('label')).toBe(family);
     expect(screen.getByText('label')).toHaveStyle({ fontSize: 30, color: 'red' });
     expect(screen.getByText('label').props.numberOfLines).toBe(1);
+  });
+
+  // A row gives a label `flex: 1` to push its icon to the row's end; on the text inside the area
+  // it would size nothing and the icon would sit right after the label.
+  it.each([
+    [TextLight],
+    [TextRegular],
+    [TextMedium],
+    [TextBold],
+    [TextMoreBold],
+    [TextLightItalic],
+  ])('%p places its area, not its text, by the flex given in its style', (Widget) => {
+    render(
+      <Widget testID="label" style={[{ fontSize: 16 }, { flex: 1, alignSelf: 'center' }]}>
+        label
+      </Widget>,
+    );
+    const text = screen.getByTestId('label');
+    expect(areaOf(text)).toHaveStyle({ flex: 1, alignSelf: 'center' });
+    const own = StyleSheet.flatten(text.props.style);
+    expect(own).toMatchObject({ fontSize: 16 });
+    expect(own.flex).toBeUndefined();
+    expect(own.alignSelf).toBeUndefined();
+  });
+
+  it('places a mixed line’s area by the flex given in its style, and keeps it off the bold piece', () => {
+    render(
+      <TextRegularWithBold
+        testID="line"
+        formatedString="Dear {0}"
+        boldString="Ken"
+        style={{ flexShrink: 1, fontSize: 18 }}
+      />,
+    );
+    expect(areaOf(screen.getByTestId('line'))).toHaveStyle({ flexShrink: 1 });
+    expect(StyleSheet.flatten(screen.getByText('Ken').props.style).flexShrink).toBeUndefined();
+    expect(screen.getByText('Ken')).toHaveStyle({ fontSize: 18 });
+  });
+
+  // Japanese must not start a line with closing punctuation or small kana, nor end on a line of
+  // one character: each platform's own line breaker does it when asked.
+  it.each([
+    [TextLight, 'お待ちください。'],
+    [TextRegular, 'お待ちください。'],
+    [TextBold, 'スキャン'],
+    [TextMoreBold, 'スキャン'],
+    [TextLightItalic, 'ちょっと'],
+  ])('%p breaks %s by the platform’s rules', (Widget, text) => {
+    render(<Widget testID="label">{text}</Widget>);
+    expect(screen.getByTestId('label').props).toMatchObject({
+      lineBreakStrategyIOS: 'standard',
+      textBreakStrategy: 'highQuality',
+    });
+  });
+
+  it('balances a heading’s lines when asked', () => {
+    render(
+      <>
+        <TextBold testID="heading" balanced>
+          アカウントを削除しますか?
+        </TextBold>
+        <TextBold testID="plain">アカウントを削除しますか?</TextBold>
+      </>,
+    );
+    expect(screen.getByTestId('heading').props.textBreakStrategy).toBe('balanced');
+    expect(screen.getByTestId('plain').props.textBreakStrategy).toBe('highQuality');
+  });
+
+  it('breaks a mixed line by the platform’s rules', () => {
+    render(<TextRegularWithBold testID="line" formatedString="{0}さん" boldString="山田" />);
+    expect(screen.getByTestId('line').props.lineBreakStrategyIOS).toBe('standard');
   });
 
   // The Lato faces have no Japanese: a browser or phone draws it from a system face at the

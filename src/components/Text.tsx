@@ -5,6 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { commonStyles } from './commonStyles';
+import {
+  balancedLineProps,
+  balancedLineStyle,
+  lineBreakProps,
+  lineBreakStyle,
+} from './lineBreaking';
 
 export type TextWidgetProps = {
   children?: ReactNode;
@@ -16,6 +22,8 @@ export type TextWidgetProps = {
   numberOfLines?: number;
   /** Makes the whole area pressable; without it a press reaches the enclosing pressable. */
   onPress?: () => void;
+  /** Lines of about the same length, for a heading that takes more than one. */
+  balanced?: boolean;
   testID?: string;
 };
 
@@ -29,6 +37,12 @@ type FaceProps = TextWidgetProps & {
 
 // Runs of kana, kanji and full-width forms.
 const JAPANESE_RUNS = /([\u3000-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff\uff00-\uffef]+)/;
+
+/** Whether the texts among `children` hold any Japanese. */
+function hasJapanese(children: ReactNode): boolean {
+  if (Array.isArray(children)) return children.some(hasJapanese);
+  return typeof children === 'string' && JAPANESE_RUNS.test(children);
+}
 
 /**
  * `children` with each run of Japanese in its texts drawn in `japanese`; the rest keeps the
@@ -53,6 +67,25 @@ function withJapaneseRuns(children: ReactNode, japanese: StyleProp<TextStyle>): 
   );
 }
 
+// What places a text among its neighbours (its share of a row, its own alignment) belongs to the
+// area that holds it: on the text inside, a row's `flex: 1` would size nothing, and the area
+// would keep the text's whole width, pushing what follows it past the row's end.
+const PLACEMENT = ['flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf'] as const;
+
+/** `style` without its placement, and that placement for the area. */
+function splitPlacement(style: StyleProp<TextStyle>): [StyleProp<TextStyle>, ViewStyle | null] {
+  const flat = StyleSheet.flatten(style);
+  if (!flat || !PLACEMENT.some((key) => flat[key] !== undefined)) return [style, null];
+  const text: TextStyle = { ...flat };
+  const area: ViewStyle = {};
+  for (const key of PLACEMENT) {
+    if (flat[key] === undefined) continue;
+    Object.assign(area, { [key]: flat[key] });
+    delete text[key];
+  }
+  return [text, area];
+}
+
 function FaceText({
   face,
   japanese,
@@ -61,18 +94,26 @@ function FaceText({
   containerStyle,
   numberOfLines,
   onPress,
+  balanced,
   testID,
   icon,
 }: FaceProps) {
+  const [textStyle, placement] = splitPlacement(style);
   const content = (
     <>
-      <Text style={[face, style]} numberOfLines={numberOfLines} testID={testID}>
+      <Text
+        style={[face, lineBreakStyle, balanced && balancedLineStyle, textStyle]}
+        numberOfLines={numberOfLines}
+        testID={testID}
+        {...lineBreakProps(hasJapanese(children))}
+        {...(balanced ? balancedLineProps : null)}
+      >
         {japanese ? withJapaneseRuns(children, japanese) : children}
       </Text>
       {icon !== undefined ? <Image source={icon} /> : null}
     </>
   );
-  const area = [icon !== undefined && styles.row, containerStyle];
+  const area = [icon !== undefined && styles.row, placement, containerStyle];
   if (onPress) {
     return (
       <Pressable style={area} onPress={onPress}>
@@ -141,15 +182,21 @@ export function TextRegularWithBold({
 }: TextRegularWithBoldProps) {
   const text = typeof formatedString === 'string' ? formatedString : '';
   const [first = '', second = ''] = text.split(MARK);
+  const [textStyle, placement] = splitPlacement(style);
   const bold = (
-    <Text style={[style, commonStyles.boldText]}>
+    <Text style={[textStyle, commonStyles.boldText]}>
       {withJapaneseRuns(boldString, commonStyles.boldJapaneseText)}
     </Text>
   );
   const boldFirst = isDearFormat && !text.includes('Dear');
   return (
-    <View style={containerStyle}>
-      <Text style={[commonStyles.regularText, style]} numberOfLines={numberOfLines} testID={testID}>
+    <View style={[placement, containerStyle]}>
+      <Text
+        style={[commonStyles.regularText, lineBreakStyle, textStyle]}
+        numberOfLines={numberOfLines}
+        testID={testID}
+        {...lineBreakProps(hasJapanese([text, boldString]))}
+      >
         {boldFirst ? (
           <>
             {bold}

@@ -666,6 +666,19 @@ const en = {
   appIntro: {
     getStarted: 'Get started!',
     finishTutorial: 'Finish Tutorial!',
+    // Each page's title and captions, under its picture; a caption's lines break where it does.
+    slider1: { title: 'Welcome to Tovrant', caption: 'All your cleaning jobs\nin one place' },
+    slider2: { title: 'New job requests', caption: 'Swipe right to accept,\nleft to decline' },
+    slider3: { title: "Today's tasks", caption: 'See every job\nscheduled for today' },
+    slider4: { title: 'Plan your week', caption: 'Check your schedule\nday by day' },
+    slider5: { title: 'Find the property', caption: 'Address, map and\nnearby stations' },
+    slider6: { title: 'Work step by step', caption: 'Follow the checklist\nof every job' },
+    slider7: { title: 'Take photos', caption: 'Show the finished rooms\nto the owner' },
+    slider8: { title: 'Add expenses', caption: 'Laundry, extra time\nand receipts' },
+    slider9: {
+      title: 'Chat and get paid',
+      caption: 'Talk with the team and\nfollow your earnings',
+    },
   },
 
   tabbar: {

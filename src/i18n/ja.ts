@@ -656,6 +656,15 @@ const ja: JapaneseTable = {
   appIntro: {
     getStarted: 'Get started!',
     finishTutorial: 'チュートリアルを終了！',
+    slider1: { title: 'Tovrantへようこそ', caption: '清掃のお仕事を\nひとつのアプリで' },
+    slider2: { title: '新しい依頼', caption: '右にスワイプで承諾、\n左にスワイプで辞退' },
+    slider3: { title: '今日のタスク', caption: '今日予定されている\nお仕事を確認' },
+    slider4: { title: '一週間の予定', caption: 'スケジュールを\n日ごとに確認' },
+    slider5: { title: '物件を探す', caption: '住所、地図、\n最寄り駅を表示' },
+    slider6: { title: '手順に沿って作業', caption: 'お仕事ごとの\nチェックリスト' },
+    slider7: { title: '写真を撮る', caption: '仕上がったお部屋を\nオーナーに報告' },
+    slider8: { title: '経費を追加', caption: '洗濯、延長時間、\n領収書' },
+    slider9: { title: 'チャットと報酬', caption: 'チームと連絡して\n収入を確認' },
   },
 
   tabbar: {

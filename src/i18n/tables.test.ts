@@ -51,9 +51,9 @@ const SAME_IN_BOTH = [
 ]; // prettier-ignore
 
 describe('table sizes and shape', () => {
-  it('holds 575 English and 577 Japanese texts', () => {
-    expect(Object.keys(english)).toHaveLength(575);
-    expect(Object.keys(japanese)).toHaveLength(577);
+  it('holds 593 English and 595 Japanese texts', () => {
+    expect(Object.keys(english)).toHaveLength(593);
+    expect(Object.keys(japanese)).toHaveLength(595);
   });
 
   it('has 145 top-level names in both: 111 texts and 34 families', () => {

@@ -65,6 +65,9 @@ export const color = {
   emptyBackground: '#f5f5f5',
   scheduleDate: '#586E7B',
   largeSelectiveButtonBorder: '#CAD6DF',
+  /** The frame of a field being edited. */
+  inputBorder: '#CAD6DF',
+  inputPlaceholder: '#B5B5B5',
   notifyButton: '#31B0D5',
   lightPink: '#FDE8E9',
   lightGreen: '#49D187',

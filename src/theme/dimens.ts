@@ -9,6 +9,8 @@ export const dimens = {
   quarterMargin: 5,
   keyboardOffset: 25,
   headerBarMargin: 14,
+  /** Between the status bar and a tab's page title. */
+  screenTitleTop: 10,
   smallItemMargin: 16,
   itemMargins: 32,
   smallMargin: 12,
@@ -39,6 +41,8 @@ export const dimens = {
   // Line heights
   lineHeightCompact: 18,
   lineHeightBody: 20,
+  /** The page titles' line: every tab's title stands on the same baseline. */
+  lineHeightScreenTitle: 40,
 
   // Heights and sizes
   headerBarHeight: 44,

@@ -11,9 +11,9 @@ function colourEntries(): [string, string][] {
 }
 
 describe('color', () => {
-  it('has 107 single colours and the two groups of two', () => {
+  it('has 109 single colours and the two groups of two', () => {
     const singles = Object.values(color).filter((value) => typeof value === 'string');
-    expect(singles).toHaveLength(107);
+    expect(singles).toHaveLength(109);
     expect(Object.keys(color.datePicker)).toEqual(['deselect', 'header']);
     expect(Object.keys(color.signup)).toEqual(['lightGrayBackground', 'lightGrayText']);
   });
@@ -44,9 +44,9 @@ describe('color', () => {
 });
 
 describe('dimens', () => {
-  it('has 49 sizes, all numbers', () => {
+  it('has 51 sizes, all numbers', () => {
     const values = Object.values(dimens);
-    expect(values).toHaveLength(49);
+    expect(values).toHaveLength(51);
     expect(values.every((v) => typeof v === 'number' && v > 0)).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { color } from '../../theme';
 import { commonStyles } from '../commonStyles';
 import { TextRegular } from '../Text';
+import { fieldLook, placeholderColor } from './fieldLook';
 import { sharedFieldProps, type InputBaseProps, type InputFields } from './TRInputWithTick';
 
 export type TRInputProps = InputBaseProps & {
@@ -17,7 +18,10 @@ export type TRInputProps = InputBaseProps & {
   editable?: boolean;
 };
 
-/** A plain labelled field over a thin divider, without tick. */
+/**
+ * A plain labelled field over a thin divider, without tick. While it can be edited it is framed
+ * in the input colour instead, so an editable form does not read as the values shown.
+ */
 export class TRInput extends Component<TRInputProps> {
   inputFields: InputFields = { inputField: null };
 
@@ -38,13 +42,15 @@ export class TRInput extends Component<TRInputProps> {
       editable,
       testID,
     } = this.props;
+    const editing = editable !== false;
     return (
       <View style={styles.container}>
         <TextRegular style={[commonStyles.labelStyle, labelStyle]}>{label}</TextRegular>
         <TextInput
           ref={this.setField}
           testID={testID}
-          style={[commonStyles.regularText, styles.field, style]}
+          style={[commonStyles.regularText, styles.field, editing && fieldLook.editing, style]}
+          placeholderTextColor={placeholderColor}
           {...sharedFieldProps(this.props)}
           defaultValue={defaultValue}
           onChangeText={onChangeText}
@@ -53,7 +59,7 @@ export class TRInput extends Component<TRInputProps> {
           maxLength={maxLength ? maxLength : undefined}
           editable={editable}
         />
-        <View style={styles.divider} />
+        {editing ? null : <View style={styles.divider} testID={testID && `${testID}.divider`} />}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../theme';
+import { color, dimens } from '../../theme';
 import { TextBold } from '../Text';
 
 export type TitleHeaderProps = { title?: string; testID?: string };
@@ -15,6 +15,10 @@ export function TitleHeader({ title, testID }: TitleHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 10, marginHorizontal: 20 },
-  title: { fontSize: 26, color: color.softBlack },
+  row: { flexDirection: 'row', marginTop: dimens.screenTitleTop, marginHorizontal: 20 },
+  title: {
+    fontSize: dimens.fontSizeScreenTitle,
+    lineHeight: dimens.lineHeightScreenTitle,
+    color: color.softBlack,
+  },
 });

@@ -88,7 +88,7 @@ export class DeleteAccount extends BaseScreen<DeleteAccountProps, State> {
         />
         <View style={styles.content}>
           <Image source={icon.warningIcon} />
-          <TextBold style={styles.question}>
+          <TextBold style={styles.question} balanced testID="deleteAccount.question">
             {strings('deleteAccount.areYouSureYourWantToDeleteYourAccount')}
           </TextBold>
           <AgreementBox
@@ -121,9 +121,15 @@ export class DeleteAccount extends BaseScreen<DeleteAccountProps, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: dimens.mainMargin,
+  },
+  // The question's first line fits the narrowest phone whole.
   question: {
-    fontSize: dimens.fontSizeMassive,
+    fontSize: dimens.fontSizeHuge,
     color: color.softBlack,
     textAlign: 'center',
     marginTop: 20,

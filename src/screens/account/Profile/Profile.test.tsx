@@ -1,6 +1,7 @@
 // The profile screen against the test server: view and edit, the save with and without a new
 // avatar, the e-mail change, the failures, and what a fetch on re-appearance may change.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { missingFile, pngFile } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -102,6 +103,32 @@ describe('Profile', () => {
     await edit();
     expect(screen.getByTestId('profile.phone').props.editable).toBe(true);
     expect(screen.getByTestId('profile.badge.editIconSmall')).toBeTruthy();
+  });
+
+  it('shows its fields as plain text, frames them as inputs to edit, and draws all in Lato', async () => {
+    await openProfile();
+    const fields = ['profile.phone', 'profile.email', 'profile.city'];
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    for (const id of fields) {
+      expect([id, look(id).fontFamily, look(id).borderWidth]).toEqual([
+        id,
+        'Lato-Regular',
+        undefined,
+      ]);
+      expect(screen.getByTestId(`${id}.divider`)).toBeTruthy();
+    }
+    await edit();
+    for (const id of fields) {
+      expect([id, look(id)]).toEqual([
+        id,
+        expect.objectContaining({
+          fontFamily: 'Lato-Regular',
+          borderWidth: 1,
+          borderColor: '#CAD6DF',
+        }),
+      ]);
+      expect(screen.queryByTestId(`${id}.divider`)).toBeNull();
+    }
   });
 
   it('saves the edited phone and prefecture with one PUT and stays in edit mode until the reply', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { images } from '../../../theme';
+import { dimens, images } from '../../../theme';
 import { Intro } from './index';
 
 // The box the device fits the pictures into: none on the iPhone jest runs as, unless a case
@@ -71,11 +72,27 @@ describe('Intro', () => {
   it.each<[string, Box]>([
     ['iOS or Android with a notch (no box)', null],
     ['Android without one (a 360 by 640 window)', { width: 250, height: 540 }],
-  ])('on %s, each picture keeps its own size or fits the box', (_device, box) => {
+  ])('on %s, each picture fits its own size or the box, and shrinks further', (_device, box) => {
     mockDevice.introPictureBox = box;
     render(<Intro currentLanguage="en" toogleAppIntroModal={jest.fn()} />);
     const picture = screen.getByTestId('intro.picture.0');
     expect(picture.props.resizeMode).toBe('contain');
-    expect(picture.props.style ?? null).toEqual(box);
+    const style = StyleSheet.flatten(picture.props.style);
+    expect(style).toMatchObject({ maxWidth: box?.width ?? 300, flexShrink: 1 });
+    expect(style.maxHeight).toBe(box?.height);
+  });
+
+  // The words were once part of the pictures and shrank with them on a small phone: as text
+  // they keep their size, whatever the picture is drawn at.
+  it('writes each page’s title and captions as text under its picture, at their own size', () => {
+    render(<Intro currentLanguage="en" toogleAppIntroModal={jest.fn()} />);
+    expect(screen.getByTestId('intro.title.0')).toHaveTextContent('Welcome to Tovrant');
+    expect(screen.getByTestId('intro.caption.1')).toHaveTextContent(
+      'Swipe right to accept, left to decline',
+    );
+    expect(screen.getByTestId('intro.title.8')).toHaveTextContent('Chat and get paid');
+    expect(screen.queryByTestId('intro.title.9')).toBeNull();
+    const caption = StyleSheet.flatten(screen.getByTestId('intro.caption.0').props.style);
+    expect(caption.fontSize).toBeGreaterThanOrEqual(dimens.fontSizeCaption);
   });
 });

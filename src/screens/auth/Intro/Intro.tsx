@@ -4,12 +4,20 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { TextBold, TextRegular } from '../../../components/Text';
 import { introPictureBox } from '../../../constants';
+import { strings } from '../../../i18n';
 import { Pager } from '../../../platform/pager';
-import { color } from '../../../theme';
+import { color, dimens } from '../../../theme';
 import { introPages, type IntroPage } from './introPages';
 import { FinishCard } from './parts/FinishCard';
-import { PageDots } from './parts/PageDots';
+import { PAGE_DOTS_HEIGHT, PageDots } from './parts/PageDots';
+
+/** The pages that have a picture, from 1. */
+type PageNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+/** The pictures' own size. */
+const PICTURE = { width: 300, height: 380 };
 
 export type IntroProps = {
   /** "en" for the English pictures; anything else the Japanese ones. */
@@ -18,7 +26,12 @@ export type IntroProps = {
   toogleAppIntroModal: () => void;
 };
 
+/**
+ * A page: its picture, then its title and captions as text, so they keep their size however
+ * small the window is; the picture shrinks to leave them room.
+ */
 function PicturePage({ source, index }: { source: IntroPage; index: number }) {
+  const page = `appIntro.slider${(index + 1) as PageNumber}` as const;
   return (
     <View style={styles.picturePage}>
       {source ? (
@@ -26,12 +39,24 @@ function PicturePage({ source, index }: { source: IntroPage; index: number }) {
           testID={`intro.picture.${index}`}
           source={source}
           resizeMode="contain"
-          style={introPictureBox}
+          style={[styles.picture, introPictureBox && boxed(introPictureBox)]}
         />
       ) : null}
+      <TextBold style={styles.title} testID={`intro.title.${index}`}>
+        {strings(`${page}.title`)}
+      </TextBold>
+      <TextRegular style={styles.caption} testID={`intro.caption.${index}`}>
+        {strings(`${page}.caption`)}
+      </TextRegular>
     </View>
   );
 }
+
+/** A device's box for the pictures: they fit within it, and shrink further when they must. */
+const boxed = (box: { width: number; height: number }) => ({
+  maxWidth: box.width,
+  maxHeight: box.height,
+});
 
 export function Intro({ currentLanguage, toogleAppIntroModal }: IntroProps) {
   const [current, setCurrent] = useState(0);
@@ -56,5 +81,31 @@ export function Intro({ currentLanguage, toogleAppIntroModal }: IntroProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  picturePage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picturePage: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: dimens.mainMargin,
+    paddingBottom: PAGE_DOTS_HEIGHT,
+  },
+  picture: {
+    width: '100%',
+    maxWidth: PICTURE.width,
+    aspectRatio: PICTURE.width / PICTURE.height,
+    flexShrink: 1,
+    minHeight: 0,
+  },
+  title: {
+    fontSize: dimens.fontSizeTitan,
+    color: color.softBlack,
+    textAlign: 'center',
+    marginTop: dimens.mainMargin,
+  },
+  caption: {
+    fontSize: dimens.fontSizeLarge,
+    lineHeight: dimens.lineHeightBody,
+    color: color.lightGrayText,
+    textAlign: 'center',
+    marginTop: dimens.halfMargin,
+  },
 });

@@ -74,8 +74,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: dimens.mainMargin,
-    paddingVertical: dimens.halfMargin,
+    paddingTop: dimens.screenTitleTop,
+    paddingBottom: dimens.halfMargin,
   },
-  title: { fontSize: dimens.fontSizeTitan, color: color.softBlack },
+  // The size and line of every tab's page title.
+  title: {
+    fontSize: dimens.fontSizeScreenTitle,
+    lineHeight: dimens.lineHeightScreenTitle,
+    color: color.softBlack,
+  },
   hiddenIcon: { width: 20, height: 20, resizeMode: 'contain' },
 });

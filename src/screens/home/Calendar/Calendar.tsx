@@ -151,7 +151,11 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
             <TextBold style={styles.time} numberOfLines={1}>
               {toDayjs(item.startFrom)?.format('HH:mm') ?? ''}
             </TextBold>
-            <TextRegular style={styles.title} numberOfLines={1}>
+            <TextRegular
+              style={styles.title}
+              numberOfLines={2}
+              testID={`calendar.row.${item.id}.title`}
+            >
               {item.title}
             </TextRegular>
           </View>
@@ -215,11 +219,8 @@ export class Calendar extends BaseScreen<CalendarProps, State> {
     return (
       <View style={styles.screen} testID="calendar.screen">
         <GeneralStatusBarColor barStyle="dark-content" />
-        {hiddenNavBar ? (
-          <View style={styles.topGap} />
-        ) : (
-          <CustomNavigationBar leftIcon onBack={() => this.onBack()} />
-        )}
+        {/* As a tab's root the title stands where every tab's title does. */}
+        {hiddenNavBar ? null : <CustomNavigationBar leftIcon onBack={() => this.onBack()} />}
         <TitleHeader title={strings('schedule')} testID="calendar.title" />
         <WeekStrip selectedDate={selectedDate} onDateSelected={this.onDateSelected} />
         {this.renderBody()}
@@ -242,7 +243,6 @@ function BodyWithInsets({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  topGap: { height: 15 },
   body: { flex: 1, marginHorizontal: 8 },
   count: {
     fontSize: dimens.fontSizeNormal,
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginRight: 8,
   },
-  row: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 70, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   typeIcon: { width: 35, height: 35, resizeMode: 'contain', marginLeft: 10, marginRight: 15 },
   left: { flex: 1 },
   time: { fontSize: dimens.fontSizeHuge, color: color.softBlack },

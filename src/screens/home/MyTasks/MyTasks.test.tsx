@@ -186,16 +186,19 @@ describe('JobCard', () => {
   it.each([
     [false, accountType.INDIVIDUAL, 90, true],
     [true, accountType.SUB_OPERATOR, 106, false],
-  ])('same-day booking %s, account %s: %i high, amount %s', (sameDay, kind, height, amount) => {
-    render(
-      <JobCard
-        item={makeJob({ isSameDayBooking: sameDay })}
-        currentUserType={kind}
-        onPress={jest.fn()}
-      />,
-    );
-    expect(screen.getByTestId('myTasks.card.7.frame')).toHaveStyle({ height });
-    expect(screen.queryByTestId('myTasks.card.7.amount') !== null).toBe(amount);
-    expect(screen.queryByText('Same Day Booking') !== null).toBe(sameDay);
-  });
+  ])(
+    'same-day booking %s, account %s: %i high at least, amount %s',
+    (sameDay, kind, height, amount) => {
+      render(
+        <JobCard
+          item={makeJob({ isSameDayBooking: sameDay })}
+          currentUserType={kind}
+          onPress={jest.fn()}
+        />,
+      );
+      expect(screen.getByTestId('myTasks.card.7.frame')).toHaveStyle({ minHeight: height });
+      expect(screen.queryByTestId('myTasks.card.7.amount') !== null).toBe(amount);
+      expect(screen.queryByText('Same Day Booking') !== null).toBe(sameDay);
+    },
+  );
 });

@@ -341,7 +341,9 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
             />
           ) : (
             <View style={styles.titleRow}>
-              <TextBold style={styles.title}>{strings('myTasks.myTasks')}</TextBold>
+              <TextBold style={styles.title} testID="myTasks.title">
+                {strings('myTasks.myTasks')}
+              </TextBold>
               <Pressable
                 onPress={() => this.setState({ isSearchbarEnable: true })}
                 testID="myTasks.searchButton"
@@ -377,15 +379,20 @@ const styles = StyleSheet.create({
     elevation: 3,
     zIndex: 1,
   },
-  headerTop: { paddingTop: 10 },
+  headerTop: { paddingTop: dimens.screenTitleTop },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: dimens.mainMargin,
-    height: 40,
+    height: dimens.lineHeightScreenTitle,
   },
-  title: { fontSize: dimens.fontSizeScreenTitle, color: color.softBlack },
+  // The size and line of every tab's page title.
+  title: {
+    fontSize: dimens.fontSizeScreenTitle,
+    lineHeight: dimens.lineHeightScreenTitle,
+    color: color.softBlack,
+  },
   searchIcon: { width: 20, height: 20, resizeMode: 'contain' },
   segments: { flexDirection: 'row', height: 50 },
   segment: { flex: 1, marginHorizontal: 40, alignItems: 'center', justifyContent: 'center' },

@@ -172,11 +172,11 @@ describe('JobDetailsScreen', () => {
     expect(JSON.stringify(store.getState().modal)).toContain('This task has no steps.');
   });
 
-  it('shows the whole title once the title block is pressed', () => {
+  it('shows two lines of title, and the whole title once the title block is pressed', () => {
     const store = createTestStore();
     showJob(store, makeJob());
     renderScreen(ConnectedJobDetails, { store, props: { jobId: 7 } });
-    expect(screen.getByTestId('job.title.text').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('job.title.text').props.numberOfLines).toBe(2);
     fireEvent.press(screen.getByTestId('job.titlePress'));
     expect(screen.getByTestId('job.title.text').props.numberOfLines).toBeUndefined();
   });

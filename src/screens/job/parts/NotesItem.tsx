@@ -51,7 +51,13 @@ export class NotesItem extends Component<NotesItemProps, State> {
     const { text, isShowTextView, hasFocus } = this.state;
     const testID = this.props.testID ?? 'notesItem';
     if (!isShowTextView && text === '') {
-      return <Image testID={`${testID}.add`} source={icon.jobStep.addItemInStep} />;
+      return (
+        <Image
+          testID={`${testID}.add`}
+          source={icon.jobStep.addItemInStep}
+          style={styles.titleIcon}
+        />
+      );
     }
     if (!hasFocus && text !== '') {
       return (
@@ -60,7 +66,7 @@ export class NotesItem extends Component<NotesItemProps, State> {
           disabled={this.props.disable}
           onPress={this.onPressEditIcon}
         >
-          <Image source={icon.jobStep.expenses.editIcon} />
+          <Image source={icon.jobStep.expenses.editIcon} style={styles.titleIcon} />
         </Pressable>
       );
     }
@@ -123,7 +129,9 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: color.softBlack },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The title wraps in the room its icon leaves at the row's end.
   title: { fontSize: dimens.fontSizeLarger, flex: 1 },
+  titleIcon: { marginLeft: dimens.halfMargin },
   input: {
     marginTop: 10,
     fontFamily: fontFace.light,

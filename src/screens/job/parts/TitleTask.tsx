@@ -17,7 +17,7 @@ export type TitleTaskProps = {
   status?: string;
   currentUserType?: number;
   isSameDayBooking?: boolean;
-  /** Default true: one line of title unless `expanded`. False: the whole title always. */
+  /** Default true: two lines of title unless `expanded`. False: the whole title always. */
   hasExpandButton?: boolean;
   expanded?: boolean;
 };
@@ -28,6 +28,8 @@ export function statusText(status: unknown): string {
   const text = strings(`jobStatus.${status}`);
   return capitalizeFirstLetter(text.startsWith('[missing ') ? status : text);
 }
+
+const CUT_TITLE_LINES = 2;
 
 export function TitleTask({
   title,
@@ -41,15 +43,16 @@ export function TitleTask({
   expanded,
 }: TitleTaskProps) {
   const typeIcon = lookUp(MAP_JOB_TYPE_ICON, jobType);
-  const oneLine = hasExpandButton && !expanded;
+  // Two lines, so that two jobs of the same kind read apart before the title is opened.
+  const cut = hasExpandButton && !expanded;
   return (
     <View style={styles.row} testID="job.title">
       {typeIcon ? <Image source={typeIcon} style={styles.typeIcon} /> : null}
       <View style={styles.body}>
         <TextBold
           testID="job.title.text"
-          style={[styles.title, oneLine && styles.oneLine]}
-          numberOfLines={oneLine ? 1 : undefined}
+          style={styles.title}
+          numberOfLines={cut ? CUT_TITLE_LINES : undefined}
         >
           {title}
         </TextBold>
@@ -70,6 +73,7 @@ export function TitleTask({
         </TextBold>
         <TextRegular
           testID="job.status"
+          containerStyle={styles.statusBox}
           style={[
             styles.status,
             { color: lookUp(JOB_STATUS_TEXT_COLOR, status) ?? color.lightGrayText },
@@ -89,10 +93,11 @@ const styles = StyleSheet.create({
   typeIcon: { width: 40, height: 40, marginTop: 3, resizeMode: 'contain' },
   body: { flex: 1, marginLeft: 16, marginRight: 15 },
   title: { fontSize: dimens.fontSizeTitan, color: color.softBlack },
-  oneLine: { height: 30 },
   location: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
   sameDay: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
-  right: { alignItems: 'flex-end' },
+  right: { alignItems: 'flex-end', flexShrink: 0 },
+  // A long status wraps under the amount instead of narrowing the title.
+  statusBox: { maxWidth: 110 },
   amount: { fontSize: dimens.fontSizeTitan, color: color.softBlack },
-  status: { fontSize: dimens.fontSizeNormal },
+  status: { fontSize: dimens.fontSizeNormal, textAlign: 'right' },
 });

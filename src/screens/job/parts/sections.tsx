@@ -30,10 +30,13 @@ export function JobTime({ startFrom, startTo }: { startFrom: string; startTo: st
   const date = toDayjs(startTo);
   return (
     <View style={styles.timeRow} testID="details.jobTime">
-      <View style={styles.timeColumn}>
+      {/* The window keeps to one line and takes the width it needs. Where the date then has
+          too little room beside it, the date column moves under it, and the line between the
+          two falls outside the row. */}
+      <View style={styles.windowColumn}>
         <Image source={icon.mapView.clockIcon} style={styles.icon} />
-        <View style={styles.timeTexts}>
-          <TextBold style={styles.bold16}>
+        <View style={styles.windowTexts}>
+          <TextBold style={styles.bold16} numberOfLines={1} testID="details.jobTime.window">
             {strings('time', {
               timeFrom: convertLocalizedStringTime(startFrom),
               timeTo: convertLocalizedStringTime(startTo),
@@ -44,8 +47,8 @@ export function JobTime({ startFrom, startTo }: { startFrom: string; startTo: st
           </TextRegular>
         </View>
       </View>
-      <View style={styles.timeDivider} />
-      <View style={styles.timeColumn}>
+      <View style={styles.dateColumn}>
+        <View style={styles.timeDivider} />
         <Image source={icon.mapView.calendarIcon} style={styles.icon} />
         <View style={styles.timeTexts}>
           <TextBold style={styles.bold16}>{date ? date.format('MMMM DD, YYYY') : ''}</TextBold>
@@ -290,7 +293,11 @@ export function StepsList({
               {step?.title}
             </TextRegular>
             {mark ? <Image source={mark.icon} style={styles.smallIcon} /> : null}
-            <Image source={icon.jobStep.nextIcon} style={styles.smallIcon} />
+            <Image
+              source={icon.jobStep.nextIcon}
+              style={styles.smallIcon}
+              testID={`details.step.${index}.next`}
+            />
           </Pressable>
         );
       })}
@@ -304,20 +311,46 @@ const styles = StyleSheet.create({
   bold16: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
   regular14: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
   timeRow: {
-    height: 95,
+    minHeight: 95,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'stretch',
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: color.primaryLight,
     marginHorizontal: 20,
+    overflow: 'hidden',
   },
-  timeColumn: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  windowColumn: {
+    flexGrow: 1,
+    flexShrink: 0,
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 21,
+  },
+  windowTexts: { marginLeft: 10 },
+  // Beside the window while it keeps this much room (the date may take two lines there). It
+  // starts under the window's end, so that on a line of its own its line lies outside the row
+  // and its picture under the clock.
+  dateColumn: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: -11,
+    paddingLeft: 11,
+  },
   timeTexts: { marginLeft: 10, flexShrink: 1 },
   timeDivider: {
+    position: 'absolute',
+    left: 0,
+    top: 15,
+    bottom: 15,
     width: 1,
     backgroundColor: color.primaryLight,
-    marginVertical: 15,
-    marginRight: 10,
   },
   infoRow: {
     height: 68,

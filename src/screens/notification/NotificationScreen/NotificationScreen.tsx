@@ -294,9 +294,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingTop: dimens.screenTitleTop,
+    paddingBottom: dimens.halfMargin,
   },
-  title: { fontSize: dimens.fontSizeTitan, color: color.softBlack },
+  // On the line of every tab's page title, in its own heavy 22.
+  title: {
+    fontSize: dimens.fontSizeTitan,
+    lineHeight: dimens.lineHeightScreenTitle,
+    color: color.softBlack,
+  },
   countBox: {
     width: 50,
     marginLeft: 10,

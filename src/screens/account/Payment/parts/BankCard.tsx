@@ -43,7 +43,7 @@ export function BankCard({
         <TextBold style={styles.darkTitle} numberOfLines={1}>
           {strings('payment.bankAccountInfo')}
         </TextBold>
-        <Image source={icon.setting.editIcon} style={styles.edit} />
+        <Image source={icon.setting.editIcon} style={styles.edit} testID="payment.card.edit" />
       </View>
       <TextRegular style={styles.caption}>
         {strings('payment.accountInfo.accountNumber')}

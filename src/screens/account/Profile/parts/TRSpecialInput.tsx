@@ -3,6 +3,8 @@
 import { Component } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { commonStyles } from '../../../../components/commonStyles';
+import { fieldLook, placeholderColor } from '../../../../components/inputs/fieldLook';
 import { checkSpecialInput } from '../../../../components/inputs/phone';
 import { TextRegular } from '../../../../components/Text';
 import { InputType } from '../../../../constants';
@@ -43,13 +45,15 @@ export class TRSpecialInput extends Component<TRSpecialInputProps, State> {
 
   override render() {
     const { type, label, labelStyle, editable, isInputPhone, testID } = this.props;
+    const editing = editable !== false;
     return (
       <View style={styles.container}>
         {isInputPhone ? <View style={styles.topLine} /> : null}
         <TextRegular style={[styles.label, labelStyle]}>{label}</TextRegular>
         <TextInput
           testID={testID}
-          style={styles.field}
+          style={[commonStyles.regularText, styles.field, editing && fieldLook.editing]}
+          placeholderTextColor={placeholderColor}
           value={this.state.value}
           onChangeText={this.process}
           editable={editable}
@@ -60,7 +64,7 @@ export class TRSpecialInput extends Component<TRSpecialInputProps, State> {
           keyboardType={type === InputType.PHONE ? 'phone-pad' : 'email-address'}
           underlineColorAndroid={clearColor}
         />
-        <View style={styles.underline} />
+        {editing ? null : <View style={styles.underline} testID={testID && `${testID}.divider`} />}
       </View>
     );
   }

@@ -30,12 +30,15 @@ export function PageDots({ count, current }: PageDotsProps) {
 const DOT = 10;
 const SLOT = 40;
 
+/** How high the dots' row is, above the bottom inset: the pages keep their content above it. */
+export const PAGE_DOTS_HEIGHT = 2 * SLOT;
+
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 2 * SLOT,
+    height: PAGE_DOTS_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -92,7 +92,11 @@ function Content({
               >
                 <Image source={lookUp(MAP_JOB_TYPE_ICON, job.jobType)} style={styles.typeIcon} />
                 <View style={styles.flex}>
-                  <TextRegular style={styles.rowTitle} numberOfLines={1}>
+                  <TextRegular
+                    style={styles.rowTitle}
+                    numberOfLines={2}
+                    testID={`home.today.row.${job.id}.title`}
+                  >
                     {job.title}
                   </TextRegular>
                   <TextRegular style={styles.location} numberOfLines={1}>
@@ -100,10 +104,14 @@ function Content({
                   </TextRegular>
                 </View>
                 <View style={styles.rowRight}>
-                  <TextRegular style={styles.rowTime}>
+                  <TextRegular
+                    style={styles.rowTime}
+                    numberOfLines={1}
+                    testID={`home.today.row.${job.id}.time`}
+                  >
                     {startText(job.startFrom, 'h:mm A')}
                   </TextRegular>
-                  <TextRegular style={styles.status}>
+                  <TextRegular style={styles.status} containerStyle={styles.statusBox}>
                     {strings(`jobStatus.${job.status}`)}
                   </TextRegular>
                 </View>
@@ -159,13 +167,22 @@ const styles = StyleSheet.create({
   countBox: { alignItems: 'flex-end' },
   count: { fontSize: dimens.fontSizeHuge, color: color.softBlack, textAlign: 'right' },
   completed: { fontSize: dimens.fontSizeSmall, color: color.lightestGrayText, textAlign: 'right' },
-  row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  // Two lines of title tell two jobs of the same kind apart; the row grows to hold them.
+  row: {
+    minHeight: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 6,
+  },
   typeIcon: { width: 35, height: 35, resizeMode: 'contain', marginRight: 20 },
   rowTitle: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
   location: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
   rowRight: { alignItems: 'flex-end', marginLeft: 8 },
+  // A long status wraps under the time instead of narrowing the title.
+  statusBox: { maxWidth: 80 },
   rowTime: { fontSize: dimens.fontSizeLarger, color: color.softBlack },
-  status: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
+  status: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText, textAlign: 'right' },
   divider: { height: 1, marginLeft: 75, marginRight: 20, backgroundColor: color.itemBorderColor },
   noTask: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   noTaskImage: { width: 120, height: 90, resizeMode: 'contain' },

@@ -130,7 +130,11 @@ class RequestJobCard extends Component<RequestJobProps & { window: WindowSize },
       >
         <Image source={lookUp(MAP_JOB_TYPE_ICON, item.jobType)} style={styles.typeIcon} />
         <View style={styles.rowTexts}>
-          <TextBold style={styles.rowTitle} numberOfLines={3}>
+          <TextBold
+            style={styles.rowTitle}
+            numberOfLines={3}
+            testID={`home.requests.row.${item.id}.title`}
+          >
             {item.title}
           </TextBold>
           <TextRegular style={styles.rowTime} numberOfLines={1}>
@@ -344,7 +348,8 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
   rowTime: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText, marginTop: 4 },
   rowLocation: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText, marginTop: 2 },
-  amountBox: { width: 70, marginRight: 30, marginLeft: 8 },
+  // 70 wide, wider for a longer amount: a title's ellipsis never reaches it.
+  amountBox: { minWidth: 70, flexShrink: 0, marginRight: 30, marginLeft: 8 },
   amount: { fontSize: dimens.fontSizeHuge, color: color.softBlack, textAlign: 'right' },
   separator: { height: 1, marginLeft: 85, marginRight: 30, backgroundColor: color.itemBorderColor },
   hidden: {

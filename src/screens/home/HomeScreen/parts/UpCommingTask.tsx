@@ -46,11 +46,11 @@ export function UpCommingTask({
             <TextRegular style={styles.label} numberOfLines={1}>
               {strings('home.upcomingTask')}
             </TextRegular>
-            <TextMoreBold style={styles.title} numberOfLines={1} testID="home.upcoming.title">
+            <TextMoreBold style={styles.title} numberOfLines={2} testID="home.upcoming.title">
               {String(upComingJob.title ?? '').toUpperCase()}
             </TextMoreBold>
           </View>
-          <TextRegular style={styles.time}>
+          <TextRegular style={styles.time} numberOfLines={1}>
             {startText(upComingJob.startFrom, 'h:mm A')}
           </TextRegular>
           <Image source={icon.rightArrowSmall} style={styles.arrow} />

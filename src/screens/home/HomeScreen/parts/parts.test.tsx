@@ -105,7 +105,7 @@ describe('JobsForToday', () => {
 
   it('shows three rows with two dividers and counts every job', () => {
     render(<JobsForToday {...base} ongoingJobs={jobs(5)} doneJobs={jobs(1, 50)} />);
-    expect(screen.getAllByTestId(/^home\.today\.row\./)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^home\.today\.row\.\d+$/)).toHaveLength(3);
     expect(screen.getAllByTestId('home.today.divider')).toHaveLength(2);
     expect(screen.getByTestId('home.today.count')).toHaveTextContent('1 / 6');
   });

@@ -30,7 +30,7 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
   return (
     <Pressable onPress={onPress} testID={`myTasks.card.${item.id}`}>
       <View
-        style={[styles.card, { height: sameDay ? 106 : 90 }]}
+        style={[styles.card, { minHeight: sameDay ? 106 : 90 }]}
         testID={`myTasks.card.${item.id}.frame`}
       >
         <View style={[styles.strip, statusColor ? { backgroundColor: statusColor } : null]} />
@@ -43,7 +43,11 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
         <View style={styles.row}>
           <Image source={lookUp(MAP_JOB_TYPE_ICON, item.jobType)} style={styles.typeIcon} />
           <View style={styles.left}>
-            <TextBold style={styles.title} numberOfLines={1}>
+            <TextBold
+              style={styles.title}
+              numberOfLines={2}
+              testID={`myTasks.card.${item.id}.title`}
+            >
               {item.title}
             </TextBold>
             <TextRegular style={styles.location} numberOfLines={1}>
@@ -67,6 +71,7 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
             )}
             <TextRegular
               style={[styles.status, statusTextColor ? { color: statusTextColor } : null]}
+              containerStyle={styles.statusBox}
             >
               {capitalizeFirstLetter(strings(`jobStatus.${item.status}`))}
             </TextRegular>
@@ -80,6 +85,7 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
 const styles = StyleSheet.create({
   card: {
     justifyContent: 'center',
+    paddingVertical: 10,
     borderWidth: 1,
     borderColor: color.itemBorderColor,
     borderRadius: 8,
@@ -119,13 +125,17 @@ const styles = StyleSheet.create({
   title: { fontSize: dimens.fontSizeHuge, color: color.softBlack },
   location: { fontSize: dimens.fontSizeNormal, color: color.lightestGrayText },
   start: { fontSize: dimens.fontSizeNormal, color: color.darkGrayText },
+  // 68 wide, wider for a longer amount: a title's ellipsis never reaches it.
   right: {
-    width: 68,
+    minWidth: 68,
+    flexShrink: 0,
     marginRight: 12,
     justifyContent: 'space-between',
     alignItems: 'flex-end',
     alignSelf: 'stretch',
   },
   amount: { fontSize: dimens.fontSizeHuge, color: color.softBlack, textAlign: 'right' },
+  // A long status wraps within the column instead of widening it.
+  statusBox: { maxWidth: 68 },
   status: { fontSize: dimens.fontSizeSmall, textAlign: 'right', color: color.statusDoneText },
 });
