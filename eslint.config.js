@@ -28,7 +28,8 @@ const layerOrder = {
 const NAMED_COLOURS = ['white', 'black', 'transparent'];
 
 // Screens take their sizes and colours from the theme and their per-platform values from
-// src/constants or src/platform, so nothing in a screen asks which platform it runs on.
+// src/constants, src/theme/platformLooks.ts or src/platform, so nothing in a screen asks which
+// platform it runs on.
 const screensTakeThemeAndPlatformValues = {
   files: ['src/screens/**/*.{ts,tsx}'],
   ignores: notTests,
@@ -55,7 +56,7 @@ const screensTakeThemeAndPlatformValues = {
       {
         selector: 'MemberExpression[object.name="Platform"][property.name=/^(OS|select)$/]',
         message:
-          'A per-platform value is a named constant in src/constants or a file of src/platform.',
+          'A per-platform value is a named constant in src/constants (a look in src/theme/platformLooks.ts) or a file of src/platform.',
       },
     ],
     'no-restricted-imports': [
@@ -66,7 +67,7 @@ const screensTakeThemeAndPlatformValues = {
             name: 'react-native',
             importNames: ['Platform'],
             message:
-              'A per-platform value is a named constant in src/constants or a file of src/platform.',
+              'A per-platform value is a named constant in src/constants (a look in src/theme/platformLooks.ts) or a file of src/platform.',
           },
         ],
         patterns: [
@@ -74,7 +75,7 @@ const screensTakeThemeAndPlatformValues = {
             regex: '^(\\./)?(\\.\\./)+constants(/|$)',
             importNames: ['isAndroid', 'isIOS'],
             message:
-              'A per-platform value is a named constant in src/constants or a file of src/platform.',
+              'A per-platform value is a named constant in src/constants (a look in src/theme/platformLooks.ts) or a file of src/platform.',
           },
         ],
       },
