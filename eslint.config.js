@@ -1,36 +1,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { plugin: importGraph } = require('./scripts/eslint/importCycles');
+const { layerZones, unplacedFolders } = require('./scripts/eslint/layers');
 const { screenRuleBlocks } = require('./scripts/eslint/screenRules');
 
-/** An import rule for the folder `folder`: nothing from the folders `above`. */
-function importsNothingFrom(folder, above) {
-  return {
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    // Tests may reach further up: they drive the layer through the app around it.
-    ignores: ['**/*.test.{ts,tsx}', '**/*.typetest.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: above.map((name) => ({
-            regex: `^(\\.\\./)+${name}(/|$)`,
-            message: `src/${folder}/ imports nothing from src/${name}/.`,
-          })),
-        },
-      ],
-    },
-  };
+const notTests = ['**/*.test.{ts,tsx}', '**/*.typetest.ts'];
+
+// Each folder of src/ imports only from the folders below it (scripts/eslint/layers.js), whether
+// by `import`, `import type`, `export ... from`, `import()` or `require`. Tests may reach further
+// up: they drive the layer through the app around it.
+const unplaced = unplacedFolders();
+if (unplaced.length) {
+  throw new Error(
+    `src/${unplaced.join('/, src/')}/ has no place in the layer order: add it to scripts/eslint/layers.js.`,
+  );
 }
+const layerOrder = {
+  files: ['src/**/*.{ts,tsx,js,jsx}'],
+  ignores: notTests,
+  rules: {
+    'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+  },
+};
 
 /** Colour names refused as a colour property's text; the theme's `clearColor` stands for none. */
 const NAMED_COLOURS = ['white', 'black', 'transparent'];
 
 // Screens take their sizes and colours from the theme and their per-platform values from
-// src/constants or src/platform, so nothing in a screen asks which platform it runs on.
+// src/constants, src/theme/platformLooks.ts or src/platform, so nothing in a screen asks which
+// platform it runs on.
 const screensTakeThemeAndPlatformValues = {
   files: ['src/screens/**/*.{ts,tsx}'],
-  ignores: ['**/*.test.{ts,tsx}', '**/*.typetest.ts'],
+  ignores: notTests,
   rules: {
     'no-restricted-syntax': [
       'error',
@@ -54,7 +56,7 @@ const screensTakeThemeAndPlatformValues = {
       {
         selector: 'MemberExpression[object.name="Platform"][property.name=/^(OS|select)$/]',
         message:
-          'A per-platform value is a named constant in src/constants or a file of src/platform.',
+          'A per-platform value is a named constant in src/constants (a look in src/theme/platformLooks.ts) or a file of src/platform.',
       },
     ],
     'no-restricted-imports': [
@@ -65,15 +67,15 @@ const screensTakeThemeAndPlatformValues = {
             name: 'react-native',
             importNames: ['Platform'],
             message:
-              'A per-platform value is a named constant in src/constants or a file of src/platform.',
+              'A per-platform value is a named constant in src/constants (a look in src/theme/platformLooks.ts) or a file of src/platform.',
           },
         ],
         patterns: [
           {
-            regex: '^(\\.\\./)+constants(/|$)',
+            regex: '^(\\./)?(\\.\\./)+constants(/|$)',
             importNames: ['isAndroid', 'isIOS'],
             message:
-              'A per-platform value is a named constant in src/constants or a file of src/platform.',
+              'A per-platform value is a named constant in src/constants (a look in src/theme/platformLooks.ts) or a file of src/platform.',
           },
         ],
       },
@@ -86,23 +88,24 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
+  // The lint's and the bundler's own CommonJS files run under Node.
   {
-    rules: {
-      'import/no-cycle': 'error',
-    },
+    files: ['eslint.config.js', 'scripts/eslint/*.js', 'bundler/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
-  // Each layer depends only on those below it.
-  importsNothingFrom('api', ['actions', 'push', 'state', 'screens', 'components', 'session']),
-  importsNothingFrom('components', ['screens', 'navigation', 'actions', 'frame', 'session']),
-  importsNothingFrom('navigation', ['app']),
-  importsNothingFrom('frame', ['screens', 'app']),
-  importsNothingFrom('session', ['screens', 'frame', 'navigation', 'app']),
-  importsNothingFrom('actions', ['screens', 'frame', 'navigation', 'app']),
-  importsNothingFrom('state', ['actions', 'screens', 'frame', 'navigation', 'session', 'app']),
-  ...['utils', 'i18n', 'theme', 'constants'].map((folder) =>
-    importsNothingFrom(folder, ['state', 'actions', 'screens', 'frame', 'navigation', 'app']),
-  ),
-  importsNothingFrom('platform', ['state', 'actions', 'api', 'screens', 'frame', 'navigation']),
+  // No circle of imports, type imports included (scripts/eslint/importCycles.js).
+  {
+    plugins: { graph: importGraph },
+    rules: { 'graph/no-cycle': 'error' },
+  },
+  // No file holds more than 500 lines of code; the text tables, the generated picture table and
+  // the test server's seed data are tables, not code to read through.
+  {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    ignores: ['src/i18n/en.ts', 'src/i18n/ja.ts', 'src/theme/images.ts', 'server/seed/**'],
+    rules: { 'max-lines': ['error', { max: 500, skipBlankLines: true, skipComments: true }] },
+  },
+  layerOrder,
   screensTakeThemeAndPlatformValues,
   // Journeys find their elements through the page objects in e2e/pages/, never by test id.
   {

@@ -11,8 +11,8 @@
 // `import()` calls sit in (and of the files those were fetched from, and so on up). A module that
 // two files still share after that comes in both, and there is no shared start-up file: whichever
 // file is fetched first defines it, and the runtime ignores a second definition of a module id, so
-// one copy runs. Such a module is fetched twice when both files are, so the areas are drawn so that
-// they share little. Only `expo export` for the web cuts files; phone bundles are one file and are
+// one copy runs. Such a module is fetched twice when both files are, so the bundles of screens are
+// drawn so that they share little. Only `expo export` for the web cuts files; phone bundles are one file and are
 // left as they are.
 const chunkNames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
@@ -77,7 +77,7 @@ function certainlyLoaded(lazy, entry, parents, contents) {
  * Gives each lazily fetched chunk what it needs that is not certain to be in when it is fetched,
  * given the chunks Expo made: the entry chunk (never changed), the lazily fetched chunks, and
  * maybe the shared and runtime chunks. A hub (a module that only fetches other files, such as
- * src/navigation/areas/index.ts) takes in what two of the files fetched through it need, so it
+ * src/app/bundles/hub.ts) takes in what two of the files fetched through it need, so it
  * loads once, with the first of them.
  */
 function regroup(chunks) {

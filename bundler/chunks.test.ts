@@ -68,17 +68,17 @@ describe('cutting the web build into files', () => {
       {
         entry: ['react', 'async:app'],
         react: [],
-        app: ['store', 'async:area'],
+        app: ['store', 'async:bundle'],
         store: ['react'],
-        area: ['store', 'widget'],
+        bundle: ['store', 'widget'],
         widget: [],
       },
       'entry',
-      ['app', 'area'],
+      ['app', 'bundle'],
     );
     regroup(new Set(chunks));
     expect(holds('app')).toEqual(['app', 'store']);
-    expect(holds('area')).toEqual(['area', 'widget']);
+    expect(holds('bundle')).toEqual(['bundle', 'widget']);
   });
 
   it('gives each of two files fetched side by side a module both need', () => {
@@ -123,16 +123,16 @@ describe('cutting the web build into files', () => {
   it('does not count a file that only prefetches another as fetching it', () => {
     const { chunks, holds } = build(
       {
-        entry: ['async:app', 'prefetch:area'],
-        app: ['store', 'async:area'],
+        entry: ['async:app', 'prefetch:bundle'],
+        app: ['store', 'async:bundle'],
         store: [],
-        area: ['store'],
+        bundle: ['store'],
       },
       'entry',
-      ['app', 'area'],
+      ['app', 'bundle'],
     );
     regroup(new Set(chunks));
-    expect(holds('area')).toEqual(['area']);
+    expect(holds('bundle')).toEqual(['bundle']);
   });
 
   it('drops the shared start-up file and puts the runtime back into the entry file', () => {

@@ -16,6 +16,7 @@ import {
   type BlankRecord,
   type Versions,
 } from './blankApp';
+import type { FetchedResource } from './startupLaunch';
 import {
   fileOf,
   gzipSize,
@@ -37,9 +38,6 @@ export const isSharedChunk = (address: string) =>
 
 const isScript = (address: string) => /\.m?js$/.test(fileOf(address));
 const isStylesheet = (address: string) => /\.css$/.test(fileOf(address));
-
-/** A resource the page fetched, as the browser's resource timing lists it. */
-export type FetchedResource = { name: string; startTime: number };
 
 /** What a first launch loaded: the addresses of its scripts and of its early stylesheets. */
 export type LaunchLoad = { scripts: string[]; stylesheets: string[] };

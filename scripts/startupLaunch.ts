@@ -6,7 +6,9 @@ import { chromium } from '@playwright/test';
 import { startServer } from '../server';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { markedPage, pageTimings, PHONE, waitForMarks } from './pageMarks';
-import type { FetchedResource } from './startupBudget';
+
+/** A resource the page fetched, as the browser's resource timing lists it. */
+export type FetchedResource = { name: string; startTime: number };
 
 export type FirstLaunch = { fetched: FetchedResource[]; firstPaintMs: number; readyMs: number };
 

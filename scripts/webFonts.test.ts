@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { typeface } from '../src/components/typefaces';
+import { typeface } from '../src/theme/typefaces';
 import en from '../src/i18n/en';
 import ja from '../src/i18n/ja';
 import { FONTS_DIR, RECORD_FILE, subsetCharacters, tableTexts } from './webFonts';

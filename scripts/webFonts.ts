@@ -10,7 +10,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { typeface, type FontFaceName } from '../src/components/typefaces';
+import { typeface, type FontFaceName } from '../src/theme/typefaces';
 import en from '../src/i18n/en';
 import ja from '../src/i18n/ja';
 

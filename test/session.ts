@@ -4,7 +4,8 @@
 //   beforeEach(() => signOut());
 //   const user = await signIn(server);                    // the demo operator
 //   await signIn(server, { email: demoLogins.subOperator, store: run.store });
-import { beginSession, installSession, logoutSuccess } from '../src/session';
+import { installAppSession } from '../src/app/appSession';
+import { beginSession, logoutSuccess } from '../src/session';
 import { holdToken } from '../src/session/token';
 import { store as appStore, type AppStore } from '../src/state';
 import { ActionTypes } from '../src/state/actionTypes';
@@ -12,8 +13,8 @@ import type { User } from '../src/state/types';
 import type { TestServer } from './testServer';
 
 // As start-up does: the client's token and forced sign-out come from the session, on the
-// app's store.
-installSession(appStore);
+// app's store, and a session's end clears the push records.
+installAppSession(appStore);
 
 export type SignInOptions = {
   email?: string;

@@ -45,6 +45,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // Metro fetches a file ahead with `__prefetchImport`; under jest every module is at hand.
 (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
 
-// The app registers the whole image table with the first area of screens it loads; tests draw
-// screens without loading their area, so the table is completed for them here.
-require('../src/navigation/areas/pictures');
+// The app registers the whole image table with the first bundle of screens it loads; tests draw
+// screens without loading their bundle, so the table is completed for them here.
+require('../src/app/bundles/pictures');

@@ -47,22 +47,14 @@ describe('screen folder imports', () => {
       "import { Item } from '../../steps/StepTypeNumber/parts/Item';",
       [PRIVATE],
     ],
-    [
-      'src/navigation/areas/job.ts',
-      "const load = () => import('../../screens/job/A/A');",
-      [PRIVATE],
-    ],
+    ['src/app/bundles/job.ts', "const load = () => import('../../screens/job/A/A');", [PRIVATE]],
     // A screen's own files, its index, an area's parts and the kit are open to all.
     ['src/screens/job/StepContainer/StepContainer.tsx', "import { B } from './parts/B';", []],
     ['src/screens/job/StepContainer/parts/B/B.tsx', "import { logic } from '../../stepLogic';", []],
     ['src/screens/job/StepContainer/stepScreens.tsx', "import Step from '../steps/StepA';", []],
     ['src/screens/home/HomeScreen/HomeScreen.tsx', "import { Intro } from '../../auth/Intro';", []],
     ['src/screens/chat/A/A.tsx', "import { Modal } from '../../job/parts/JobInfoModal';", []],
-    [
-      'src/navigation/areas/tabs.ts',
-      "export { default } from '../../screens/home/Home/index';",
-      [],
-    ],
+    ['src/app/bundles/tabs.ts', "export { default } from '../../screens/home/Home/index';", []],
     ['src/screens/auth/Login/Login.tsx', "import { Text } from '../../../components/Text';", []],
   ])('%s: %s', (file, source, raised) => {
     expect(rulesRaised(file, source)).toEqual(raised);

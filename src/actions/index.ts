@@ -1,8 +1,8 @@
-// The action-creator index: screens, BaseScreen, Navigator and the HTTP client take their
-// action creators from here (`import * as actionsIndex from '../actions'`). Each area's
-// module adds one `export *` line, in this order: account, ui and modals, job list, job
-// detail and steps, upload, notifications, earnings, companies, chat list, chat messages.
-// A name offered by two modules fails to compile here, which keeps names unique.
+// The action-creator index: every creator under one roof. The app's own files import the module
+// a creator sits in; this index is what keeps the names unique, since a name offered by two
+// modules fails to compile here. Each server area's module adds one `export *` line, in this
+// order: account, ui and modals, job list, job detail and steps, upload, notifications,
+// earnings, companies, chat list, chat messages.
 
 export * from './account';
 export * from './uiActions';

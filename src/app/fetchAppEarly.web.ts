@@ -21,6 +21,6 @@ function hasStoredState(): boolean {
 export function fetchAppEarly(): void {
   if (!hasStoredState()) return;
   loadApp().catch(() => undefined);
-  __prefetchImport('../navigation/areas/hub');
-  __prefetchImport('../navigation/areas/tabs');
+  __prefetchImport('./bundles/hub');
+  __prefetchImport('./bundles/tabs');
 }

@@ -4,16 +4,16 @@
 // screen before the first root is set.
 import { LogBox } from 'react-native';
 
-import { registerScreens } from '../navigation/registerScreens';
 import { fetchTabRoot } from '../navigation/tabRoot';
-import { installSession } from '../session';
 import { store } from '../state';
 import App from './App';
+import { installAppSession } from './appSession';
+import { registerScreens } from './registerScreens';
 import { loadFonts } from '../theme/fonts';
 
 LogBox.ignoreAllLogs(true);
 
-installSession(store);
+installAppSession(store);
 loadFonts();
 
 registerScreens();

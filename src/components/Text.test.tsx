@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { icon } from '../theme';
 import { FeedbackButton } from './FeedbackButton';
-import { japaneseFace as JAPANESE_FACE } from './fontFaces';
+import { japaneseFace as JAPANESE_FACE } from '../theme/fontFaces';
 import { FeedbackImageButton } from './FeedbackImageButton';
 import {
   TextBold,

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { color, dimens } from '../theme';
-import { fontFace, japaneseFace } from './fontFaces';
+import { fontFace, japaneseFace } from '../theme/fontFaces';
 // Every screen draws with these styles, so the browser's focus style is set here, once.
 import './inputs/focusStyle';
 

@@ -1,6 +1,5 @@
 // App-wide constants: limits, input kinds, account values, notification kinds,
-// earnings periods, upload folders, picker options, icon tables and storage keys.
-import { color, icon } from '../theme';
+// earnings periods, upload folders, picker options and storage keys.
 
 export const MIN_PASS_LENGTH = 8;
 
@@ -132,35 +131,6 @@ export const LIBRARY_ANY_OPTIONS: LibraryOptions = {
   ...LIBRARY_OPEN_OPTIONS,
   mediaType: MEDIA_TYPE.any,
 };
-
-const expenses = icon.jobStep.expenses;
-
-/** The picture of each expense kind, small for the list and large for the editor. */
-export const expensesTypeIcon = {
-  small: {
-    wash: expenses.laundryWashingSmallIcon,
-    dry: expenses.laundryDryingSmallIcon,
-    extended_time: expenses.extendedTimeSmallIcon,
-    guest_trouble: expenses.guestTroubleSmallIcon,
-    other: expenses.expensesOtherSmallIcon,
-  },
-  large: {
-    wash: expenses.laundryWashingLargeIcon,
-    dry: expenses.laundryDryingLargeIcon,
-    extended_time: expenses.extendedTimeLargeIcon,
-    guest_trouble: expenses.guestTroubleLargeIcon,
-    other: expenses.expensesOtherLargeIcon,
-  },
-} as const;
-
-export type ExpenseKind = keyof typeof expensesTypeIcon.small;
-
-/** Mark and border colour of a completed or reviewed step; a waiting step has none. */
-export const jobStepStatusIcon = {
-  done: { icon: icon.jobStep.checkCircleDoneStepIcon, color: color.lightBlue },
-  approved: { icon: icon.jobStep.approvedIcon, color: color.statusApproved },
-  rejected: { icon: icon.jobStep.rejectedIcon, color: color.transactionProblem },
-} as const;
 
 /** Keys of the device's key-value store. */
 export const StorageKey = {

@@ -1,6 +1,5 @@
 export * from './account';
 export * from './app';
-export * from './bankAccountTypes';
 export * from './job';
 export * from './metrics';
 export * from './platformValues';

@@ -1,6 +1,7 @@
 import type { PlatformMetrics } from './metrics';
 
-type Values = typeof import('./platformValues');
+// The values and the theme's per-platform looks, which read the same metrics.
+type Values = typeof import('./platformValues') & typeof import('../theme/platformLooks');
 
 const device = (overrides: Partial<PlatformMetrics>): PlatformMetrics => ({
   os: 'ios',
@@ -17,7 +18,10 @@ function valuesOn(input: PlatformMetrics): Values {
   let values: Values | undefined;
   jest.isolateModules(() => {
     jest.doMock('./platformMetrics', () => ({ readPlatformMetrics: () => input }));
-    values = jest.requireActual<Values>('./platformValues');
+    values = {
+      ...jest.requireActual<Values>('./platformValues'),
+      ...jest.requireActual<Values>('../theme/platformLooks'),
+    };
   });
   return values!;
 }

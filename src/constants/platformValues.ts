@@ -1,7 +1,7 @@
 // Values that differ per platform, chosen once here so screens never ask which platform they
-// run on. Each says what it is on iOS, Android and the web; "Android" alone means every platform
-// that is not iOS, the web included, as the metrics count them.
-import { clearColor, color, dimens } from '../theme';
+// run on; the looks among them (colours, line heights) are src/theme/platformLooks.ts. Each says
+// what it is on iOS, Android and the web; "Android" alone means every platform that is not iOS,
+// the web included, as the metrics count them.
 import { InputType } from './app';
 import {
   heightWindow,
@@ -34,9 +34,6 @@ export const keyboardWarnsBeforeMoving = isIOS;
 
 /** Android: a multi-line input is told its number of lines. iOS: its height alone sizes it. */
 export const multilineTakesLineCount = isAndroid;
-
-/** The line height of a step's note: iOS 18, Android 20. */
-export const noteLineHeight: number = isIOS ? dimens.lineHeightCompact : dimens.lineHeightBody;
 
 /** The conversation's message field grows up to this height: iOS 73, Android 98. */
 export const messageFieldMaxHeight = isIOS ? 73 : 98;
@@ -72,18 +69,10 @@ export const introPictureBox: { width: number; height: number } | null =
 /** iOS and the web: the settings offer the account's deletion. Android (the web apart): not. */
 export const offersAccountDeletion = os !== 'android';
 
-/** The dim behind a bottom picker: Android (the web apart) none, iOS and the web 30 % black. */
-export const pickerBackdropColor: string = os === 'android' ? clearColor : color.pickerBackdrop;
-
 // Job screens
 
 /** The job map's floating buttons: iOS 20 below the status bar, Android right under it. */
 export const mapButtonsTop = isIOS ? statusBarHeight + 20 : statusBarHeight;
-
-/** The job map's floating buttons: a soft shadow on iOS, none on Android. */
-export const mapButtonShadow: string | undefined = isIOS
-  ? `0px 1px 3px ${color.cardShadow}`
-  : undefined;
 
 /** The job information modal's top and bottom margin: iOS 50, Android 30. */
 export const jobInfoInset = isIOS ? 50 : 30;

@@ -11,7 +11,6 @@ import { showAlertModal } from '../actions/uiActions';
 import { TRANSACTION_APPROVED, UNAUTHORIZED, USER_DELETED, USER_REJECTED } from '../api/errorCodes';
 import { isAndroid } from '../constants';
 import { errorText, strings } from '../i18n';
-import { AlertModal } from '../components/AlertModal';
 import { LoadingView } from '../components/LoadingView';
 import { navigate, pushedScreens, type ScreenLayout } from '../navigation/navigate';
 import { navigatorStyle, startLoginPageWithErrorCode } from '../navigation/roots';
@@ -20,6 +19,7 @@ import { endSession } from '../session';
 import type { AppAction, AppStore, AppThunk } from '../state';
 import type { AlertHandler } from '../state/types';
 import { log } from '../utils/log';
+import { AlertModal } from './AlertModal';
 
 export { hiddenTabbarOption } from '../navigation/options';
 

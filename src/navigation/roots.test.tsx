@@ -66,7 +66,7 @@ beforeEach(() => {
 });
 
 beforeAll(() => {
-  // The job screen is not part of this build yet; a stand-in shows where each copy sits.
+  // Stand-ins for the job screens (whose code comes with their bundle) show where each copy sits.
   appController.registerComponent(screenIds.JobDetailsScreen, () => JobDetails);
   appController.registerComponent(screenIds.StepContainer, () => Steps);
 });

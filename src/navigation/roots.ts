@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { afterFonts, loginFaces } from '../theme/fonts';
-import { fontFace } from '../components/fontFaces';
+import { fontFace } from '../theme/fontFaces';
 import { Navigation } from '../platform/navigation';
 import { strings } from '../i18n';
 import type { TextKey } from '../i18n';

@@ -1,14 +1,39 @@
 // What each screen is opened with: its name and the props its openers pass. Every opening takes
 // a `ScreenLayout`, so a misspelt name, a missing prop or a prop of the wrong kind fails the
 // type check (a job's details without the job's id, say).
+import type { AccountType } from '../constants';
 import type { TextKey } from '../i18n';
 import type { Options } from '../platform/navigation';
 import type { ChatId, RoomChat } from '../state/chatRecords';
 import type { Expense, Job, JobId, JobStep } from '../state/jobRecords';
 import type { NotificationId, NotificationItem } from '../state/notificationRecords';
 import type { BankAccount } from '../state/types';
-import type { SignUpData } from '../screens/auth/signUp/signUpData';
 import type { ScreenName } from './screenIds';
+
+/** The sign-up answers as they travel from step to step in the pushed screens' props. */
+export type SignUpData = {
+  selectedType?: AccountType;
+  /** The number of the step that pushed this one (0 on the first counted step). */
+  currentStep?: number;
+  totalStep?: number;
+  firstName?: string;
+  lastName?: string;
+  companyName?: string;
+  address?: string;
+  /** Digits only, as typed into the number of workers. */
+  numberOfWorkers?: string;
+  /** The inviting company admin; 0 or absent for none. */
+  companyAdminId?: number | string | null;
+  /** The invited address; set only on the invited route. */
+  subOperatorMail?: string | null;
+  email?: string;
+  emailNotification?: boolean;
+  phoneNumber?: string;
+  phoneNumberNotification?: boolean;
+  password?: string;
+  /** Individuals only. */
+  birthDay?: Date;
+};
 
 /** The room as an opener passes it: an inbox row, a job's room, or a pushed message. */
 export type PassedChat = { id: ChatId; jobId?: number | string | null; [field: string]: unknown };

@@ -4,5 +4,6 @@ export {
   installSession,
   logoutSuccess,
   removeLocalData,
+  type SessionEnding,
 } from './session';
 export { sessionGeneration, sessionToken } from './token';

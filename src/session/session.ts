@@ -2,11 +2,8 @@
 // (the settings menu's sign-out, the account deletion, the server ending the session) runs
 // `endSession`, so they all leave the device and the store the same way.
 import { setSessionHooks } from '../api/client';
-import { resetNumberUnreadTab } from '../actions/notifications';
-import { uiStopLoading } from '../actions/uiActions';
 import { StorageKey } from '../constants';
 import { keyValue } from '../platform/keyValue';
-import { cancelAllNotification, removeAllListener } from '../push/cleanup';
 import type { ActionOf, AppAction } from '../state/actionRecords';
 import { ActionTypes } from '../state/actionTypes';
 import type { AppDispatch, AppStore, AppThunk } from '../state/store';
@@ -18,13 +15,20 @@ export function beginSession(user: Pick<User, 'authenticationToken'>): void {
   startSession(user.authenticationToken);
 }
 
+/**
+ * What the app hands the session at start-up (`installSession`) for the end of a session: the
+ * push clean-up, the app-icon badge and the token listener, which live with the push manager.
+ */
+export type SessionEnding = { clearPush: () => void };
+
+let ending: SessionEnding = { clearPush: () => undefined };
+
 /** The local clean-up of a sign-out: token, stored user type and profile, badge, token listener. */
 export function removeLocalData(): void {
   holdToken('');
   void keyValue.removeItem(StorageKey.USER_TYPE);
   void keyValue.removeItem(StorageKey.PROFILE);
-  cancelAllNotification();
-  removeAllListener();
+  ending.clearPush();
 }
 
 /** Ends the session in the store: every slice back to its initial record. */
@@ -43,9 +47,9 @@ export const endSession =
   (errorCode = 0, auto = false): AppThunk =>
   (dispatch) => {
     removeLocalData();
-    dispatch(resetNumberUnreadTab());
+    dispatch({ type: ActionTypes.RESET_NUMBER_UNREAD });
     dispatch(logoutSuccess(errorCode, auto));
-    dispatch(uiStopLoading());
+    dispatch({ type: ActionTypes.UI_STOP_LOADING });
   };
 
 let installed: AppStore | undefined;
@@ -54,8 +58,10 @@ let installed: AppStore | undefined;
  * Start-up's part: the HTTP client takes its token from here and ends the session on `store`
  * when the server rejects it, and the token follows the stored user, so a reply whose user
  * record carries a new token (restored, profile, settings, language) is the one sent next.
+ * `ends` is what the app runs as any session ends, besides the session's own clean-up.
  */
-export function installSession(store: AppStore): void {
+export function installSession(store: AppStore, ends: SessionEnding): void {
+  ending = ends;
   if (installed === store) return;
   installed = store;
   // Each action of the sign-out through `store.dispatch` itself, as plain dispatches go.

@@ -1,28 +1,27 @@
-import type { ActionType } from './actionTypes';
-import type { ChatPayloads } from './reducers/chat';
-import type { CompanyPayloads } from './reducers/company';
-import type { DatabasePayloads } from './reducers/database';
-import type { EarningsPayloads } from './reducers/earnings';
-import type { HomePayloads } from './reducers/home';
-import type { JobPayloads } from './reducers/job';
-import type { MessagePayloads } from './reducers/message';
-import type { ModalPayloads } from './reducers/modal';
-import type { NotificationPayloads } from './reducers/notification';
-import type { StartJobPayloads } from './reducers/startJob';
-import type { UiPayloads } from './reducers/ui';
-import type { UploadPayloads } from './reducers/upload';
-import type { UserPayloads } from './reducers/user';
-import type { ErrorCode } from './types';
+import type { ChatPayloads } from './payloads/chat';
+import type { CompanyPayloads } from './payloads/company';
+import type { DatabasePayloads } from './payloads/database';
+import type { EarningsPayloads } from './payloads/earnings';
+import type { HomePayloads } from './payloads/home';
+import type { JobPayloads } from './payloads/job';
+import type { MessagePayloads } from './payloads/message';
+import type { ModalPayloads } from './payloads/modal';
+import type { NotificationPayloads } from './payloads/notification';
+import type { StartJobPayloads } from './payloads/startJob';
+import type { UiPayloads } from './payloads/ui';
+import type { UploadPayloads } from './payloads/upload';
+import type { UserPayloads } from './payloads/user';
+export type { Failure, None, PayloadMap } from './payloads/payloadMap';
 
 /*
  * The app's actions, typed. Each slice declares the payload of every action type it owns
- * in a payload map beside its reducer: keys are type strings (the values of `ActionTypes`),
+ * in a payload map of its own (`./payloads/<slice>.ts`): keys are type strings (the values of `ActionTypes`),
  * values the payload fields. `AppAction` is the union of all maps, and the store, the
  * thunks' dispatch and the reducers all take it, so a misspelt type or payload field does
  * not compile.
  *
  * To add a slice's actions:
- *   1. beside its reducer: `export type JobPayloads = PayloadMap<{ FETCHING_JOBS: None; ... }>;`
+ *   1. in ./payloads/job.ts: `export type JobPayloads = PayloadMap<{ FETCHING_JOBS: None; ... }>;`
  *   2. below: `| ActionsOf<JobPayloads>` in `AppAction`;
  *   3. the reducer takes `action: AppAction` and switches on `action.type`, no cast.
  * A type is declared in one map only, that of the slice that owns it; another slice that
@@ -32,14 +31,6 @@ import type { ErrorCode } from './types';
  * not look for extra fields in an object that a callback returns (a request row's
  * `success`), so a misspelt field must show up as a missing one.
  */
-
-/** An action that carries nothing but its type. */
-export type None = Record<never, never>;
-/** The payload of a failure action: the reply's code as it came (absent included), or -1. */
-export type Failure = { errorCode: ErrorCode };
-
-/** Checks a payload map: every key must be an action type the table defines. */
-export type PayloadMap<P extends { [K in keyof P]: K extends ActionType ? object : never }> = P;
 
 type Flat<O> = { [K in keyof O]: O[K] };
 

@@ -8,7 +8,7 @@ import { Roboto_300Light_Italic } from '@expo-google-fonts/roboto/300Light_Itali
 import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
 import * as Font from 'expo-font';
 
-import { typeface, type FontFaceName } from '../components/typefaces';
+import { typeface, type FontFaceName } from './typefaces';
 
 /** Each face's plain name with its font file: styles name it first in their families. */
 export const fontFiles: Record<FontFaceName, number> = {

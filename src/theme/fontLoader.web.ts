@@ -1,7 +1,7 @@
 // Web: the faces as WOFF2 files cut to the Latin characters (scripts/webFonts.ts writes them
 // into public/fonts/, which the web build serves at /fonts/), loaded through the browser's own
 // font API, one face a call. Japanese comes from the system faces that follow in each family.
-import type { FontFaceName } from '../components/typefaces';
+import type { FontFaceName } from './typefaces';
 
 /** Where the web build serves a face. */
 export const fontUrl = (name: FontFaceName) => `/fonts/${name}.woff2`;

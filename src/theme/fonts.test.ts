@@ -1,11 +1,10 @@
-import { fontFace as phoneFamilies } from '../components/fontFaces';
-import { typeface, type FontFaceName } from '../components/typefaces';
+import { fontFace as phoneFamilies } from './fontFaces';
+import { typeface, type FontFaceName } from './typefaces';
 import { fontFiles } from './fontLoader';
 
 // The web's file by its own name: this project runs the phones' resolution.
-const { fontFace: webFamilies } = jest.requireActual<typeof import('../components/fontFaces.web')>(
-  '../components/fontFaces.web',
-);
+const { fontFace: webFamilies } =
+  jest.requireActual<typeof import('./fontFaces.web')>('./fontFaces.web');
 
 type FontsModule = typeof import('./fonts');
 

@@ -3,7 +3,7 @@
 // that the first screens draw come first; the italics, which no first screen shows, only once
 // those are in. A root waits for the faces it draws (`afterFonts`), so its first text is drawn in
 // its face; the splash itself has no text and never waits.
-import { typeface, type FontFaceName } from '../components/typefaces';
+import { typeface, type FontFaceName } from './typefaces';
 import { log } from '../utils/log';
 import { loadFace } from './fontLoader';
 

@@ -2,7 +2,7 @@
 // edit the catalogue and run `npm run images` rather than this file.
 import type { ImageSourcePropType } from 'react-native';
 
-import { atScreenDensity } from '../platform/images';
+import { atScreenDensity } from './pictureDensity';
 
 // Keeps each `require` literal for the bundler while typing the entry; on the web
 // it also takes the picture's @2x or @3x file on a screen of that density.

@@ -9,7 +9,7 @@ type PictureGroup = { [key: string]: unknown };
 
 /**
  * The image table, under the name the screens use. A launch holds the pictures its first screens
- * draw (./startPictures); the rest come with the screens that draw them, when their area loads
+ * draw (./startPictures); the rest come with the screens that draw them, when their bundle loads
  * (`completePictureTable`). It is one record throughout: groups read early are filled in place.
  */
 export const icon = startPictures as unknown as ImageTable;
@@ -27,7 +27,7 @@ function fill(into: PictureGroup, from: PictureGroup): void {
   }
 }
 
-/** Completes the image table with the whole of `table` (the generated one): once per area load. */
+/** Completes the image table with the whole of `table` (the generated one): once per bundle. */
 export function completePictureTable(table: ImageTable): void {
   fill(icon as unknown as PictureGroup, table as unknown as PictureGroup);
 }

@@ -11,18 +11,18 @@ function leaves(node: Node, prefix = ''): [string, unknown][] {
   });
 }
 
-/** A launch's modules before any area of screens has loaded (the test set-up completes them). */
+/** A launch's modules before any bundle of screens has loaded (the test set-up completes them). */
 function atLaunch() {
   let loaded!: {
     theme: typeof import('.');
     table: typeof import('./images');
-    constants: typeof import('../constants/app');
+    marks: typeof import('./jobPictures');
   };
   jest.isolateModules(() => {
     loaded = {
       theme: require('.'),
       table: require('./images'),
-      constants: require('../constants/app'),
+      marks: require('./jobPictures'),
     };
   });
   return loaded;
@@ -38,10 +38,10 @@ describe('the image table at launch', () => {
   });
 
   it('gives the pictures read as modules load (expense kinds, step marks) from the start', () => {
-    const { constants } = atLaunch();
+    const { marks } = atLaunch();
     const read = [
-      ...leaves(constants.expensesTypeIcon as unknown as Node),
-      ...Object.values(constants.jobStepStatusIcon).map((mark) => ['mark', mark.icon]),
+      ...leaves(marks.expensesTypeIcon as unknown as Node),
+      ...Object.values(marks.jobStepStatusIcon).map((mark) => ['mark', mark.icon]),
     ];
     expect(read.filter(([, source]) => source === undefined)).toEqual([]);
   });

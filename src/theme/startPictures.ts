@@ -1,11 +1,11 @@
 // The pictures of the image table that the first screens draw (the splash, the login screen, the
 // tab bar, the offline banner and the no-connection view) and those the modules under them read
-// as they load. The rest of the table registers with the screens that use it: every area of
-// screens completes the table as it loads (src/navigation/areas/pictures.ts), so a launch
+// as they load. The rest of the table registers with the screens that use it: every bundle of
+// screens completes the table as it loads (src/app/bundles/pictures.ts), so a launch
 // registers only these. Each picture is required from the same file as in the full table.
 import type { ImageSourcePropType } from 'react-native';
 
-import { atScreenDensity } from '../platform/images';
+import { atScreenDensity } from './pictureDensity';
 
 // As in the full table: on the web, the picture's @2x or @3x file on a screen of that density.
 const img = (source: ImageSourcePropType): ImageSourcePropType => atScreenDensity(source);

@@ -1,7 +1,6 @@
-// Date comparison, chat time labels, clock times and the local date-time texts
-// the server is sent. All arithmetic is in the device's local time.
+// Date comparison, period bounds and the local date-time texts the server is sent (the labels
+// drawn from the texts are src/i18n/dateTexts.ts). All arithmetic is in the device's local time.
 import { FilterDateBy, type FilterDate } from '../constants';
-import { strings } from '../i18n';
 import dayjs, { toDayjs } from './dayjs';
 
 // dateCompare reads texts by this pattern only; its callers pass date values.
@@ -24,31 +23,6 @@ export function dateCompare(a: unknown, b: unknown): 1 | -1 | 0 {
   if (diff > 0) return 1;
   if (diff < 0) return -1;
   return 0;
-}
-
-/**
- * The time label of a chat room or message: "9:05" today, the yesterday text,
- * a weekday name within the last 7 days, "03/07" within a year, else
- * "2021/03/07". An unreadable time gives ''.
- */
-export function parseLastMessageDate(time: unknown): string {
-  const sent = toDayjs(time);
-  if (!sent) return '';
-  const now = dayjs();
-  if (sent.isSame(now, 'day')) return sent.format('H:mm');
-  if (sent.isSame(now.subtract(1, 'day'), 'day')) return strings('chat.yesterday');
-  if (sent.isAfter(now.subtract(7, 'day'))) return sent.format('dddd');
-  if (now.diff(sent, 'year', true) <= 1) return sent.format('MM/DD');
-  return sent.format('YYYY/MM/DD');
-}
-
-/** The 12-hour clock time ("9:05 PM") with " AM"/" PM" taken from the text tables. */
-export function convertLocalizedStringTime(time: unknown): string {
-  const value = toDayjs(time);
-  if (!value) return '';
-  const clock = value.format('LT');
-  if (clock.includes(' AM')) return clock.replace(' AM', strings('am'));
-  return clock.replace(' PM', strings('pm'));
 }
 
 /** The device's current offset from UTC in hours, east positive (9, 5.5, -3.5). */

@@ -1,37 +1,9 @@
-import { updateLanguageLocale } from '../i18n';
 import {
   capitalizeFirstLetter,
   checkValidImageUrl,
-  convertBankName,
   convertLatLngToSingleLatLng,
   removeString,
 } from './helpers';
-
-// The Japanese texts load on demand: bring them in once, so each case can switch at once.
-beforeAll(async () => {
-  await updateLanguageLocale('ja');
-  await updateLanguageLocale('en');
-});
-
-afterEach(() => updateLanguageLocale('en'));
-
-describe('convertBankName', () => {
-  it.each([
-    ['futsu_savings', 'en', 'Futsu Savings Account'],
-    ['touza_checking', 'en', 'Touza Checking Account'],
-    ['chochiku_super_savings', 'en', 'Chochiku Super Savings Account'],
-    ['futsu_savings', 'ja', '普通'],
-    ['touza_checking', 'ja', '当座'],
-    ['chochiku_super_savings', 'ja', '貯蓄'],
-  ])('%s in %s is %j', (key, language, expected) => {
-    updateLanguageLocale(language);
-    expect(convertBankName(key)).toBe(expected);
-  });
-
-  it.each([[''], [undefined], [null], [3]])('%j gives the empty text', (key) => {
-    expect(convertBankName(key)).toBe('');
-  });
-});
 
 describe('convertLatLngToSingleLatLng', () => {
   it.each([

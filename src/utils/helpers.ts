@@ -1,13 +1,4 @@
 // Small conversions into display values used across the screens.
-import { camelize } from 'humps';
-
-import { strings } from '../i18n';
-
-/** The label of a bank-account type key: futsu_savings gives "payment.bankNameList.futsuSavings". */
-export function convertBankName(key: unknown): string {
-  if (typeof key !== 'string' || key === '') return '';
-  return strings(`payment.bankNameList.${camelize(key)}`);
-}
 
 export interface LatLng {
   latitude: number;

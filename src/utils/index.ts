@@ -12,9 +12,6 @@ export {
   emailValidator,
 } from './validators';
 export {
-  formatMoney,
-  formatMoneyDry,
-  formatCashValueWithKMB,
   formatAccountNumber,
   removeFormatedNumber,
   formatNumberOnly,
@@ -22,8 +19,6 @@ export {
 } from './formatters';
 export {
   dateCompare,
-  parseLastMessageDate,
-  convertLocalizedStringTime,
   timeZoneOffsetInHours,
   formatLocalDateTime,
   getDayBounds,
@@ -34,7 +29,6 @@ export {
   getMediaObject,
   isImage,
   converFileToFileName,
-  convertOptionTitleForPhotoPicker,
   setVideoThumbnailMaker,
   type UploadFile,
   type UploadedItem,
@@ -42,7 +36,6 @@ export {
   type VideoThumbnailMaker,
 } from './media';
 export {
-  convertBankName,
   convertLatLngToSingleLatLng,
   capitalizeFirstLetter,
   removeString,

@@ -1,11 +1,4 @@
-import { updateLanguageLocale } from '../i18n';
-import {
-  converFileToFileName,
-  convertOptionTitleForPhotoPicker,
-  getMediaObject,
-  isImage,
-  setVideoThumbnailMaker,
-} from './media';
+import { converFileToFileName, getMediaObject, isImage, setVideoThumbnailMaker } from './media';
 
 // expo-crypto's native module is absent under jest; Node's own v4 generator stands in.
 jest.mock('expo-crypto', () => ({
@@ -15,15 +8,8 @@ jest.mock('expo-crypto', () => ({
 const UUID_JPG = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/;
 const UUID_MP4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.mp4$/;
 
-// The Japanese texts load on demand: bring them in once, so each case can switch at once.
-beforeAll(async () => {
-  await updateLanguageLocale('ja');
-  await updateLanguageLocale('en');
-});
-
 afterEach(() => {
   setVideoThumbnailMaker(null);
-  updateLanguageLocale('en');
 });
 
 describe('isImage', () => {
@@ -115,19 +101,5 @@ describe('converFileToFileName', () => {
     [undefined, ''],
   ])('%j gives %j', (file, expected) => {
     expect(converFileToFileName(file)).toBe(expected);
-  });
-});
-
-describe('convertOptionTitleForPhotoPicker', () => {
-  it.each([
-    ['en', [], ['Take photo', 'Photo Library', 'Cancel']],
-    ['en', [true], ['Take photo', 'Record video', 'Photo Library', 'Cancel']],
-    ['en', [true, true], ['Take photo', 'Record video', 'Cancel']],
-    ['en', [false, true], ['Take photo', 'Cancel']],
-    ['ja', [], ['写真を撮影', '画像ライブラリ', 'キャンセル']],
-    ['ja', [true], ['写真を撮影', '録画映像', '画像ライブラリ', 'キャンセル']],
-  ] as const)('in %s with %j gives %j', (language, args, expected) => {
-    updateLanguageLocale(language);
-    expect(convertOptionTitleForPhotoPicker(...args)).toEqual(expected);
   });
 });

@@ -1,7 +1,5 @@
-// Upload records for picked photos and videos, and the photo-source sheet titles.
+// Upload records for picked photos and videos.
 import { randomUUID } from 'expo-crypto';
-
-import { strings } from '../i18n';
 
 /** A file handed to the upload layer. `uri` may also be the https URL of a stored file. */
 export interface UploadFile {
@@ -80,19 +78,4 @@ export function converFileToFileName(file: PickedMedia | null | undefined): stri
   const location = file?.path || file?.uri;
   if (typeof location !== 'string') return '';
   return location.slice(location.lastIndexOf('/') + 1);
-}
-
-/**
- * Titles of the photo-source sheet, cancel last. Callers give the sheet the
- * last index as its cancel index and map the others in this order.
- */
-export function convertOptionTitleForPhotoPicker(
-  allowVideo = false,
-  hideLibrary = false,
-): string[] {
-  const titles = [strings('takePhoto')];
-  if (allowVideo) titles.push(strings('recordVideo'));
-  if (!hideLibrary) titles.push(strings('photoLibrary'));
-  titles.push(strings('cancel'));
-  return titles;
 }

@@ -60,7 +60,17 @@ export function TRIOSDatePicker({
           </TextMedium>
         </View>
       )}
-      <DatePicker testID={`${testID}.picker`} value={shown} maximumDate={max} onChange={onChange} />
+      <DatePicker
+        testID={`${testID}.picker`}
+        value={shown}
+        maximumDate={max}
+        onChange={onChange}
+        wheelLabels={{
+          month: strings('dateWheels.month'),
+          day: strings('dateWheels.day'),
+          year: strings('dateWheels.year'),
+        }}
+      />
     </View>
   );
 }

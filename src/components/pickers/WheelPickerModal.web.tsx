@@ -1,5 +1,5 @@
 // Web: the wheel dialog (WheelPickerDialog.tsx) is fetched when a screen that can open it is
-// drawn, before it is opened: the screens that draw it sit in several areas, and what they share
+// drawn, before it is opened: the screens that draw it sit in several bundles, and what they share
 // would otherwise load with every launch.
 import { lazy, Suspense } from 'react';
 

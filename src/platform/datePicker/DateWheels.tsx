@@ -5,7 +5,6 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
 
-import { strings } from '../../i18n';
 import { WheelPicker } from '../wheelPicker';
 import type { DatePickerProps } from './types';
 
@@ -48,7 +47,7 @@ export function dateOf(base: Date, year: number, month: number, day: number, max
   return max && date.getTime() > max.getTime() ? new Date(max.getTime()) : date;
 }
 
-export function DateWheels({ value, maximumDate, onChange, testID }: DatePickerProps) {
+export function DateWheels({ value, maximumDate, onChange, wheelLabels, testID }: DatePickerProps) {
   const [shown, setShown] = useState(value);
   // A new date from the owner replaces what the wheels show; the owner need not pass picks back.
   const [ownerTime, setOwnerTime] = useState(value.getTime());
@@ -105,7 +104,7 @@ export function DateWheels({ value, maximumDate, onChange, testID }: DatePickerP
             selectedValue={wheel.selected}
             onValueChange={(chosen) => wheel.turn(Number(chosen))}
             autoFocus={index === 0}
-            label={strings(`dateWheels.${wheel.key}`)}
+            label={wheelLabels?.[wheel.key]}
             testID={testID && `${testID}.${wheel.key}`}
           />
         </div>

@@ -36,7 +36,14 @@ describe('the web date picker', () => {
   const today = new Date(2026, 0, 10, 18);
 
   it('is three wheels in place, not a dialog nor a date field, on the date it is given', async () => {
-    await draw({ value: opened, maximumDate: today, onChange: jest.fn(), testID: 'picker' });
+    const wheelLabels = { month: 'Month', day: 'Day', year: 'Year' };
+    await draw({
+      value: opened,
+      maximumDate: today,
+      onChange: jest.fn(),
+      wheelLabels,
+      testID: 'picker',
+    });
     expect(isDialogPicker).toBe(false);
     expect(page!.container.querySelector('input')).toBeNull();
     expect([chosen('month'), chosen('day'), chosen('year')]).toEqual(['May', '17', '1990']);

@@ -24,6 +24,12 @@ describe('the form widgets in the browser', () => {
       />,
     );
     await fetched();
+    // The wheels are named in the app's language for a screen reader.
+    expect(
+      ['month', 'day', 'year'].map((w) =>
+        byId(`datePicker.picker.${w}`).getAttribute('aria-label'),
+      ),
+    ).toEqual(['Month', 'Day', 'Year']);
     click(byId('datePicker.picker.year.option.92'));
     click(byId('datePicker.picker.year.option.93'));
     expect(calls).toEqual(['date 1992', 'date 1993']);

@@ -23,5 +23,10 @@ export type DatePickerProps = {
    * `maximumDate` (the wheels offer nothing later).
    */
   onChange: (type: DatePickerEventType, date: Date) => void;
+  /** Web: what a screen reader calls each wheel, in the app's language. */
+  wheelLabels?: DateWheelLabels;
   testID?: string;
 };
+
+/** The names of the web picker's three wheels. */
+export type DateWheelLabels = { month: string; day: string; year: string };

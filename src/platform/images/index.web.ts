@@ -1,9 +1,9 @@
-import { Image, PixelRatio } from 'react-native';
+import { Image } from 'react-native';
 
 import { log } from '../../utils/log';
-import type { AtScreenDensity, PreloadImages } from './types';
+import type { PreloadImages } from './types';
 
-export type { AtScreenDensity, PreloadImages } from './types';
+export type { PreloadImages } from './types';
 
 /** The address of a bundled picture on the web ({ uri }); none for anything else. */
 function uriOf(source: unknown): string | null {
@@ -20,24 +20,4 @@ export const preloadImages: PreloadImages = (sources) => {
       log.warn('images: prefetch failed', { uri, error }),
     );
   }
-};
-
-/** The scales every bundled picture is drawn at (`name.png`, `name@2x.png`, `name@3x.png`). */
-const SCALES = [1, 2, 3] as const;
-
-/** The smallest drawn scale that covers this pixel ratio (a hair of rounding allowed). */
-function scaleFor(ratio: number): (typeof SCALES)[number] {
-  return SCALES.find((scale) => scale >= ratio - 0.01) ?? SCALES[SCALES.length - 1];
-}
-
-/** A bundled picture: an address on this site ending in the picture's type. */
-const BUNDLED_PICTURE = /^\/.*\.(?:png|jpe?g)$/i;
-
-export const atScreenDensity: AtScreenDensity = (source) => {
-  const uri = uriOf(source);
-  const scale = scaleFor(PixelRatio.get());
-  if (!uri || scale === 1 || !BUNDLED_PICTURE.test(uri)) return source;
-  // The size stays the 1x one in points: only the file changes.
-  const scaled = uri.replace(/\.(?:png|jpe?g)$/i, (type) => `@${scale}x${type}`);
-  return { ...(source as object), uri: scaled };
 };

@@ -4,7 +4,7 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent } from 'react';
 
-import { fontFace } from '../../components/fontFaces';
+import { fontFace } from '../../theme/fontFaces';
 import { color } from '../../theme';
 import type { WheelPickerProps } from './types';
 

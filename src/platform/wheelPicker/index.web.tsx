@@ -1,5 +1,5 @@
-// Web: the app's own wheel (WebWheel.tsx), fetched when the first wheel is drawn: several areas
-// and the date picker draw wheels, and what they share would otherwise load with every launch.
+// Web: the app's own wheel (WebWheel.tsx), fetched when the first wheel is drawn: several bundles
+// of screens and the date picker draw wheels, and what they share would otherwise load with every launch.
 import { lazy, Suspense } from 'react';
 import type { CSSProperties } from 'react';
 

@@ -1,4 +1,4 @@
-import type { AppAction, None, PayloadMap } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
 import type {
   ChatId,
@@ -20,21 +20,6 @@ export type ChatState = {
   /** Hidden rooms, the same shape. */
   archiveChat: RoomList;
 };
-
-/** The actions of the two room lists. */
-export type ChatPayloads = PayloadMap<{
-  GET_LIST_CHAT: None;
-  /** `archive`: the list is the hidden rooms'. */
-  GET_LIST_CHAT_SUCCESS: { chat: RoomListReply; archive: boolean };
-  GET_LIST_CHAT_FAIL: None;
-  ARCHIVE_CHAT_SUCCESS: { chatId: ChatId; isArchive: boolean };
-  LEAVE_CHAT_SUCCESS: { chatId: ChatId };
-  MARK_READ_CHAT_SUCCESS: { chatId: ChatId };
-  UPDATE_CHAT_NOTIFICATION_SETTING: { chatId: ChatId; mute: boolean; userId: number };
-  UPDATE_LAST_MESSAGE: { message: LastMessageUpdate };
-  ADD_TO_CHAT_LIST: { chat: RoomChat };
-  REMOVE_CHAT: { chatId: ChatId };
-}>;
 
 export const initialChatState: ChatState = {
   chat: {},

@@ -1,18 +1,7 @@
-import type { AppAction, Failure, None, PayloadMap } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
 import type { Company } from '../companyRecords';
 import type { ErrorCode } from '../types';
-
-export type CompanyPayloads = PayloadMap<{
-  GET_COMPANY_START: None;
-  GET_COMPANY_SUCCESS: { companies: Company[] };
-  GET_COMPANY_FAIL: Failure;
-  GET_INVITATION_START: None;
-  GET_INVITATION_SUCCESS: { companyAdminId: number | string; subOperatorMail: string };
-  GET_INVITATION_FAIL: Failure;
-  /** Clears the invitation and the error once a screen has acted on them. */
-  RESET_STATUS_CODE: None;
-}>;
 
 export type CompanyState = {
   /** From the last successful list load; kept until sign-out. */

@@ -1,13 +1,6 @@
-import type { AppAction, None, PayloadMap } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
 import type { User } from '../types';
-
-/** Built by the logged-in-user creators, which nothing calls. */
-export type DatabasePayloads = PayloadMap<{
-  GET_LOGGED_IN_USER: None;
-  GET_LOGGED_IN_USER_SUCCESS: { user: User };
-  GET_LOGGED_IN_USER_FAIL: None;
-}>;
 
 type DatabaseState = {
   /** Never filled by the app: nothing dispatches its actions. */

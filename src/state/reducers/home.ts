@@ -1,10 +1,5 @@
-import type { AppAction, PayloadMap } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
-
-/** Nothing in the app sends it. */
-export type HomePayloads = PayloadMap<{
-  FETCH_NOTI_SUCCESS: { payload: unknown[] };
-}>;
 
 type HomeState = {
   /** Never filled by the app: nothing sends its one action. */

@@ -1,8 +1,10 @@
-import type { AppAction, Failure, PayloadMap } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import { ActionTypes } from '../actionTypes';
-import type { ChatId, ChatMessage, RoomWithMessages } from '../chatRecords';
+import type { ChatMessage, RoomWithMessages } from '../chatRecords';
 import type { ErrorCode } from '../types';
 import { isRecord } from '../../utils/isRecord';
+import type { SendFailure } from '../payloads/message';
+export type { SendFailure } from '../payloads/message';
 
 export type MessageState = {
   /** The open room with its messages, newest first; empty when none is loaded. */
@@ -14,20 +16,6 @@ export type MessageState = {
   /** The last message the server did not take, by the sender's temporary id. */
   sendFailure?: SendFailure | null;
 };
-
-export type SendFailure = { tempId: string; errorCode: number };
-
-/** The actions of the open conversation. */
-export type MessagePayloads = PayloadMap<{
-  GET_LIST_MESSAGES: { chatId: ChatId };
-  GET_LIST_MESSAGES_SUCCESS: { message: RoomWithMessages };
-  GET_LIST_MESSAGES_FAIL: Failure;
-  RESET_MESSAGES: { chatId: ChatId };
-  ADD_MESSAGE_SUCCESS: { message: ChatMessage };
-  DELETE_MESSAGE_SUCCESS: { messageId: ChatId };
-  UPDATE_ACTIVE_CHAT: { activeChat: unknown };
-  SEND_MESSAGE_FAIL: SendFailure;
-}>;
 
 export const initialMessageState: MessageState = {
   message: {},

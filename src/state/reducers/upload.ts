@@ -1,43 +1,16 @@
 import type { UploadedItem } from '../../utils/media';
-import type { AppAction, None, PayloadMap } from '../actionRecords';
+import type { AppAction } from '../actionRecords';
 import { ActionTypes as T } from '../actionTypes';
-
-/**
- * Why an upload failed: the app server's code for a refused ticket, or
- * "uploadingPhoto" for everything else (no reply, no stored address, a file that
- * could not be read, a thumbnail that was not stored). Never 0 or absent.
- */
-export type UploadErrorCode = number | 'uploadingPhoto';
-
-/** The step (screen) a batch was started for; null for batches that no step started. */
-export type BatchScreenId = string | number | null;
-
-/** A completed batch as its SUCCESS carries it: URLs and items in input order. */
-export type BatchSuccess = {
-  listOfUrls: string[];
-  screenId: BatchScreenId;
-  compareList: UploadedItem[];
-};
-
-export type BatchFailure = { errorCode: UploadErrorCode; screenId: BatchScreenId };
+import type { BatchScreenId, BatchSuccess, UploadErrorCode } from '../payloads/upload';
+export type {
+  BatchFailure,
+  BatchScreenId,
+  BatchSuccess,
+  UploadErrorCode,
+} from '../payloads/upload';
 
 /** The last completed step-media or receipts batch. */
 export type StoredBatch = { urls: string[]; screenId: BatchScreenId; compareList: UploadedItem[] };
-
-/** The three batch families share their payloads. */
-type Family<N extends string> = { [K in `${N}_START`]: None } & {
-  [K in `${N}_SUCCESS`]: BatchSuccess;
-} & { [K in `${N}_FAIL`]: BatchFailure };
-
-export type UploadPayloads = PayloadMap<
-  {
-    UPLOAD_PROFILE_AVATAR_START: None;
-    UPLOAD_PROFILE_AVATAR_SUCCESS: { avatarUrl: string };
-    UPLOAD_PROFILE_AVATAR_FAIL: { errorCode: UploadErrorCode };
-  } & Family<'UPLOAD_MULTIPLE_VERIFY'> &
-    Family<'UPLOAD_MULTIPLE_TYPE_IMAGE'> &
-    Family<'UPLOAD_MULTIPLE_ADD_ITEM'>
->;
 
 /** Error fields hold 0 while nothing has failed since the family's last START. */
 export type UploadState = {

@@ -19,7 +19,7 @@ import { errorText, strings } from '../../../i18n';
 import { systemAlert } from '../../../platform/systemAlert';
 import type { BankAccount, ErrorCode } from '../../../state/types';
 import { color, dimens, icon } from '../../../theme';
-import { convertBankName } from '../../../utils/helpers';
+import { convertBankName } from '../../../i18n/bankAccountTypes';
 import { isEmpty, isPropDifferent } from '../../../utils/validators';
 import {
   ACCOUNT_TYPE_KEYS,

@@ -1,7 +1,7 @@
 // The bank-account form's fields and their rules: what each field must hold, the error text
 // when it does not, and how a stored account fills the form. Pure; the screen keeps the state.
 import { TEXT_LIMITS } from '../../../constants/account';
-import { AccountTypes, type BankAccountType } from '../../../constants/bankAccountTypes';
+import { AccountTypes, type BankAccountType } from '../../../i18n/bankAccountTypes';
 import { strings, type TextKey } from '../../../i18n';
 import type { BankAccount } from '../../../state/types';
 import { cleanText, isBlank, tooLong } from '../../../utils/text';

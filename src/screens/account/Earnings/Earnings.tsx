@@ -15,7 +15,7 @@ import type { User } from '../../../state';
 import type { EarningEntry, EarningsReport } from '../../../state/earningsRecords';
 import type { ErrorCode } from '../../../state/types';
 import { color } from '../../../theme';
-import { formatMoney } from '../../../utils/formatters';
+import { formatMoney } from '../../../i18n/money';
 import { EarningRow, EarningRowDivider } from './parts/EarningRow';
 import { NoEarnings } from './parts/NoEarnings';
 import { PeriodHeader } from './parts/PeriodHeader';

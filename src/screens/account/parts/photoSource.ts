@@ -10,7 +10,7 @@ import {
 } from '../../../platform/media/pictureSize';
 import { mediaPicker, type PickedAsset } from '../../../platform/mediaPicker';
 import { color } from '../../../theme';
-import { convertOptionTitleForPhotoPicker } from '../../../utils/media';
+import { convertOptionTitleForPhotoPicker } from '../../../i18n/photoSourceTitles';
 
 /** Positions of the sheet's options. */
 export const PHOTO_SOURCE = { CAMERA: 0, LIBRARY: 1, CANCEL: 2 } as const;

@@ -1,32 +1,11 @@
 // The sign-up answers as they travel from step to step in the pushed screens' props, and the
 // rules the steps share: the counter, where the wizard goes after the password and the
 // birthday, and how the answers become the sign-up request's arguments.
-import { accountType, type AccountType } from '../../../constants';
+import { accountType } from '../../../constants';
 import { strings } from '../../../i18n';
+import type { SignUpData } from '../../../navigation/screenProps';
 
-export type SignUpData = {
-  selectedType?: AccountType;
-  /** The number of the step that pushed this one (0 on the first counted step). */
-  currentStep?: number;
-  totalStep?: number;
-  firstName?: string;
-  lastName?: string;
-  companyName?: string;
-  address?: string;
-  /** Digits only, as typed into the number of workers. */
-  numberOfWorkers?: string;
-  /** The inviting company admin; 0 or absent for none. */
-  companyAdminId?: number | string | null;
-  /** The invited address; set only on the invited route. */
-  subOperatorMail?: string | null;
-  email?: string;
-  emailNotification?: boolean;
-  phoneNumber?: string;
-  phoneNumberNotification?: boolean;
-  password?: string;
-  /** Individuals only. */
-  birthDay?: Date;
-};
+export type { SignUpData };
 
 /** How many steps are counted for each account type. */
 export const SIGN_UP_TOTAL_STEPS = { individualAccount: 5, companyAccount: 4 } as const;

@@ -4,7 +4,7 @@ import { PICKER_OPTIONS } from '../../../constants/app';
 import { strings } from '../../../i18n';
 import { mediaPicker, type PickedAsset } from '../../../platform/mediaPicker';
 import { color } from '../../../theme';
-import { convertOptionTitleForPhotoPicker } from '../../../utils/media';
+import { convertOptionTitleForPhotoPicker } from '../../../i18n/photoSourceTitles';
 import { allWithinBox, CAMERA_PICTURE } from '../../../platform/media/pictureSize';
 
 export const CAMERA_SHEET_INDEX = { CAMERA: 0, RECORD_VIDEO: 1, CANCEL: 2 } as const;

@@ -31,7 +31,7 @@ import type { RootState } from '../../../state';
 import type { Expense, JobId } from '../../../state/jobRecords';
 import type { UploadErrorCode } from '../../../state/reducers/upload';
 import { color, icon } from '../../../theme';
-import { formatMoneyDry } from '../../../utils/formatters';
+import { formatMoneyDry } from '../../../i18n/money';
 import type { UploadFile } from '../../../utils/media';
 import type { OnUploadProgress, UploadProgress } from '../../../utils/uploadProgress';
 import { isEmptyOrUndefine, isPropDifferent } from '../../../utils/validators';

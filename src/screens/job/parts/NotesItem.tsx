@@ -3,9 +3,10 @@
 import { Component, createRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { fontFace } from '../../../components/fontFaces';
+import { fontFace } from '../../../theme/fontFaces';
 import { TextMedium } from '../../../components/Text';
-import { multilineTakesLineCount, noteLineHeight } from '../../../constants';
+import { multilineTakesLineCount } from '../../../constants';
+import { noteLineHeight } from '../../../theme/platformLooks';
 import { color, dimens, icon } from '../../../theme';
 
 export type NotesItemProps = {

@@ -5,7 +5,7 @@ import { TextBold, TextRegular } from '../../../components/Text';
 import { accountType } from '../../../constants/account';
 import { strings } from '../../../i18n';
 import { color, dimens, icon } from '../../../theme';
-import { formatMoney } from '../../../utils/formatters';
+import { formatMoney } from '../../../i18n/money';
 import { capitalizeFirstLetter } from '../../../utils/helpers';
 import { JOB_STATUS_TEXT_COLOR, MAP_JOB_TYPE_ICON, lookUp } from '../../home/homeConstants';
 

@@ -6,13 +6,13 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { TextBold, TextRegular } from '../../../components/Text';
-import { jobStepStatusIcon } from '../../../constants/app';
+import { jobStepStatusIcon } from '../../../theme/jobPictures';
 import { jobStatus, jobStepStatus } from '../../../constants/job';
 import { strings } from '../../../i18n';
 import type { JobStep } from '../../../state/jobRecords';
 import { color, dimens, icon } from '../../../theme';
 import { toDayjs } from '../../../utils/dayjs';
-import { convertLocalizedStringTime } from '../../../utils/dates';
+import { convertLocalizedStringTime } from '../../../i18n/dateTexts';
 
 const CUT_LINES = 3;
 const LINE_HEIGHT = dimens.lineHeightBody;

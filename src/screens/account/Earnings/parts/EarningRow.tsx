@@ -6,7 +6,7 @@ import { TextMedium, TextRegular } from '../../../../components/Text';
 import type { EarningEntry } from '../../../../state/earningsRecords';
 import { color, dimens } from '../../../../theme';
 import dayjs from '../../../../utils/dayjs';
-import { formatMoney } from '../../../../utils/formatters';
+import { formatMoney } from '../../../../i18n/money';
 import { strings } from '../../../../i18n';
 import { lookUp, MAP_JOB_TYPE_ICON } from '../../../home/homeConstants';
 

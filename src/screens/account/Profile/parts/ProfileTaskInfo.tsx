@@ -5,7 +5,7 @@ import { TextBold, TextRegular } from '../../../../components/Text';
 import { strings } from '../../../../i18n';
 import type { ReplyUser } from '../../../../state/reducers/user';
 import { color, dimens } from '../../../../theme';
-import { formatCashValueWithKMB, moneyAround } from '../../../../utils/formatters';
+import { formatCashValueWithKMB, moneyAround } from '../../../../i18n/money';
 
 export type ProfileTaskInfoProps = { user: Pick<ReplyUser, 'numberOfTask' | 'totalEarning'> };
 

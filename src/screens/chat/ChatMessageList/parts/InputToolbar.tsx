@@ -2,7 +2,7 @@
 import { Component } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { typeface } from '../../../../components/typefaces';
+import { typeface } from '../../../../theme/typefaces';
 import { messageFieldMaxHeight } from '../../../../constants';
 import { strings } from '../../../../i18n';
 import { GrowingTextInput } from '../../../../platform/growingInput';

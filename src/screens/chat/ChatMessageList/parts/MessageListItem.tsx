@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextRegular } from '../../../../components/Text';
-import { typeface } from '../../../../components/typefaces';
+import { typeface } from '../../../../theme/typefaces';
 import type { User } from '../../../../state';
 import type { ChatMessage } from '../../../../state/chatRecords';
 import { clearColor, color, dimens, icon } from '../../../../theme';

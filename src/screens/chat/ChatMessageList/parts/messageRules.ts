@@ -2,7 +2,7 @@
 import { MESSAGE_TYPE_INFO } from '../../../../constants/steps';
 import { strings } from '../../../../i18n';
 import type { ChatMessage } from '../../../../state/chatRecords';
-import { parseLastMessageDate } from '../../../../utils/dates';
+import { parseLastMessageDate } from '../../../../i18n/dateTexts';
 import dayjs, { toDayjs } from '../../../../utils/dayjs';
 import { eventLine } from '../../parts/getLastMessage';
 

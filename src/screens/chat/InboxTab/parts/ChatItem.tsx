@@ -6,7 +6,7 @@ import { TextBold, TextRegular } from '../../../../components/Text';
 import type { User } from '../../../../state';
 import type { RoomChat } from '../../../../state/chatRecords';
 import { color, dimens } from '../../../../theme';
-import { parseLastMessageDate } from '../../../../utils/dates';
+import { parseLastMessageDate } from '../../../../i18n/dateTexts';
 import { toDayjs } from '../../../../utils/dayjs';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
 import { isMIUI } from '../../../../utils/validators';

@@ -15,7 +15,7 @@ import {
 import { strings } from '../../../../i18n';
 import type { User } from '../../../../state';
 import { color, dimens, icon } from '../../../../theme';
-import { formatMoney } from '../../../../utils/formatters';
+import { formatMoney } from '../../../../i18n/money';
 
 export type EarningHeaderProps = {
   user: User | null;

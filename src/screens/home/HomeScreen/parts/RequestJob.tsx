@@ -20,7 +20,7 @@ import { strings } from '../../../../i18n';
 import { swipeListScroll } from '../../../../platform/swipeListScroll';
 import type { Job } from '../../../../state/jobRecords';
 import { color, dimens, icon } from '../../../../theme';
-import { formatMoney } from '../../../../utils/formatters';
+import { formatMoney } from '../../../../i18n/money';
 import { lookUp, MAP_JOB_TYPE_ICON } from '../../homeConstants';
 import { FadeIn } from '../../parts/FadeIn';
 import { startText } from '../../parts/format';

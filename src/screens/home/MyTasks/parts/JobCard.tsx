@@ -6,7 +6,7 @@ import { accountType, type AccountType } from '../../../../constants';
 import { strings } from '../../../../i18n';
 import type { Job } from '../../../../state/jobRecords';
 import { color, dimens, icon } from '../../../../theme';
-import { formatMoney } from '../../../../utils/formatters';
+import { formatMoney } from '../../../../i18n/money';
 import { capitalizeFirstLetter } from '../../../../utils/helpers';
 import {
   JOB_STATUS_COLOR,

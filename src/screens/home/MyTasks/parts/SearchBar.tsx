@@ -2,7 +2,7 @@
 import { Image, StyleSheet, TextInput } from 'react-native';
 
 import { KeyType } from '../../../../constants';
-import { fontFace } from '../../../../components/fontFaces';
+import { fontFace } from '../../../../theme/fontFaces';
 import { strings } from '../../../../i18n';
 import { clearColor, color, dimens, icon } from '../../../../theme';
 import { FadeIn } from '../../parts/FadeIn';

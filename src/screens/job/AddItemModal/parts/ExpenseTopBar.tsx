@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { commonStyles } from '../../../../components/commonStyles';
 import { TextRegular } from '../../../../components/Text';
-import { expensesTypeIcon, type ExpenseKind } from '../../../../constants';
+import { expensesTypeIcon, type ExpenseKind } from '../../../../theme/jobPictures';
 import { color, dimens, icon } from '../../../../theme';
 
 export type ExpenseTopBarProps = {

@@ -3,7 +3,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PlacesTypes } from '../../../../constants/job';
-import { mapButtonShadow, mapButtonsTop } from '../../../../constants/platformValues';
+import { mapButtonsTop } from '../../../../constants/platformValues';
+import { mapButtonShadow } from '../../../../theme/platformLooks';
 import { color, icon } from '../../../../theme';
 
 export type HeaderTransparentProps = {

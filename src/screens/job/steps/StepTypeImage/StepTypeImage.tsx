@@ -22,11 +22,8 @@ import type { JobId, JobStep } from '../../../../state/jobRecords';
 import { color, dimens } from '../../../../theme';
 import { log } from '../../../../utils/log';
 import type { OnUploadProgress } from '../../../../utils/uploadProgress';
-import {
-  convertOptionTitleForPhotoPicker,
-  getMediaObject,
-  type UploadFile,
-} from '../../../../utils/media';
+import { getMediaObject, type UploadFile } from '../../../../utils/media';
+import { convertOptionTitleForPhotoPicker } from '../../../../i18n/photoSourceTitles';
 import { EmptyPhotoCard } from './parts/EmptyPhotoCard';
 import {
   allWithinBox,

@@ -13,7 +13,7 @@ import { screenIds } from '../../../../navigation/screenIds';
 import type { Expense, JobStep } from '../../../../state/jobRecords';
 import type { StepUpdateResult } from '../../../../state/reducers/startJob';
 import { color, dimens } from '../../../../theme';
-import { formatMoney } from '../../../../utils/formatters';
+import { formatMoney } from '../../../../i18n/money';
 import { isRecord } from '../../../../utils/isRecord';
 import { isPropDifferent } from '../../../../utils/validators';
 import { EXPENSES_OPTIONS } from '../../parts/expenseOptions';

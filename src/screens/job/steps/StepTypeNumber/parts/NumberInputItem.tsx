@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AddItem } from '../../../../../components/media';
 import { TextBold, TextRegular } from '../../../../../components/Text';
-import { expensesTypeIcon, type ExpenseKind } from '../../../../../constants';
+import { expensesTypeIcon, type ExpenseKind } from '../../../../../theme/jobPictures';
 import { strings } from '../../../../../i18n';
 import { color, dimens, icon } from '../../../../../theme';
-import { formatMoney } from '../../../../../utils/formatters';
+import { formatMoney } from '../../../../../i18n/money';
 import { isAddMore, lineTotal, type ExpenseRow } from '../expenseList';
 
 export type NumberInputItemProps = {

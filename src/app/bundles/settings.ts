@@ -3,7 +3,7 @@
 // picker). Fetched as one file; each screen's code runs when the screen is first drawn.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
 import './pictures';
-import type { ScreenModule } from '../lazyScreen';
+import type { ScreenModule } from '../../navigation/lazyScreen';
 
 export const Settings = (): ScreenModule => require('../../screens/account/Settings');
 export const NotificationsSetting = (): ScreenModule =>

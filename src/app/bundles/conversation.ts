@@ -5,7 +5,7 @@
 import './pictures';
 import { media } from '../../platform/media';
 import { setVideoThumbnailMaker } from '../../utils/media';
-import type { ScreenModule } from '../lazyScreen';
+import type { ScreenModule } from '../../navigation/lazyScreen';
 
 // Videos are picked in the conversation too: the platform's video stills come with it.
 setVideoThumbnailMaker(media.videoThumbnail);

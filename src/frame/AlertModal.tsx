@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../state';
 import type { AlertContent } from '../state/types';
-import { AlertBox, isBlank } from './AlertBox';
+import { AlertBox, isBlank } from '../components/AlertBox';
 
 export type AlertModalProps = {
   /** The rendering screen's own flag; the dialog never changes it. */

@@ -2,7 +2,7 @@
 // other screen fetches the HTML renderer.
 /* eslint-disable @typescript-eslint/no-require-imports -- the screen runs when first drawn */
 import './pictures';
-import type { ScreenModule } from '../lazyScreen';
+import type { ScreenModule } from '../../navigation/lazyScreen';
 
 export const NotificationDetailsScreen = (): ScreenModule =>
   require('../../screens/notification/NotificationDetailsScreen');

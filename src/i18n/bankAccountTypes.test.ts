@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { updateLanguageLocale } from '.';
+import { convertBankName } from './bankAccountTypes';
+
 type Modules = {
   AccountTypes: typeof import('./bankAccountTypes').AccountTypes;
-  i18n: typeof import('../i18n');
+  i18n: typeof import('.');
 };
 
 // Loads the constants afresh on a device whose language is `languageTag`.
@@ -13,7 +16,7 @@ function loadOn(languageTag: string): Modules {
     }));
     loaded = {
       AccountTypes: require('./bankAccountTypes').AccountTypes,
-      i18n: require('../i18n'),
+      i18n: require('.'),
     };
   });
   return loaded!;
@@ -48,5 +51,30 @@ describe('AccountTypes', () => {
 
   it('reads English on an English device', () => {
     expect(loadOn('en-GB').AccountTypes.futsu_savings).toBe('Futsu Savings Account');
+  });
+});
+
+describe('convertBankName', () => {
+  // The Japanese texts load on demand: bring them in once, so each case can switch at once.
+  beforeAll(async () => {
+    await updateLanguageLocale('ja');
+    await updateLanguageLocale('en');
+  });
+  afterEach(() => updateLanguageLocale('en'));
+
+  it.each([
+    ['futsu_savings', 'en', 'Futsu Savings Account'],
+    ['touza_checking', 'en', 'Touza Checking Account'],
+    ['chochiku_super_savings', 'en', 'Chochiku Super Savings Account'],
+    ['futsu_savings', 'ja', '普通'],
+    ['touza_checking', 'ja', '当座'],
+    ['chochiku_super_savings', 'ja', '貯蓄'],
+  ])('%s in %s is %j', (key, language, expected) => {
+    updateLanguageLocale(language);
+    expect(convertBankName(key)).toBe(expected);
+  });
+
+  it.each([[''], [undefined], [null], [3]])('%j gives the empty text', (key) => {
+    expect(convertBankName(key)).toBe('');
   });
 });

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import '../app'; // registers every screen
+import '.'; // registers every screen
 import { NavigationHost } from '../platform/navigation';
 import { appController } from '../platform/navigation/appNavigation';
 import { captureConsole } from '../../test/console';
 import { gestureScreens } from './registerScreens';
-import { showLightBox } from './roots';
-import { screenIds } from './screenIds';
+import { showLightBox } from '../navigation/roots';
+import { screenIds } from '../navigation/screenIds';
 
 jest.useFakeTimers();
 // The HTML view warns of props updated "in short periods" while the fake clock still reads 0.

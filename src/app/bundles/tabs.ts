@@ -3,7 +3,7 @@
 // inbox's rooms share their swipe rows with the home and notification tabs.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
 import './pictures';
-import type { ScreenModule } from '../lazyScreen';
+import type { ScreenModule } from '../../navigation/lazyScreen';
 
 export const HomeScreen = (): ScreenModule => require('../../screens/home/HomeScreen');
 export const MyTasks = (): ScreenModule => require('../../screens/home/MyTasks');

@@ -1,4 +1,6 @@
-import { strings } from '../i18n';
+import { camelize } from 'humps';
+
+import { strings } from '.';
 
 /**
  * Bank-account types in the form's order; each key is what the server takes.
@@ -12,3 +14,9 @@ export const AccountTypes = {
 } as const;
 
 export type BankAccountType = keyof typeof AccountTypes;
+
+/** The label of a bank-account type key: futsu_savings gives "payment.bankNameList.futsuSavings". */
+export function convertBankName(key: unknown): string {
+  if (typeof key !== 'string' || key === '') return '';
+  return strings(`payment.bankNameList.${camelize(key)}`);
+}

@@ -6,7 +6,7 @@
 import './pictures';
 import { media } from '../../platform/media';
 import { setVideoThumbnailMaker } from '../../utils/media';
-import type { ScreenModule } from '../lazyScreen';
+import type { ScreenModule } from '../../navigation/lazyScreen';
 
 // Videos are picked on these screens: the platform's video stills come with them.
 setVideoThumbnailMaker(media.videoThumbnail);

@@ -3,7 +3,7 @@
 // screen's code runs when the screen is first drawn.
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen runs when first drawn */
 import './pictures';
-import type { ScreenModule } from '../lazyScreen';
+import type { ScreenModule } from '../../navigation/lazyScreen';
 
 export const SignUpStepOne = (): ScreenModule => require('../../screens/auth/SignUpStepOne');
 export const SignUpStepTwo = (): ScreenModule => require('../../screens/auth/SignUpStepTwo');
