@@ -266,6 +266,22 @@ describe('action sequences', () => {
   });
 });
 
+describe('the birth day sent with a profile', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a date, in local time', new Date(1990, 3, 12, 23, 30), '1990-04-12'],
+    ['a date text', '1990-04-12', '1990-04-12'],
+    ['an epoch', new Date(1990, 3, 12).getTime(), '1990-04-12'],
+    ['an unreadable text', 'soon', null],
+    ['nothing', null, null],
+  ])('%s', async (_name, birthDay, sent) => {
+    await signIn();
+    run(account.updateProfile('X', 'Y', '1', DEMO.email, '', birthDay, null, '', null));
+    await settled(T.UPDATE_PROFILE_SUCCESS);
+    const body = server.control.requests.at(-1)?.body as { user: Record<string, unknown> };
+    expect(body.user.birth_day).toBe(sent);
+  });
+});
+
 describe('a reply that arrives after its session ended', () => {
   const rows: [string, string, () => AppThunk, string][] = [
     ['profile', 'me', () => account.getUserProfile(), T.FETCH_PROFILE_SUCCESS],

@@ -3,13 +3,13 @@
 import * as api from '../api/account';
 import { isSet, type OnError, type OnReply } from '../api/client';
 import { isHeaderSafeToken } from '../api/userToken';
-import { accountType, BIRTH_DAY_FORMAT, isIOS, NotiTypes, role } from '../constants';
+import { accountType, isIOS, NotiTypes, role } from '../constants';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
 import type { ReplyUser } from '../state/reducers/user';
 import type { AppThunk } from '../state/store';
 import type { BankAccount, ErrorCode, IdPassport, User } from '../state/types';
-import { toDayjs } from '../utils/dayjs';
+import { instantOf } from '../utils/instant';
 import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
 import { beginSession, endSession, logoutSuccess, removeLocalData } from '../session';
@@ -75,7 +75,11 @@ const isBankAccount = recordOf<BankAccount>();
 
 /** "YYYY-MM-DD" in local time, or null for a missing or unreadable date. */
 function birthDayText(value: unknown): string | null {
-  return toDayjs(value)?.format(BIRTH_DAY_FORMAT) ?? null;
+  const at = instantOf(value);
+  if (at === null) return null;
+  const day = new Date(at);
+  const two = (part: number) => String(part).padStart(2, '0');
+  return `${String(day.getFullYear()).padStart(4, '0')}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 /** The whole number at the start of the text ("12 people" → 12), or null. */

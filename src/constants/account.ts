@@ -34,9 +34,6 @@ export function getCurrentUserType(user: UserKindFields | null | undefined): Acc
   return accountType.COMPANY;
 }
 
-/** Pattern of the `birthDay` field sent at sign-up and profile update. */
-export const BIRTH_DAY_FORMAT = 'YYYY-MM-DD';
-
 /** Milliseconds a sign-up step waits after a connectivity change before validating again. */
 export const DELAY = 20;
 

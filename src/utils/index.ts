@@ -1,8 +1,7 @@
+export { validate, isEnoughAge } from './formRules';
 export {
-  validate,
   isEmptyOrUndefine,
   isEmpty,
-  isEnoughAge,
   isFloat,
   isWholeNumber,
   isValidURL,

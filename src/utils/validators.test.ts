@@ -4,15 +4,14 @@ import {
   emailValidator,
   isEmpty,
   isEmptyOrUndefine,
-  isEnoughAge,
   isFloat,
   isMIUI,
   isPathRemoteUrl,
   isPropDifferent,
   isValidURL,
   isWholeNumber,
-  validate,
 } from './validators';
+import { isEnoughAge, validate } from './formRules';
 
 // The platform flag is fixed when the constants load; here it follows the test.
 let mockIsAndroid = false;

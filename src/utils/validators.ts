@@ -1,31 +1,10 @@
 // Input and value checks shared by the screens and widgets. None of them throws:
-// a value of the wrong kind gives the "not valid" answer.
+// a value of the wrong kind gives the "not valid" answer. The password and age rules, which
+// only the forms past the login use, are in ./formRules with their libraries.
 import * as EmailValidator from 'email-validator';
-import PasswordValidator from 'password-validator';
 import { Platform } from 'react-native';
 
-import {
-  isAndroid,
-  MIN_PASS_LENGTH,
-  MINIMUM_AGE,
-  PasswordFlag,
-  type PasswordResult,
-} from '../constants';
-import dayjs, { toDayjs } from './dayjs';
-
-// One symbol set for the whole app: password-validator's own.
-const lengthRule = new PasswordValidator().is().min(MIN_PASS_LENGTH);
-const symbolRule = new PasswordValidator().has().symbols();
-const digitRule = new PasswordValidator().has().digits();
-
-/** The password rule: at least MIN_PASS_LENGTH characters with a symbol or a digit. */
-export function validate(password: unknown): PasswordResult {
-  const text = typeof password === 'string' ? password : '';
-  if (text === '') return PasswordFlag.ERROR_EMPTY;
-  if (!lengthRule.validate(text)) return PasswordFlag.ERROR_MIN;
-  if (symbolRule.validate(text) || digitRule.validate(text)) return PasswordFlag.OK;
-  return PasswordFlag.ERROR_SYMPOLS;
-}
+import { isAndroid } from '../constants';
 
 function textForm(value: unknown): string | null {
   try {
@@ -47,13 +26,6 @@ export function isEmptyOrUndefine(value: unknown): boolean {
 export function isEmpty(value: unknown): boolean {
   if (value === null || value === undefined) return true;
   return Object.keys(Object(value)).length === 0;
-}
-
-/** Whole years from the birth date to now, truncated, are at least MINIMUM_AGE. */
-export function isEnoughAge(date: unknown): boolean {
-  const birth = toDayjs(date);
-  if (!birth) return false;
-  return dayjs().diff(birth, 'year') >= MINIMUM_AGE;
 }
 
 /** Digits with at most one "." that is not the first character; the empty text passes. */

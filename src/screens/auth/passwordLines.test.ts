@@ -1,5 +1,5 @@
 import { strings } from '../../i18n';
-import { validate } from '../../utils/validators';
+import { validate } from '../../utils/formRules';
 import { newPasswordCheck, passwordLine } from './passwordLines';
 
 const lineOf = (key: ReturnType<typeof passwordLine>) => (key ? strings(key) : null);

@@ -1,7 +1,7 @@
 // The error lines under the password fields of the sign-up and of the new password.
 import { PasswordFlag, type PasswordResult } from '../../constants';
 import type { TextKey } from '../../i18n';
-import { validate } from '../../utils/validators';
+import { validate } from '../../utils/formRules';
 
 /** The sign-up's line for a password check's result: none while fine or still empty. */
 export function passwordLine(result: PasswordResult): TextKey | null {

@@ -8,8 +8,7 @@ import type {
   RoomList,
   RoomListReply,
 } from '../chatRecords';
-import { dateCompare } from '../../utils/dates';
-import { toDayjs } from '../../utils/dayjs';
+import { instantOf } from '../../utils/instant';
 import { isRecord } from '../../utils/isRecord';
 
 export type ChatState = {
@@ -40,10 +39,10 @@ function isChatExist(list: RoomChat[] | undefined, id: unknown): boolean {
  * rooms with equal times keep their order.
  */
 export function newestFirst(rooms: RoomChat[]): RoomChat[] {
-  const timed = rooms.map((room, index) => ({ room, index, at: toDayjs(room?.lastestSentAt) }));
+  const timed = rooms.map((room, index) => ({ room, index, at: instantOf(room?.lastestSentAt) }));
   timed.sort((a, b) => {
-    if (a.at && b.at) return dateCompare(b.at, a.at) || a.index - b.index;
-    if (a.at || b.at) return a.at ? -1 : 1;
+    if (a.at !== null && b.at !== null) return Math.sign(b.at - a.at) || a.index - b.index;
+    if (a.at !== null || b.at !== null) return a.at !== null ? -1 : 1;
     return a.index - b.index;
   });
   return timed.map(({ room }) => room);
@@ -101,11 +100,10 @@ function archived(state: ChatState, chatId: ChatId, isArchive: boolean): ChatSta
 function movesForward(room: RoomChat, message: ChatMessage): boolean {
   const held = room.lastestMessage;
   if (held?.id === message.id) return false;
-  const heldAt = toDayjs(room.lastestSentAt ?? held?.sentAt);
-  const at = toDayjs(message.sentAt);
-  if (!heldAt || !at) return true;
-  const order = dateCompare(at, heldAt);
-  if (order !== 0) return order > 0;
+  const heldAt = instantOf(room.lastestSentAt ?? held?.sentAt);
+  const at = instantOf(message.sentAt);
+  if (heldAt === null || at === null) return true;
+  if (at !== heldAt) return at > heldAt;
   return !(typeof held?.id === 'number' && typeof message.id === 'number' && message.id < held.id);
 }
 

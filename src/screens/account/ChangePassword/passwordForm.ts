@@ -3,7 +3,7 @@
 import { PasswordFlag, TEXT_LIMITS } from '../../../constants';
 import type { TextKey } from '../../../i18n';
 import { color } from '../../../theme';
-import { validate } from '../../../utils/validators';
+import { validate } from '../../../utils/formRules';
 
 /** The message under the current and the new field for a text; none once it passes the rule. */
 export function passwordMessageKey(text: string): TextKey | null {

@@ -4,7 +4,7 @@ import { strings } from '../../../i18n';
 import dayjs, { toDayjs } from '../../../utils/dayjs';
 import { formatNumberOnly } from '../../../utils/formatters';
 import { isBlank, tooLong } from '../../../utils/text';
-import { isEnoughAge } from '../../../utils/validators';
+import { isEnoughAge } from '../../../utils/formRules';
 
 /** The server stores no longer text; "" when the text fits. */
 const lengthError = (text: string, max: number): string =>

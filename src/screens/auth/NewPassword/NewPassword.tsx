@@ -12,7 +12,8 @@ import { startHomeScreen } from '../../../navigation/roots';
 import { screenIds } from '../../../navigation/screenIds';
 import type { ErrorCode, User } from '../../../state';
 import { color, dimens } from '../../../theme';
-import { isPropDifferent, validate } from '../../../utils/validators';
+import { validate } from '../../../utils/formRules';
+import { isPropDifferent } from '../../../utils/validators';
 import { newPasswordCheck } from '../passwordLines';
 
 export type StoreProps = {

@@ -5,7 +5,7 @@ import { TextBold } from '../../../components/Text';
 import { PasswordFlag, signUpAsksPushPermission, type PasswordResult } from '../../../constants';
 import { strings } from '../../../i18n';
 import { screenIds } from '../../../navigation/screenIds';
-import { validate } from '../../../utils/validators';
+import { validate } from '../../../utils/formRules';
 import { passwordLine } from '../passwordLines';
 import {
   BaseSignUpScreen,

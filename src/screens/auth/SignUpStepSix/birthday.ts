@@ -1,6 +1,6 @@
 // The birthday step's date rules: never later than now, shown "MM/DD/YYYY" in both languages.
 import dayjs from '../../../utils/dayjs';
-import { isEnoughAge } from '../../../utils/validators';
+import { isEnoughAge } from '../../../utils/formRules';
 
 export const BIRTHDAY_DISPLAY_FORMAT = 'MM/DD/YYYY';
 
