@@ -14,7 +14,13 @@ const transformIgnorePatterns = [
 const common = {
   transformIgnorePatterns,
   resolver: '<rootDir>/test/jestResolver.js',
-  moduleNameMapper: { '\\.css$': '<rootDir>/test/styleStub.js' },
+  moduleNameMapper: {
+    '\\.css$': '<rootDir>/test/styleStub.js',
+    // The app holds the first screens' English texts from the start and fetches the rest with the
+    // screens past the login; a test draws any screen alone, so its lookup holds all of them.
+    // (The web build checks that the first screens need none of the rest.)
+    '^\\./en/start$': '<rootDir>/src/i18n/en/index.ts',
+  },
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -4,7 +4,8 @@
 // loads neither Metro's shared chunk (`__common`, which holds whatever two lazily fetched files
 // share and so grows unseen) nor any stylesheet before the first paint (it holds the paint back).
 // Counted: the scripts and stylesheets index.html names or holds, and every script a first launch in
-// Chromium fetches until the login's e-mail field takes the focus. Over the budget, the check
+// Chromium fetches until the login's e-mail field takes the focus. Also, those scripts may look
+// up no English text that is not among the start-up texts (scripts/startupTexts.ts). Over the budget, the check
 // names the largest packages of those scripts by their source maps, so the import that pulled a
 // library forward is found.
 import { resolve } from 'node:path';
@@ -17,6 +18,7 @@ import {
   type Versions,
 } from './blankApp';
 import type { FetchedResource } from './startupLaunch';
+import { checkStartTexts } from './startupTexts';
 import {
   fileOf,
   gzipSize,
@@ -164,8 +166,12 @@ async function main() {
     blank: readBlankRecord(),
     versions: currentVersions(),
   });
+  const { default: all } = await import('../src/i18n/en');
+  const { default: start } = await import('../src/i18n/en/start');
+  const texts = checkStartTexts(dist, load.scripts, all, start);
   for (const line of lines) (within ? console.log : console.error)(line);
-  process.exit(within ? 0 : 1);
+  for (const line of texts) console.error(line);
+  process.exit(within && !texts.length ? 0 : 1);
 }
 
 if (require.main === module) {

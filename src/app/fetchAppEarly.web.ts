@@ -13,8 +13,8 @@ function hasStoredState(): boolean {
 
 /**
  * Web, with a stored session: the app's file is fetched at once, while the page draws its splash
- * (a failure is tried again by LaunchHost), and the tab root's screens, which come next, beside
- * it; nothing in them runs until the tab root is drawn. Without one, the splash's wait is longer
+ * (a failure is tried again by LaunchHost), and the tab root's screens and texts, which come
+ * next, beside it; nothing in them runs until the tab root is drawn. Without one, the splash's wait is longer
  * than the fetching, and the app is fetched once the entry's splash is drawn (LaunchHost), so
  * that its file does not hold the splash up.
  */
@@ -23,4 +23,5 @@ export function fetchAppEarly(): void {
   loadApp().catch(() => undefined);
   __prefetchImport('./bundles/hub');
   __prefetchImport('./bundles/tabs');
+  __prefetchImport('../i18n/en/rest');
 }

@@ -2,15 +2,18 @@
 // the current language, falling back to English, then to a visible marker;
 // `errorText` does the same for error codes, with the general failure text in
 // place of the marker.
-// English is always in; the Japanese table, the largest file of the app, is
-// loaded only once Japanese becomes the language.
+// English is always in: the first screens' texts from the start, the rest once
+// `loadAllTexts` has fetched them (with the first screens past the login). The
+// Japanese table, the largest file of the app, is loaded only once Japanese
+// becomes the language.
 
 import { I18nManager } from 'react-native';
 
 import { deviceLocale } from '../platform/locale';
 import { log } from '../utils/log';
-import en from './en';
+import englishAtStart from './en/start';
 import { getLanguage } from './language';
+import { mergeTexts } from './mergeTexts';
 import type { ComposedTextKey, TextKey, TextParams } from './types';
 
 export type { ComposedTextKey, TextKey, TextParams } from './types';
@@ -26,12 +29,13 @@ type Entry = string | { readonly [member: string]: Entry };
 
 const DEFAULT_LANGUAGE = 'en';
 /** The tables in memory, by language; others arrive through `loaders`. */
-const tables: Record<string, Entry> = { en };
+const tables: Record<string, Entry> = { en: englishAtStart };
 /** The tables kept out of the start-up bundle; the bundler gives each its own file. */
 const loaders: Readonly<Record<string, () => Promise<{ default: Entry }>>> = {
   ja: () => import('./ja'),
 };
 const loading = new Map<string, Promise<void>>();
+let englishRest: Promise<void> | null = null;
 const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
 
 function has(record: object, name: string): boolean {
@@ -179,6 +183,24 @@ export function updateLanguageLocale(code: string): Promise<void> {
 /** Settles once the current language's table is in memory, or failed to load. */
 export function textsReady(): Promise<void> {
   return loadTable(currentLanguage);
+}
+
+/**
+ * Brings in the English texts past the first screens (the fallback of every language), with
+ * the current language's table; settles once both are in, or failed (logged; a later call tries
+ * again). The screens past the login are drawn only after it settles.
+ */
+export function loadAllTexts(): Promise<void> {
+  englishRest ??= import('./en/rest').then(
+    (module) => {
+      tables[DEFAULT_LANGUAGE] = mergeTexts(tables[DEFAULT_LANGUAGE] as object, module.default);
+    },
+    (error: unknown) => {
+      englishRest = null;
+      log.error('Loading the English texts failed', error);
+    },
+  );
+  return Promise.all([englishRest, textsReady()]).then(() => undefined);
 }
 
 /** The current language code, as last set (or the device's, early in start-up). */

@@ -62,7 +62,8 @@ describe('table sizes and shape', () => {
       expect(names).toHaveLength(145);
       expect(names.filter((value) => typeof value === 'string')).toHaveLength(111);
     }
-    expect(Object.keys(ja)).toEqual(Object.keys(en));
+    // English is kept in two files, so only the names are compared, not their order.
+    expect(Object.keys(ja).sort()).toEqual(Object.keys(en).sort());
   });
 
   it('gives Japanese every English key plus exactly its own two counters', () => {

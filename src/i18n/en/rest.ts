@@ -1,24 +1,16 @@
-// English texts: the reference table. Every other table is typed against this
-// one, and a key the current language lacks is read from here.
-//
-// Some member names are misspelt (`verifyInfomation`, `chosseCompanyNameDesc`,
-// `refridgerator`); screens look them up in that form, so they stay as they are.
-
-const en = {
+// The English texts of every screen past the login, fetched with the first of them. The texts
+// of the first screens are in ./start; ./index joins the two into the reference table.
+const rest = {
   noInternetTitle: 'No Internet Connection',
   noInternetMsg: 'Please check your internet connection and try again.',
   dismiss: 'Dismiss',
-  tryAgain: 'Try again',
-  errorOccur: 'An error occurred',
   morePhotoTitle: 'More photos needed',
   morePhotoMsg: 'Please take more photos before moving on.',
-  ok: 'OK',
   save: 'Save',
   acceptButton: 'Accept',
   declineButton: 'Decline',
   jobLocation: 'Location',
   jobTime: 'Time',
-  date: 'Date: {{date}}',
   time: '{{timeFrom}} - {{timeTo}}',
   duration: 'Duration: {{duration}}',
   cleanerWage: 'Cleaner wage',
@@ -26,25 +18,19 @@ const en = {
   extraTime: 'Extended time: ¥{{extra}}/hour',
   specialInstruction: 'Special Instruction',
   ownerContact: 'Owner contact',
-  name: 'Name',
-  phone: 'Phone',
   goOnline: 'Go Online',
   goOffline: 'Go Offline',
   distance: 'Distance: {{distanceValue}}',
   moneyFormat: '¥ {{money}}',
   noDrying: 'No need to dry',
   currency: '¥ ',
-  cancel: 'Cancel',
   call: 'Call',
-  decline: 'Decline',
   request: 'Request',
-  job: 'Task',
   schedule: 'Schedule',
   sameDayBooking: 'Same Day Booking',
   companyName: 'Company name',
   myJob: 'My Tasks',
   miles: '{{miles}} Miles',
-  search: 'Search',
   start: 'Start',
   view: 'View',
   contact: 'Contact',
@@ -60,7 +46,6 @@ const en = {
   confirmLogout: 'Confirm Logout',
   confirmLogoutContent:
     'Are you sure you want to logout? Once you have logged out, you will no longer receive notifications',
-  logout: 'Log out',
   verifyPrompt: 'Please verify your identity to start receiving tasks.',
   verifyContentFormat: 'To verify your account, upload a photo of your ID or passport.',
   verifyHereText: 'Verify here',
@@ -102,11 +87,9 @@ const en = {
   na: 'N/A',
   sms: 'SMS',
   pushNotifications: 'Push notifications',
-  changeLanguageLoadingContent: 'App is loading & restarting to update language setting',
   noExtendedTime: 'No extended time',
   noGuestTrouble: 'No guest trouble',
   noWashing: 'No washing',
-  profile: 'Profile',
   settings: 'Settings',
   aboutTrash: 'About Trash',
   tasksDone: 'Tasks Done',
@@ -118,30 +101,6 @@ const en = {
   youHaveReachedTheUploadLimit: 'You have reached the upload limit of {{number}} videos',
   videoAreLimited: 'Videos are limited',
   photosOnly: 'Only photos can be added here; videos are left out',
-
-  errorCodes: {
-    '-1': 'There was a problem. Please try again',
-    uploadingPhoto: 'There was a problem while uploading an image',
-    '401':
-      'This account has been logged out, as it is logged into another device. Log in again to use your account on this device.',
-    '404': 'Invalid task! This task is no longer available.',
-    '405': 'An account with this email address already exists.',
-    '9': 'Your account is temporary locked in our system, please contact the Tovra Team to unlock.',
-    '10': 'Your account has been archived. Please contact the Tovra Team for assistance in creating a new one.',
-    '11': 'The email or password you entered is incorrect. Please try again.',
-    '12': 'Email not found',
-    '13': 'Password is incorrect',
-    '14': 'This link has already been used, or has expired. Please select Forgot Password again to receive a new link.',
-    '15': 'You having an ongoing task. Please complete the current one before starting this task. Select OK to go back to your incompleted task.',
-    '17': 'Worker suspended',
-    '18': 'Cannot begin this task now. Please try again on {{date}}',
-    '19': 'The transaction for this task was approved by the TovraTeam. You cannot edit it anymore',
-    '20': 'Email has already been taken',
-    '22': 'This link is expired, please contact your company to receive new registration link',
-    '24': 'Can not edit anymore. Your task steps have already been reviewed by admin.',
-    '25': 'This task has been cancelled by admin.',
-    '422': 'Some of the details were not accepted. Please check them and try again.',
-  },
 
   // Looked up by the job's status; "decline" has no label on purpose.
   jobStatus: {
@@ -158,14 +117,8 @@ const en = {
 
   authentication: {
     email: 'Email',
-    password: 'Password',
-    showPassword: 'Show password',
-    forgotPassword: 'Forgot your password?',
     resend: 'Resend',
-    dontHaveAccount: "Don't have account?",
-    signUp: 'Sign Up',
     birthdayValidation: 'You must be at least 20 years old.',
-    loginCap: 'LOGIN',
     signUpCap: 'SIGN UP',
     tellUsFormOfRegistration: 'I am registering as a(n):',
     individual: 'Individual',
@@ -181,7 +134,6 @@ const en = {
     firstName: 'First name',
     lastName: 'Last name',
     andYourEmail: 'And, your email?',
-    emailAddress: 'Email address',
     emailNotAvailable: 'This email is already registered, is it you?',
     emailDescribe:
       "We'll send you task notifications, task statuses, and policy updates via e-mail",
@@ -283,12 +235,6 @@ const en = {
     emptyCompanyName: 'Company name cannot be empty',
     emptyNumberOfWorkers: 'Invalid No of Worker',
     emptyAddress: 'Invalid address',
-  },
-
-  offlineMode: {
-    offline: 'Offline',
-    syncing: 'Syncing...',
-    synced: 'Synced',
   },
 
   startJob: {
@@ -423,7 +369,6 @@ const en = {
     changePasswordSuccessTitle: 'Success',
     changeSuccess: 'Password changed successfully',
     changeFailTitle: 'Error',
-    ok: 'OK',
     enterCurrentPassword: 'Enter current password',
     enterNewPassword: 'Enter new password',
     reEnterNewPassword: 'Re-enter new password',
@@ -656,13 +601,6 @@ const en = {
     minute: 'minute',
   },
 
-  internetConnection: {
-    noInternet: 'No Internet Connection',
-    problem: 'There is a problem with your connection.\nPlease check your network status.',
-    tryAgain: 'Try again',
-    offline: 'You are offline',
-  },
-
   appIntro: {
     getStarted: 'Get started!',
     finishTutorial: 'Finish Tutorial!',
@@ -679,14 +617,6 @@ const en = {
       title: 'Chat and get paid',
       caption: 'Talk with the team and\nfollow your earnings',
     },
-  },
-
-  tabbar: {
-    home: 'Home',
-    inbox: 'Inbox',
-    tasks: 'Tasks',
-    schedule: 'Schedule',
-    notification: 'Notifications',
   },
 
   inboxTab: {
@@ -760,4 +690,4 @@ const en = {
   },
 };
 
-export default en;
+export default rest;
