@@ -102,7 +102,7 @@ module.exports = defineConfig([
   // the test server's seed data are tables, not code to read through.
   {
     files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
-    ignores: ['src/i18n/en.ts', 'src/i18n/ja.ts', 'src/theme/images.ts', 'server/seed/**'],
+    ignores: ['src/i18n/en/*.ts', 'src/i18n/ja.ts', 'src/theme/images.ts', 'server/seed/**'],
     rules: { 'max-lines': ['error', { max: 500, skipBlankLines: true, skipComments: true }] },
   },
   layerOrder,

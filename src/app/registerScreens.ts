@@ -25,8 +25,7 @@ function fromBundle<B extends Bundle>(load: () => Promise<B>, name: keyof B & st
 // The bundles come through their hubs (./bundles/hub, and ./bundles/media for the two media
 // bundles), whose files hold the code the bundles share; each bundle's own file is fetched
 // beside its hub's. Their screens are drawn once the English texts past the login are in too.
-const bundles = () =>
-  Promise.all([import('./bundles/hub'), loadAllTexts()]).then(([hub]) => hub);
+const bundles = () => Promise.all([import('./bundles/hub'), loadAllTexts()]).then(([hub]) => hub);
 const media = () => bundles().then((hub) => hub.media());
 
 /** A bundle whose screens take a phone number: the phone check's own file comes beside it. */
