@@ -1,76 +1,24 @@
-// Account action creators: each async creator is one request row (see ./request)
-// whose actions go to the user slice.
+// Account action creators past the sign-in (sign-up, passwords, profile, settings, payout
+// account); the sign-in's own are in ./signIn and come through here too. Each async creator is
+// one request row (see ./request) whose actions go to the user slice.
 import * as api from '../api/account';
-import { isSet, type OnError, type OnReply } from '../api/client';
-import { isHeaderSafeToken } from '../api/userToken';
-import { accountType, isIOS, NotiTypes, role } from '../constants';
-import type { ActionOf as Of } from '../state/actionRecords';
+import type { OnError, OnReply } from '../api/client';
+import { accountType, NotiTypes, role } from '../constants';
 import { ActionTypes as T } from '../state/actionTypes';
-import type { ReplyUser } from '../state/reducers/user';
 import type { AppThunk } from '../state/store';
-import type { BankAccount, ErrorCode, IdPassport, User } from '../state/types';
+import type { BankAccount, IdPassport } from '../state/types';
 import { instantOf } from '../utils/instant';
-import { isRecord } from '../utils/isRecord';
 import { log } from '../utils/log';
-import { beginSession, endSession, logoutSuccess, removeLocalData } from '../session';
+import { endSession, logoutSuccess, removeLocalData } from '../session';
 import { listOf, recordOf, request } from './request';
+import { isSignedInUser, isUser, loadingStop, loggingOut, logoutFail } from './signIn';
 import { uiStartLoading, uiStopLoading } from './uiActions';
 
 export { logoutSuccess, removeLocalData };
-
-// Plain creators the screens dispatch
-
-export const loginStart = (): Of<'LOG_IN_START'> => ({ type: T.LOG_IN_START });
-
-export const loggingOut = (): Of<'LOGOUT'> => ({ type: T.LOGOUT });
-
-export const logoutFail = (errorCode?: ErrorCode): Of<'LOGOUT_FAIL'> => ({
-  type: T.LOGOUT_FAIL,
-  errorCode,
-});
-
-export const resetLogoutErrorCode = (): Of<'RESET_LOGOUT_STATUS_CODE'> => ({
-  type: T.RESET_LOGOUT_STATUS_CODE,
-});
-
-export const toogleIsShowPassword = (): Of<'TOOGLE_IS_SHOW_PASSWORD'> => ({
-  type: T.TOOGLE_IS_SHOW_PASSWORD,
-});
-
-export const checkResetPasswordTokenStart = (): Of<'CHECK_RESET_PASSWORD_TOKEN_START'> => ({
-  type: T.CHECK_RESET_PASSWORD_TOKEN_START,
-});
-
-export const checkResetPasswordTokenSuccess = (): Of<'CHECK_RESET_PASSWORD_TOKEN_SUCCESS'> => ({
-  type: T.CHECK_RESET_PASSWORD_TOKEN_SUCCESS,
-});
-
-export const checkResetPasswordTokenFailure = (
-  errorCode?: ErrorCode,
-): Of<'CHECK_RESET_PASSWORD_TOKEN_FAIL'> => ({
-  type: T.CHECK_RESET_PASSWORD_TOKEN_FAIL,
-  errorCode,
-});
-
-export const checkResetPasswordTokenUiStartLoading =
-  (): Of<'CHECK_RESET_PASSWORD_TOKEN_UI_START_LOADING'> => ({
-    type: T.CHECK_RESET_PASSWORD_TOKEN_UI_START_LOADING,
-  });
-
-export const checkResetPasswordTokenUiStopLoading =
-  (): Of<'CHECK_RESET_PASSWORD_TOKEN_UI_STOP_LOADING'> => ({
-    type: T.CHECK_RESET_PASSWORD_TOKEN_UI_STOP_LOADING,
-  });
+export * from './signIn';
 
 // Helpers
 
-/** A user record that carries its session token. */
-/** A signed-in user: a record whose token can go out as a header (else the sign-in fails). */
-const isSignedInUser = (value: unknown): value is User =>
-  isRecord(value) && isHeaderSafeToken(value.authenticationToken);
-
-/** A user record as a reply carries it; the reducer keeps the session's token. */
-const isUser = recordOf<ReplyUser>();
 const isBankAccount = recordOf<BankAccount>();
 
 /** "YYYY-MM-DD" in local time, or null for a missing or unreadable date. */
@@ -88,32 +36,7 @@ function leadingNumber(value: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-/** The closing of a loading bracket. */
-const loadingStop = uiStopLoading();
-
 // Sign-in and sign-out
-
-export const loginWithEmailPassword = (
-  email: string,
-  password: string,
-  deviceToken: string,
-): AppThunk =>
-  request({
-    name: 'login',
-    open: [uiStartLoading(), loginStart()],
-    send: (onReply, onError) => {
-      const deviceType = isIOS ? 'ios' : 'android';
-      api.login({ user: { email, password, deviceToken, deviceType } }, onReply, onError);
-    },
-    needs: { user: isSignedInUser },
-    success: ({ user }) => {
-      beginSession(user);
-      return { type: T.LOG_IN_SUCCESS, responseObject: user };
-    },
-    failure: (errorCode) => ({ type: T.LOG_IN_FAILURE, errorCode }),
-    stop: loadingStop,
-    stopOrder: 'firstOnTransport',
-  });
 
 /** The settings menu's sign-out: the server ends the session first, then `endSession`. */
 export const logout = (): AppThunk => (dispatch, getState, extra) =>
@@ -216,16 +139,6 @@ export const resetPassword = (password: string, resetPasswordToken: string): App
     stopOrder: 'first',
   });
 
-/** The callers close the loading bracket themselves, in both of their callbacks. */
-export const checkResetPasswordToken =
-  (token: string, onReply: OnReply, onError: OnError): AppThunk =>
-  (dispatch) => {
-    dispatch(uiStartLoading());
-    dispatch(checkResetPasswordTokenUiStartLoading());
-    dispatch(checkResetPasswordTokenStart());
-    api.checkResetPasswordToken(token, onReply, onError);
-  };
-
 /** There is no start action. */
 export const changePassword = (currentPassword: string, newPassword: string): AppThunk =>
   request({
@@ -295,15 +208,6 @@ export const updateProfile = (
   });
 };
 
-/** The push manager's way to hand the server a new push token; the outcome is not used. */
-export function updateDeviceToken(deviceToken: string): void {
-  api.updateProfile(
-    { user: { deviceToken } },
-    (isSuccess) => log.debug('push token sent', { isSuccess: isSet(isSuccess) }),
-    () => log.debug('push token not sent'),
-  );
-}
-
 export const updateIdPassport = (urls: string[]): AppThunk =>
   request({
     name: 'updateIdPassport',
@@ -316,19 +220,6 @@ export const updateIdPassport = (urls: string[]): AppThunk =>
       responseObject: idPassports,
     }),
     failure: (errorCode) => ({ type: T.UPDATE_ID_PASSPORT_FAIL, errorCode }),
-    stop: loadingStop,
-    stopOrder: 'firstOnTransport',
-  });
-
-export const updateLocale = (locale: string): AppThunk =>
-  request({
-    name: 'updateLocale',
-    open: [uiStartLoading(), { type: T.UPDATE_LANGUAGE_START }],
-    send: (onReply, onError) => api.updateLocale({ user: { locale } }, onReply, onError),
-    sameSession: true,
-    needs: { user: isUser },
-    success: (reply) => ({ type: T.UPDATE_LANGUAGE_SUCCESS, response: reply }),
-    failure: (errorCode) => ({ type: T.UPDATE_LANGUAGE_FAIL, errorCode }),
     stop: loadingStop,
     stopOrder: 'firstOnTransport',
   });

@@ -3,7 +3,7 @@
 // takes a tapped notification to its screen. It holds no store state.
 import { Platform } from 'react-native';
 
-import { updateDeviceToken } from '../actions/account';
+import { updateDeviceToken } from '../actions/signIn';
 import { Navigator } from '../navigation/Navigator';
 import { screenIds } from '../navigation/screenIds';
 import { notifications, type PermissionStatus } from '../platform/notifications';

@@ -4,7 +4,7 @@ import {
   resetLogoutErrorCode,
   toogleIsShowPassword,
   updateLocale,
-} from '../../../actions/account';
+} from '../../../actions/signIn';
 import { resetStatusCode } from '../../../actions/company';
 import {
   forceUpdateRequired,

@@ -4,7 +4,7 @@ import {
   checkResetPasswordToken,
   checkResetPasswordTokenSuccess,
   checkResetPasswordTokenUiStopLoading,
-} from '../../../actions/account';
+} from '../../../actions/signIn';
 import { getInvitation, resetStatusCode } from '../../../actions/company';
 import { uiStopLoading } from '../../../actions/uiActions';
 import { beginSession } from '../../../session';
