@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { makeJob, makeUser } from '../../../../test/builders';
 import { renderScreen } from '../../../../test/renderScreen';
 import { signIn } from '../../../../test/session';
+import { uiStartLoading, uiStopLoading } from '../../../actions/uiActions';
 import { appStore } from '../../../platform/appStore';
 import { Navigation } from '../../../platform/navigation';
 import type { AppStore, User } from '../../../state';
@@ -130,6 +131,33 @@ describe('HomeScreen', () => {
     for (const id of [111, 112, 113, 114])
       expect(screen.getByTestId(`home.requests.row.${id}`)).toBeTruthy();
     expect(screen.getByTestId('home.requests')).toHaveStyle({ height: 590 });
+  });
+
+  it('draws no card again for a store change that none of them shows', async () => {
+    await renderHome();
+    // Every drawing of a row reads its job's title: count the reads of the rows shown.
+    let reads = 0;
+    const { fetchedResultToday, requestResult } = store.getState().job;
+    const shown = [
+      ...(fetchedResultToday?.jobs ?? []),
+      fetchedResultToday?.ongoingJob,
+      ...(requestResult.jobs ?? []),
+    ];
+    for (const job of shown) {
+      if (!job) continue;
+      const title = job.title;
+      Object.defineProperty(job, 'title', {
+        get: () => {
+          reads += 1;
+          return title;
+        },
+      });
+    }
+    act(() => {
+      store.dispatch(uiStartLoading());
+      store.dispatch(uiStopLoading());
+    });
+    expect(reads).toBe(0);
   });
 
   it('accepting a request of today moves it into the count; declining only removes it', async () => {

@@ -232,7 +232,10 @@ export class HomeScreen extends BaseScreen<HomeScreenProps, State> {
         back(props.componentId, true);
       }
     }
-    this.setState(next as State);
+    // Most store changes during a load touch none of these: no second drawing for them.
+    const state = this.state as Partial<State>;
+    const keys = Object.keys(next) as (keyof State)[];
+    if (keys.some((key) => next[key] !== state[key])) this.setState(next as State);
   }
 
   loadData = () => {

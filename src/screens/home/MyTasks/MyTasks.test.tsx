@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { accountType } from '../../../constants';
 import { Navigation } from '../../../platform/navigation';
 import type { AppStore } from '../../../state';
+import type { Job } from '../../../state/jobRecords';
 import { ActionTypes as T } from '../../../state/actionTypes';
 import { setupHomeTests, until } from '../testing';
 import { finishJob } from '../../job/steps/stepContract';
@@ -79,6 +80,25 @@ describe('MyTasks', () => {
     endReached();
     await until(() => expect(cards()).toBe(11));
     expect(asked()).toEqual(['ongoing_jobs 1', 'past_jobs 1', 'past_jobs 2', 'past_jobs 2']);
+  });
+
+  it('draws only the new rows when a page arrives', async () => {
+    await renderTasks();
+    await showPast();
+    // Every drawing of a row reads its job's title: count the reads of the rows already shown.
+    let reads = 0;
+    for (const job of screen.getByTestId('myTasks.list').props.data as Job[]) {
+      const title = job.title;
+      Object.defineProperty(job, 'title', {
+        get: () => {
+          reads += 1;
+          return title;
+        },
+      });
+    }
+    endReached();
+    await until(() => expect(cards()).toBe(11));
+    expect(reads).toBe(0);
   });
 
   it('drops a page that answers after a pull-to-refresh', async () => {

@@ -2,12 +2,14 @@
 // pull-to-refresh and paging at the end of the list. One request is in flight at a time: a
 // segment's page moves on only when the page it asked for has arrived, and the end is checked
 // again once it has, so an end reached meanwhile still loads the next page.
+import { memo, useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
   Keyboard,
   Pressable,
   RefreshControl,
+  type RefreshControlProps,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -22,7 +24,7 @@ import { NoConnectionView } from '../../../components/NoConnectionView';
 import { NoResultView } from '../../../components/NoResultView';
 import { TextBold, TextRegular } from '../../../components/Text';
 import { CustomNavigationBar, GeneralStatusBarColor } from '../../../components/topBars';
-import { getCurrentUserType, jobTypes, Tabs } from '../../../constants';
+import { getCurrentUserType, jobTypes, Tabs, type AccountType } from '../../../constants';
 import { errorText, strings } from '../../../i18n';
 import { Navigator } from '../../../navigation/Navigator';
 import { screenIds } from '../../../navigation/screenIds';
@@ -68,6 +70,23 @@ type State = BaseScreenState & {
 };
 
 const freshSegment = (): Segment => ({ page: 1, loadmore: true, list: [], lastSearchKey: '' });
+
+type TaskRowProps = {
+  item: Job;
+  currentUserType?: AccountType;
+  onOpen: (jobId: JobId) => void;
+};
+
+/**
+ * One row with props that stay the same while its job does: the list redraws every cell it holds
+ * on each scroll step and page, and only a row whose job changed is drawn again.
+ */
+const TaskRow = memo(function TaskRow({ item, currentUserType, onOpen }: TaskRowProps) {
+  const onPress = useCallback(() => onOpen(item.id), [onOpen, item]);
+  return <JobCard item={item} currentUserType={currentUserType} onPress={onPress} />;
+});
+
+const keyOfRow = (_item: Job, index: number) => String(index);
 
 /** How near the end counts as reached, in visible lengths. */
 const END_THRESHOLD = 0.7;
@@ -248,12 +267,28 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
   }
 
   private renderItem = ({ item }: ListRenderItemInfo<Job>) => (
-    <JobCard
+    <TaskRow
       item={item}
       currentUserType={this.props.user ? getCurrentUserType(this.props.user) : undefined}
-      onPress={() => this.pushToJobDetailsScreen(item.id)}
+      onOpen={this.pushToJobDetailsScreen}
     />
   );
+
+  /** The pull control, made again only when its state changes, so the list's props hold still. */
+  private refreshControl: {
+    refreshing: boolean;
+    element: ReactElement<RefreshControlProps>;
+  } | null = null;
+
+  private refreshControlFor(refreshing: boolean): ReactElement<RefreshControlProps> {
+    if (this.refreshControl?.refreshing !== refreshing) {
+      this.refreshControl = {
+        refreshing,
+        element: <RefreshControl refreshing={refreshing} onRefresh={this.handleRefresh} />,
+      };
+    }
+    return this.refreshControl.element;
+  }
 
   private renderContent() {
     const { displayingJob, requestSuccess, isRefreshing, searchKey } = this.state;
@@ -270,12 +305,10 @@ export class MyTasks extends BaseScreen<MyTasksProps, State> {
             // A new list for each segment and query: the list asks for its end once per length.
             key={key}
             data={displayingJob}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={keyOfRow}
             renderItem={this.renderItem}
             contentContainerStyle={styles.listContent}
-            refreshControl={
-              <RefreshControl refreshing={isRefreshing} onRefresh={this.handleRefresh} />
-            }
+            refreshControl={this.refreshControlFor(isRefreshing)}
             onEndReached={this.handleLoadMore}
             onEndReachedThreshold={END_THRESHOLD}
             onScroll={listEnd.onScroll}

@@ -1,5 +1,6 @@
 // The home header: today's earning on the left (the company logo for sub-operators), the
 // operator's avatar with the unread dot on the right.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TRAvatar } from '../../../../components/TRAvatar';
@@ -26,7 +27,7 @@ export type EarningHeaderProps = {
   onPressAvatar: () => void;
 };
 
-export function EarningHeader({
+export const EarningHeader = memo(function EarningHeader({
   user,
   totalEarning,
   currentUserType,
@@ -66,7 +67,7 @@ export function EarningHeader({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

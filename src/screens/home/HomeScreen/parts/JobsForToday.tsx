@@ -1,5 +1,5 @@
 // The white card with today's count and the first three jobs still to be worked.
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextLight, TextRegular } from '../../../../components/Text';
@@ -24,7 +24,7 @@ export type JobsForTodayProps = {
 
 const ROWS_SHOWN = 3;
 
-export function JobsForToday(props: JobsForTodayProps) {
+export const JobsForToday = memo(function JobsForToday(props: JobsForTodayProps) {
   const { ongoingJobs, isOpenCard, isLoading, requestSuccess } = props;
   const loading = isLoading || !requestSuccess || ongoingJobs === null;
   return (
@@ -46,7 +46,7 @@ export function JobsForToday(props: JobsForTodayProps) {
       )}
     </View>
   );
-}
+});
 
 function Content({
   ongoingJobs,

@@ -1,7 +1,7 @@
 // The job requests card: closed it sits below today's tasks with at most four requests; open
 // it covers the window with every fetched request. A row swiped right uncovers Accept, swiped
 // left Decline; only those buttons answer a request.
-import { Component, createRef } from 'react';
+import { Component, createRef, memo } from 'react';
 import {
   Animated,
   Image,
@@ -305,10 +305,10 @@ class RequestJobCard extends Component<RequestJobProps & { window: WindowSize },
 }
 
 /** The card, given the window's size for its open geometry. */
-export function RequestJob(props: RequestJobProps) {
+export const RequestJob = memo(function RequestJob(props: RequestJobProps) {
   const { width, height } = useWindowDimensions();
   return <RequestJobCard {...props} window={{ width, height }} />;
-}
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -1,4 +1,5 @@
 // The dark card with today's first accepted job.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextMoreBold, TextRegular } from '../../../../components/Text';
@@ -17,7 +18,7 @@ export type UpCommingTaskProps = {
   onPushToJobDetailsScreen: (jobId: Job['id']) => void;
 };
 
-export function UpCommingTask({
+export const UpCommingTask = memo(function UpCommingTask({
   upComingJob,
   isOpenCard,
   isLoading,
@@ -58,7 +59,7 @@ export function UpCommingTask({
       )}
     </FadeIn>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { height: 80, marginHorizontal: 20, marginTop: 20, justifyContent: 'center' },

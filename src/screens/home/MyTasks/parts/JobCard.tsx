@@ -1,4 +1,6 @@
 // One job of the tasks list: status strip, type icon, title, place and start, amount and status.
+// Drawn again only when its own props change: the list redraws its cells as it scrolls and pages.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextBold, TextRegular } from '../../../../components/Text';
@@ -22,7 +24,19 @@ export type JobCardProps = {
   onPress: () => void;
 };
 
-export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
+/** Each record's start, read and formatted once however often its card is drawn. */
+const startTexts = new WeakMap<Job, string>();
+
+function startOf(item: Job): string {
+  let text = startTexts.get(item);
+  if (text === undefined) {
+    text = startText(item.startFrom, 'h:mm A - MM/DD');
+    startTexts.set(item, text);
+  }
+  return text;
+}
+
+export const JobCard = memo(function JobCard({ item, currentUserType, onPress }: JobCardProps) {
   if (!item) return null;
   const sameDay = item.isSameDayBooking === true;
   const statusColor = lookUp(JOB_STATUS_COLOR, item.status);
@@ -54,7 +68,7 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
               {item.location}
             </TextRegular>
             <TextRegular style={styles.start} numberOfLines={1}>
-              {startText(item.startFrom, 'h:mm A - MM/DD')}
+              {startOf(item)}
             </TextRegular>
           </View>
           <View style={styles.right}>
@@ -80,7 +94,7 @@ export function JobCard({ item, currentUserType, onPress }: JobCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
