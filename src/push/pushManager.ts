@@ -22,6 +22,8 @@ import {
 } from './payload';
 import { logPush } from './pushLog';
 
+export { checkAndroidPushNotificationPermission } from './androidPermission';
+
 /** The one notification channel: its id and its name. */
 export const channelID = 'tovrant';
 
@@ -73,11 +75,6 @@ export function onlyRequestPermission(): void {
     .catch(() => {});
 }
 
-/** Android: asks for the runtime permission to post notifications; the answer is not used. */
-export function checkAndroidPushNotificationPermission(): void {
-  if (Platform.OS !== 'android') return;
-  notifications.requestPostNotifications().catch(() => {});
-}
 
 function sendToken(token: string): void {
   logPush('push: device token', { deviceToken: token });

@@ -37,7 +37,7 @@ import { screenIds } from '../../../navigation/screenIds';
 import { startSignupScreen } from '../../../navigation/signInRoots';
 import { network, type Unsubscribe } from '../../../platform/network';
 import { systemAlert } from '../../../platform/systemAlert';
-import { checkAndroidPushNotificationPermission } from '../../../push';
+import { checkAndroidPushNotificationPermission } from '../../../push/androidPermission';
 import type { ErrorCode, User } from '../../../state';
 import { color, dimens, icon } from '../../../theme';
 import { log } from '../../../utils/log';
