@@ -2,6 +2,7 @@
 // receives is the picture reduced to fit 900 by 900, and one within it as it was.
 import { encodePng } from '../server/png';
 import { expect, test } from './fixtures';
+import { storedSizes } from './pages/uploads';
 import { JobPage } from './pages/jobDetails';
 import { StepsPage } from './pages/steps';
 
@@ -38,17 +39,6 @@ test('a library picture over the limit reaches the object store reduced', async 
   await steps.expectStep('4 of 5');
 
   const urls = await Promise.all(kept);
-  const sizes = await page.evaluate(
-    (addresses) =>
-      Promise.all(
-        addresses.map(async (url) => {
-          const stored = new Image();
-          stored.src = url;
-          await stored.decode();
-          return `${stored.naturalWidth}x${stored.naturalHeight}`;
-        }),
-      ),
-    urls,
-  );
+  const sizes = (await storedSizes(page, urls)).map((line) => line.split(' ')[1]);
   expect(sizes.sort()).toEqual(['600x400', '600x900', '900x600']);
 });

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { demoLogins } from '../server';
 import { encodePng } from '../server/png';
 import { expect, test } from './fixtures';
+import { storedSizes } from './pages/uploads';
 import { watchConsole } from './pages/app';
 import { ProfilePage, VerifyPage } from './pages/profile';
 
@@ -108,18 +109,7 @@ test('a large photo reaches the object store within the size of its source', asy
   await expect(app.screen()).toHaveCount(0);
 
   const urls = await Promise.all(kept);
-  const sizes = await page.evaluate(
-    (addresses) =>
-      Promise.all(
-        addresses.map(async (url) => {
-          const stored = new Image();
-          stored.src = url;
-          await stored.decode();
-          return `${url.split('/').pop()} ${stored.naturalWidth}x${stored.naturalHeight}`;
-        }),
-      ),
-    urls,
-  );
+  const sizes = await storedSizes(page, urls);
   // The library's limit is 900 by 900, the camera's 600 by 900.
   expect(sizes.sort()).toEqual(['back.jpg 600x450', 'front.jpg 900x675']);
 });

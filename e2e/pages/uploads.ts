@@ -71,3 +71,19 @@ export async function isClearOfBanner(page: Page, target: Locator): Promise<bool
     return reached && !overlaps;
   }, handle);
 }
+
+/** The pixel size of each stored picture at `urls`, as "name WxH" (name: the address's last part). */
+export function storedSizes(page: Page, urls: string[]): Promise<string[]> {
+  return page.evaluate(
+    (addresses) =>
+      Promise.all(
+        addresses.map(async (url) => {
+          const stored = new Image();
+          stored.src = url;
+          await stored.decode();
+          return `${url.split('/').pop()} ${stored.naturalWidth}x${stored.naturalHeight}`;
+        }),
+      ),
+    urls,
+  );
+}
