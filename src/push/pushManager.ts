@@ -75,7 +75,6 @@ export function onlyRequestPermission(): void {
     .catch(() => {});
 }
 
-
 function sendToken(token: string): void {
   logPush('push: device token', { deviceToken: token });
   updateDeviceToken(token);
