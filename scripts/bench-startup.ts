@@ -168,7 +168,11 @@ async function main() {
       const keep = pair > 0;
       const runApp = async () => {
         const context = await browser.newContext(PHONE);
-        const first = await measure(context, server.url, ['splashLogo', 'loginReady']);
+        const first = await measure(context, server.url, [
+          'launchLogo',
+          'splashLogo',
+          'loginReady',
+        ]);
         await context.close();
         const signedIn = await signedInContext(browser, server.url);
         const home = await measure(signedIn, server.url, ['home'], ['home', 'conversation']);
@@ -220,7 +224,8 @@ async function main() {
   const taskTime = (tasks: LongTask[]) => sum(tasks.map((task) => task.duration));
   const rows: Row[] = [
     ['HTML / first splash painted (first contentful paint)', b.map((r) => r.firstPaint), first.map((r) => r.firstPaint), ms],
-    ['JS splash takeover (logo drawn) / blank text drawn', b.map(blankText), first.map((r) => r.marks.splashLogo), ms],
+    ["JS splash takeover (the entry's logo drawn) / blank text drawn", b.map(blankText), first.map((r) => r.marks.launchLogo), ms],
+    ["app's splash screen drawn (its logo) / blank text drawn", b.map(blankText), first.map((r) => r.marks.splashLogo), ms],
     ['start-up scripts, gzip -9', [base.app.gzip], [app.app.gzip], bytes],
     ["Metro's shared chunk at launch, gzip -9", [shared(base)], [shared(app)], bytes],
     [`login ready for input less the splash's ${SPLASH_WAIT_MS} ms`, b.map(blankText), first.map((r) => r.marks.loginReady - SPLASH_WAIT_MS), ms],

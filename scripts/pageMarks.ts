@@ -57,14 +57,18 @@ export function markScript(wanted: string[]) {
     }
     return true;
   };
+  const pictureDrawn = (selector: string) => {
+    const logo = document.querySelector(selector);
+    if (!logo) return false;
+    return [logo, ...Array.from(logo.querySelectorAll('div'))].some((element) =>
+      getComputedStyle(element).backgroundImage.startsWith('url('),
+    );
+  };
   const checks: Record<string, () => boolean> = {
-    splashLogo: () => {
-      const logo = document.querySelector('[data-testid="splash.logo"]');
-      if (!logo) return false;
-      return [logo, ...Array.from(logo.querySelectorAll('div'))].some((element) =>
-        getComputedStyle(element).backgroundImage.startsWith('url('),
-      );
-    },
+    // The entry's splash, the first one drawn by a script (it takes over from the page's own).
+    launchLogo: () => pictureDrawn('[data-testid="splash.launchLogo"]'),
+    // The app's splash screen, drawn once the app's file is in.
+    splashLogo: () => pictureDrawn('[data-testid="splash.logo"]'),
     loginReady: () => {
       const field = document.querySelector<HTMLInputElement>('[data-testid="login.emailInput"]');
       if (!field) return false;
