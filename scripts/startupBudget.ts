@@ -3,11 +3,11 @@
 // (scripts/blank-app.json, recorded by `npm run blank-app`), gzip -9. On top of that, a launch
 // loads neither Metro's shared chunk (`__common`, which holds whatever two lazily fetched files
 // share and so grows unseen) nor any stylesheet before the first paint (it holds the paint back).
-// Counted: the scripts and stylesheets index.html names or holds, and every script a first launch in
-// Chromium fetches until the login's e-mail field takes the focus. Also, those scripts may look
-// up no English text that is not among the start-up texts (scripts/startupTexts.ts). Over the budget, the check
-// names the largest packages of those scripts by their source maps, so the import that pulled a
-// library forward is found.
+// Counted: the scripts and stylesheets index.html names or holds, and every script a first launch
+// in Chromium fetches until the login's e-mail field takes the focus. Those scripts may also look
+// up no English text that the start-up texts lack (scripts/startupTexts.ts). Over the budget, the
+// check names the largest packages of those scripts by their source maps, so the import that
+// pulled a library forward is found.
 import { resolve } from 'node:path';
 
 import {

@@ -11,8 +11,9 @@ import { instantOf } from '../utils/instant';
 import { log } from '../utils/log';
 import { endSession, logoutSuccess, removeLocalData } from '../session';
 import { listOf, recordOf, request } from './request';
-import { isSignedInUser, isUser, loadingStop, loggingOut, logoutFail } from './signIn';
+import { loggingOut, logoutFail } from './signIn';
 import { uiStartLoading, uiStopLoading } from './uiActions';
+import { isSignedInUser, isUser, loadingStop } from './userChecks';
 
 export { logoutSuccess, removeLocalData };
 export * from './signIn';
@@ -36,7 +37,7 @@ function leadingNumber(value: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
-// Sign-in and sign-out
+// Sign-out
 
 /** The settings menu's sign-out: the server ends the session first, then `endSession`. */
 export const logout = (): AppThunk => (dispatch, getState, extra) =>

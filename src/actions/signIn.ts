@@ -4,18 +4,16 @@
 // to the user slice.
 import * as api from '../api/account';
 import { isSet, type OnError, type OnReply } from '../api/client';
-import { isHeaderSafeToken } from '../api/userToken';
 import { isIOS } from '../constants';
 import type { ActionOf as Of } from '../state/actionRecords';
 import { ActionTypes as T } from '../state/actionTypes';
-import type { ReplyUser } from '../state/reducers/user';
 import type { AppThunk } from '../state/store';
-import type { ErrorCode, User } from '../state/types';
-import { isRecord } from '../utils/isRecord';
+import type { ErrorCode } from '../state/types';
 import { log } from '../utils/log';
 import { beginSession } from '../session';
-import { recordOf, request } from './request';
-import { uiStartLoading, uiStopLoading } from './uiActions';
+import { request } from './request';
+import { uiStartLoading } from './uiActions';
+import { isSignedInUser, isUser, loadingStop } from './userChecks';
 
 // Plain creators the screens dispatch
 
@@ -60,17 +58,6 @@ export const checkResetPasswordTokenUiStopLoading =
   (): Of<'CHECK_RESET_PASSWORD_TOKEN_UI_STOP_LOADING'> => ({
     type: T.CHECK_RESET_PASSWORD_TOKEN_UI_STOP_LOADING,
   });
-
-/** A user record that carries its session token. */
-/** A signed-in user: a record whose token can go out as a header (else the sign-in fails). */
-export const isSignedInUser = (value: unknown): value is User =>
-  isRecord(value) && isHeaderSafeToken(value.authenticationToken);
-
-/** A user record as a reply carries it; the reducer keeps the session's token. */
-export const isUser = recordOf<ReplyUser>();
-
-/** The closing of a loading bracket. */
-export const loadingStop = uiStopLoading();
 
 export const loginWithEmailPassword = (
   email: string,

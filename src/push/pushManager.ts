@@ -22,8 +22,6 @@ import {
 } from './payload';
 import { logPush } from './pushLog';
 
-export { checkAndroidPushNotificationPermission } from './androidPermission';
-
 /** The one notification channel: its id and its name. */
 export const channelID = 'tovrant';
 

@@ -9,12 +9,8 @@ import { maskSecret } from '../../server';
 import type { PermissionStatus, RuntimePermission } from '../platform/notifications';
 import { notificationDriver } from '../platform/notifications/testing';
 import { removeAllListener } from './cleanup';
-import {
-  checkAndroidPushNotificationPermission,
-  displayNotification,
-  onlyRequestPermission,
-  pushNotificationInit,
-} from './pushManager';
+import { checkAndroidPushNotificationPermission } from './androidPermission';
+import { displayNotification, onlyRequestPermission, pushNotificationInit } from './pushManager';
 
 const server = setupTestServer();
 const driver = notificationDriver();
