@@ -39,6 +39,15 @@ const REAL_TIMERS = [
   'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate',
   'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout',
 ] as const; // prettier-ignore
+/** A day's list with no jobs, as the server answers it. */
+const NO_JOBS = JSON.stringify({
+  success: true,
+  jobs: [],
+  total_page: 1,
+  total_entries: 0,
+  page: 1,
+  ongoing_job: null,
+});
 const rows = () => screen.queryAllByTestId(/^calendar\.row\.\d+$/).map((row) => row.props.testID);
 
 async function renderSchedule() {
@@ -110,6 +119,9 @@ describe('Calendar', () => {
       async ({ now, before, arrow, after, marked }) => {
         // Only the clock is fixed: the replies still come through real timers.
         jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+        // The seeded jobs sit around the real today, which may fall in these weeks: these days
+        // are answered empty, whatever the date the test runs on.
+        server.control.fail({ method: 'GET', path: 'jobs', mode: 'body', body: NO_JOBS });
         renderScreen(ConnectedCalendar, {
           store,
           props: { componentId: 'Calendar', hiddenNavBar: true },
